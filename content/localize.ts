@@ -1,0 +1,15 @@
+import type { LangCode } from '../i18n/languages';
+import type { LocalizedText } from './model';
+
+/** The asked language, then German, then English, then the first entry, else "". */
+export function localize(text: LocalizedText, lang: LangCode): string {
+  const asked = text[lang];
+  if (asked !== undefined) return asked;
+  if (text.de !== undefined) return text.de;
+  if (text.en !== undefined) return text.en;
+  for (const key in text) {
+    // Only the first entry counts: if it holds no text, nothing further is tried.
+    return text[key as LangCode] ?? '';
+  }
+  return '';
+}

@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './e2e/chromium-path';
+import { APP_API_URL, APP_URL } from './e2e/urls';
+
+
+
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e/results',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: APP_URL,
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    { command: 'node dev/serve-dist.js dist 8080', url: APP_URL, reuseExistingServer: false },
+    { command: 'node dev/serve-dist.js dist-api 8081', url: APP_API_URL, reuseExistingServer: false },
+    {
+      command: 'node dev/question-service.js --port 8788 --count 40',
+      url: 'http://127.0.0.1:8788/api/questions',
+      reuseExistingServer: false,
+    },
+  ],
+});

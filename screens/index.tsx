@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useQuestionsStore } from '../content/question-bank';
+
+export default function IndexScreen() {
+  const count = useQuestionsStore((state) => state.all.length);
+  const source = useQuestionsStore((state) => state.source);
+  return (
+    <View style={styles.screen}>
+      <Text role="heading" style={styles.title}>
+        Quelvar
+      </Text>
+      <Text style={styles.note}>
+        {count === 1 ? '1 Frage' : `${count} Fragen`} · {source === 'api' ? 'API' : 'local'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: { fontSize: 24, fontWeight: '700' },
+  note: { fontSize: 14 },
+});

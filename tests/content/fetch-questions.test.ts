@@ -1,0 +1,144 @@
+/**
+ * @jest-environment ./tests/support/node-environment.js
+ */
+import type { Question } from '../../content/model';
+
+const { startQuestionService } = require('../../dev/question-service') as typeof import('../../dev/question-service');
+
+type Service = Awaited<ReturnType<typeof startQuestionService>>;
+
+const TOKEN = 'ab'.repeat(32);
+const ORIGINAL_ENV = { ...process.env };
+
+function record(id: number, stem: string) {
+  return { id, sachgebiet: 2, stem, options: ['Ja', 'Nein'], correct_index: 0, explanation: 'Weil.' };
+}
+
+/** Loads the client and the bank afresh with the given build settings. */
+function loadModules(settings: { base?: string; key?: string }) {
+  process.env.EXPO_PUBLIC_API_BASE_URL = settings.base ?? '';
+  process.env.EXPO_PUBLIC_API_KEY = settings.key ?? '';
+  let modules!: {
+    fetchQuestions: () => Promise<Question[]>;
+    useQuestionsStore: typeof import('../../content/question-bank').useQuestionsStore;
+  };
+  jest.isolateModules(() => {
+    modules = {
+      fetchQuestions: require('../../content/fetch-questions').fetchQuestions,
+      useQuestionsStore: require('../../content/question-bank').useQuestionsStore,
+    };
+  });
+  return modules;
+}
+
+let service: Service | undefined;
+afterEach(async () => {
+  await service?.close();
+  service = undefined;
+  process.env = { ...ORIGINAL_ENV };
+});
+
+describe('fetchQuestions against the local service', () => {
+  it('asks once for the full list and converts it in order', async () => {
+    service = await startQuestionService({ bank: { data: [record(2, 'Zwei'), record(1, 'Eins')], meta: { x: 1 } } });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    const questions = await fetchQuestions();
+    expect(questions.map((q) => [q.id, q.themeId, q.text.de])).toEqual([
+      ['2', 'datenschutz', 'Zwei'],
+      ['1', 'datenschutz', 'Eins'],
+    ]);
+    expect(service.requests).toHaveLength(1);
+    expect(service.requests[0]).toMatchObject({ method: 'GET', path: '/api/questions', search: '?limit=10000' });
+    expect(service.requests[0]!.headers.accept).toBe('application/json');
+  });
+
+  it.each([
+    ['with a token', TOKEN, `Bearer ${TOKEN}`],
+    ['without a token', '', undefined],
+  ])('sends the Authorization header only %s', async (_case, key, expected) => {
+    service = await startQuestionService({ bank: { data: [] } });
+    const { fetchQuestions } = loadModules({ base: service.url, key });
+    await fetchQuestions();
+    expect(service.requests[0]!.headers.authorization).toBe(expected);
+  });
+
+  it.each([
+    ['{}', '{}'],
+    ['null', 'null'],
+    ['a null data member', '{"data":null}'],
+  ])('gives the empty list for %s', async (_case, rawBody) => {
+    service = await startQuestionService({ rawBody });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    await expect(fetchQuestions()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a 401', { status: 401 }, 'API 401'],
+    ['a 500', { status: 500 }, 'API 500'],
+    ['a wrong token', { token: TOKEN }, 'API 401'],
+  ])('fails with the status for %s', async (_case, options, message) => {
+    service = await startQuestionService({ bank: { data: [record(1, 'x')] }, ...options });
+    const { fetchQuestions } = loadModules({ base: service.url, key: 'cd'.repeat(32) });
+    await expect(fetchQuestions()).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>oops</html>'],
+    ['a data member that is not an array', '{"data":{"id":1}}'],
+    ['a record without options', JSON.stringify({ data: [record(1, 'a'), { id: 2, stem: 'b' }] })],
+    ['options that are not an array', JSON.stringify({ data: [{ ...record(1, 'a'), options: 'Ja' }] })],
+  ])('fails as a whole for %s', async (_case, rawBody) => {
+    service = await startQuestionService({ rawBody });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    await expect(fetchQuestions()).rejects.toThrow();
+  });
+
+  it('fails at once and sends nothing when no address is configured', async () => {
+    service = await startQuestionService({});
+    const { fetchQuestions } = loadModules({});
+    await expect(fetchQuestions()).rejects.toThrow();
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a response that starts after 4 s', { delayMs: 4500 }],
+    ['a body still pending after 4 s', { bodyDelayMs: 4500 }],
+  ])('aborts %s', async (_case, options) => {
+    service = await startQuestionService({ bank: { data: [record(1, 'x')] }, ...options });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    const started = Date.now();
+    await expect(fetchQuestions()).rejects.toThrow();
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(3900);
+    expect(elapsed).toBeLessThan(4400);
+  }, 10000);
+});
+
+describe('the bank load', () => {
+  it('replaces the built-in bank with the deduplicated download', async () => {
+    service = await startQuestionService({
+      bank: { data: [record(1, 'Frage 1: Gleich'), record(2, 'gleich'), record(3, 'Anders')] },
+    });
+    const { useQuestionsStore } = loadModules({ base: service.url });
+    expect(useQuestionsStore.getState()).toMatchObject({ source: 'bundled', loading: false });
+    expect(useQuestionsStore.getState().all).toHaveLength(21);
+    const pending = useQuestionsStore.getState().load();
+    expect(useQuestionsStore.getState().loading).toBe(true);
+    await pending;
+    const state = useQuestionsStore.getState();
+    expect(state.all.map((q) => q.id)).toEqual(['1', '3']);
+    expect(state).toMatchObject({ source: 'api', loading: false });
+  });
+
+  it.each([
+    ['an empty download', { rawBody: '{"data":[]}' }],
+    ['a failing download', { status: 500 }],
+    ['a malformed download', { rawBody: '{"data":[{"id":1}]}' }],
+  ])('keeps the built-in bank after %s', async (_case, options) => {
+    service = await startQuestionService(options);
+    const { useQuestionsStore } = loadModules({ base: service.url });
+    const before = useQuestionsStore.getState().all;
+    await useQuestionsStore.getState().load();
+    expect(useQuestionsStore.getState()).toMatchObject({ all: before, source: 'bundled', loading: false });
+  });
+});

@@ -1,0 +1,113 @@
+import { LANGS } from '../../i18n/languages';
+import { localize } from '../../content/localize';
+import type { Question } from '../../content/model';
+import { QUESTION_I18N, QUESTIONS, mergeTranslations, questionsByTheme } from '../../content/questions';
+import { THEMES, THEME_BY_ID } from '../../content/themes';
+
+const ZWNJ = '\u200c';
+
+describe('THEMES', () => {
+  it('lists the seven themes in order with their glyphs and colours', () => {
+    expect(THEMES.map((t) => [t.id, t.ion, t.color])).toEqual([
+      ['recht', 'shield-checkmark', '#0B3D6B'],
+      ['datenschutz', 'lock-closed', '#1B5E9B'],
+      ['bgb', 'book', '#2E7D32'],
+      ['strafrecht', 'warning', '#B71C1C'],
+      ['uvv', 'construct', '#E8A100'],
+      ['menschen', 'people', '#6A1B9A'],
+      ['technik', 'hardware-chip', '#00695C'],
+    ]);
+  });
+
+  it('has every title in all seven languages, in catalogue order', () => {
+    for (const theme of THEMES) expect(Object.keys(theme.title)).toEqual([...LANGS]);
+  });
+
+  it.each([
+    ['recht', 'حقوق امنیت و نظم عمومی از جمله حقوق کسب' + ZWNJ + 'وکار'],
+    ['datenschutz', 'حقوق حفاظت از داده' + ZWNJ + 'ها'],
+    ['menschen', 'تعامل با مردم، کاهش تنش، شایستگی میان' + ZWNJ + 'فرهنگی'],
+  ])('keeps the zero-width non-joiner in the Persian title of %s', (id, title) => {
+    expect(THEME_BY_ID.get(id)?.title.fa).toBe(title);
+  });
+
+  it('has no record for an unknown id', () => {
+    expect(THEME_BY_ID.get('waffen')).toBeUndefined();
+  });
+});
+
+describe('QUESTIONS', () => {
+  it('holds the built-in questions per theme, numbered from 01', () => {
+    const counts = Object.fromEntries(THEMES.map((t) => [t.id, questionsByTheme(t.id).length]));
+    expect(counts).toEqual({ recht: 4, datenschutz: 3, bgb: 3, strafrecht: 3, uvv: 2, menschen: 3, technik: 3 });
+    for (const theme of THEMES) {
+      questionsByTheme(theme.id).forEach((q, i) => expect(q.id).toBe(`${theme.id}-${String(i + 1).padStart(2, '0')}`));
+    }
+    expect(QUESTIONS.map((q) => q.themeId)).toEqual(THEMES.flatMap((t) => questionsByTheme(t.id).map(() => t.id)));
+  });
+
+  it('gives no questions for a theme outside THEMES', () => {
+    expect(questionsByTheme('waffen')).toEqual([]);
+  });
+
+  it('has four options a–d and exactly one correct option each', () => {
+    for (const q of QUESTIONS) {
+      expect(q.options.map((o) => o.id)).toEqual(['a', 'b', 'c', 'd']);
+      expect(q.correctOptionIds).toHaveLength(1);
+      expect(['a', 'b', 'c', 'd']).toContain(q.correctOptionIds[0]);
+    }
+  });
+
+  it('holds a real text in all seven languages for every stem, option and explanation', () => {
+    const texts = QUESTIONS.flatMap((q) => [q.text, q.explanation, ...q.options.map((o) => o.text)]);
+    for (const text of texts) {
+      expect(Object.keys(text)).toEqual([...LANGS]);
+      for (const lang of LANGS) expect(text[lang]?.trim()).toBeTruthy();
+      // A translation that merely repeats the German is a missing one.
+      for (const lang of LANGS.filter((l) => l !== 'de')) expect(text[lang]).not.toBe(text.de);
+    }
+  });
+
+  it('covers every built-in question and option in each of the four tables', () => {
+    for (const table of Object.values(QUESTION_I18N)) {
+      expect(Object.keys(table)).toEqual(QUESTIONS.map((q) => q.id));
+    }
+  });
+
+  it('spreads the correct answers over the positions', () => {
+    const positions = new Set(QUESTIONS.map((q) => q.correctOptionIds[0]));
+    expect(positions.size).toBe(4);
+  });
+});
+
+describe('mergeTranslations', () => {
+  const source: Question = {
+    id: 'q',
+    themeId: 'recht',
+    text: { de: 'Frage', en: 'Question' },
+    options: [
+      { id: 'a', text: { de: 'A' } },
+      { id: 'b', text: { de: 'B' } },
+    ],
+    correctOptionIds: ['a'],
+    explanation: { de: 'Weil' },
+  };
+
+  it('adds the languages in table order and leaves a missing text as an entry without text', () => {
+    const [merged] = mergeTranslations([source], {
+      ar: { q: { text: 'سؤال', options: { a: 'أ', b: '' } } },
+      tr: { q: { text: 'Soru', options: { a: 'A-tr', b: 'B-tr' }, explanation: 'Çünkü' } },
+    });
+    expect(Object.keys(merged!.text)).toEqual(['de', 'en', 'tr', 'ar']);
+    expect('ar' in merged!.explanation).toBe(true);
+    expect(merged!.explanation.ar).toBeUndefined();
+    expect(localize(merged!.explanation, 'ar')).toBe('Weil');
+    expect(merged!.options[1]!.text).toEqual({ de: 'B', tr: 'B-tr' });
+    expect(source.text).toEqual({ de: 'Frage', en: 'Question' });
+  });
+
+  it('leaves a question without a table entry as it was', () => {
+    const [merged] = mergeTranslations([source], { uk: {} });
+    expect(merged).toEqual(source);
+  });
+});
