@@ -7,9 +7,6 @@ export default function IndexScreen() {
   const source = useQuestionsStore((state) => state.source);
   return (
     <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Quelvar
-      </Text>
       <Text style={styles.note}>
         {count === 1 ? '1 Frage' : `${count} Fragen`} · {source === 'api' ? 'API' : 'local'}
       </Text>
@@ -19,6 +16,5 @@ export default function IndexScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 24, fontWeight: '700' },
-  note: { fontSize: 14 },
+  note: { fontSize: 18 },
 });
