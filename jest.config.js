@@ -1,7 +1,28 @@
+const IGNORE_EXCEPT =
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@formatjs|zustand))';
+
+const shared = {
+  roots: ['<rootDir>/tests'],
+  clearMocks: true,
+  transformIgnorePatterns: [IGNORE_EXCEPT, '/node_modules/react-native-reanimated/plugin/', '/node_modules/@react-native/babel-preset/'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  roots: ['<rootDir>/tests'],
-  setupFilesAfterEnv: ['<rootDir>/tests/support/restore-node-network.js'],
-  clearMocks: true,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      setupFilesAfterEnv: ['<rootDir>/tests/support/restore-node-network.js', '<rootDir>/tests/support/memory-storage.js'],
+    },
+    {
+      // Runs against the real AsyncStorage of the web build, which is localStorage.
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.ts?(x)'],
+    },
+  ],
 };

@@ -4,6 +4,8 @@
 // on the fly with the app's own Babel preset.
 'use strict';
 
+require('./stubs/install');
+
 require('@babel/register')({
   extensions: ['.ts', '.tsx', '.js'],
   presets: ['babel-preset-expo'],
@@ -12,7 +14,7 @@ require('@babel/register')({
   cache: false,
 });
 
-const benches = [require('./bank.bench.ts')];
+const benches = [require('./bank.bench.ts'), require('./state.bench.ts')];
 
 async function main() {
   let failed = 0;

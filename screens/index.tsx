@@ -1,14 +1,16 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../content/question-bank';
 
 export default function IndexScreen() {
+  const { t } = useTranslation();
   const count = useQuestionsStore((state) => state.all.length);
   const source = useQuestionsStore((state) => state.source);
   return (
     <View style={styles.screen}>
       <Text style={styles.note}>
-        {count === 1 ? '1 Frage' : `${count} Fragen`} · {source === 'api' ? 'API' : 'local'}
+        {t('themes.questions', { count })} · {source === 'api' ? 'API' : 'local'}
       </Text>
     </View>
   );

@@ -1,0 +1,16 @@
+// Plain Node cannot load the platform modules; the benchmarks measure our code, not theirs.
+const Module = require('node:module');
+const path = require('node:path');
+
+const STUBS = {
+  'react-native': 'react-native.js',
+  expo: 'expo.js',
+  'expo-localization': 'expo-localization.js',
+  '@react-native-async-storage/async-storage': 'async-storage.js',
+};
+
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function resolveWithStubs(request, ...rest) {
+  const stub = STUBS[request];
+  return stub ? path.join(__dirname, stub) : resolve.call(this, request, ...rest);
+};

@@ -1,0 +1,5 @@
+// Enough of react-native for the stores to load in plain Node.
+module.exports = {
+  I18nManager: { isRTL: false, allowRTL() {}, forceRTL() {} },
+  Platform: { OS: 'web', select: (choices) => choices.web ?? choices.default },
+};

@@ -1,0 +1,133 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { detectDeviceLang } from '../i18n/device-lang';
+import { ensureDirection } from '../i18n/direction';
+import { switchLookup } from '../i18n/i18n';
+import { LANGS, type LangCode } from '../i18n/languages';
+import { reloadApp } from '../i18n/reload';
+import {
+  createPersistStorage,
+  pickDefined,
+  readBoolean,
+  readInteger,
+  readMap,
+  readOneOf,
+} from './persistence';
+
+export const COLOR_SCHEMES = ['system', 'light', 'dark'] as const;
+export type ColorSchemeSetting = (typeof COLOR_SCHEMES)[number];
+
+export interface AnswerStat {
+  readonly attempts: number;
+  readonly correct: number;
+}
+
+export type AnswerStats = { readonly [questionId: string]: AnswerStat };
+
+/** One graded question of a finished session. */
+export interface AnswerResult {
+  readonly id: string;
+  readonly correct: boolean;
+}
+
+interface AppData {
+  lang: LangCode;
+  langInitialized: boolean;
+  theme: ColorSchemeSetting;
+  stats: AnswerStats;
+}
+
+interface AppState extends AppData {
+  setLang: (lang: LangCode) => void;
+  initLang: () => void;
+  setTheme: (theme: ColorSchemeSetting) => void;
+  recordAnswer: (id: string, correct: boolean) => void;
+  /** The same as `recordAnswer` for each result in turn, with one copy of the map and one notification. */
+  recordAnswers: (results: readonly AnswerResult[]) => void;
+  resetProgress: () => void;
+}
+
+function readStat(value: unknown): AnswerStat | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { attempts, correct } = value as Record<string, unknown>;
+  const a = readInteger(attempts, 1);
+  const c = a === undefined ? undefined : readInteger(correct, 0, a);
+  return a !== undefined && c !== undefined ? { attempts: a, correct: c } : undefined;
+}
+
+export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
+  return pickDefined<AppData>({
+    lang: readOneOf(raw.lang, LANGS),
+    langInitialized: readBoolean(raw.langInitialized),
+    theme: readOneOf(raw.theme, COLOR_SCHEMES),
+    stats: readMap(raw.stats, readStat),
+  });
+}
+
+function addResult(stats: Record<string, AnswerStat>, { id, correct }: AnswerResult): void {
+  const entry = stats[id] ?? { attempts: 0, correct: 0 };
+  stats[id] = { attempts: entry.attempts + 1, correct: entry.correct + (correct ? 1 : 0) };
+}
+
+export const useAppStore = create<AppState>()(
+  persist(
+    (set, get) => ({
+      lang: 'de',
+      langInitialized: false,
+      theme: 'system',
+      stats: {},
+      setLang: (lang) => {
+        switchLookup(lang);
+        ensureDirection(lang);
+        set({ lang, langInitialized: true });
+      },
+      initLang: () => {
+        const { lang: stored, langInitialized } = get();
+        const lang = langInitialized ? stored : detectDeviceLang();
+        switchLookup(lang);
+        set({ lang, langInitialized: true });
+        if (ensureDirection(lang)) void reloadApp();
+      },
+      setTheme: (theme) => set({ theme }),
+      recordAnswer: (id, correct) => get().recordAnswers([{ id, correct }]),
+      recordAnswers: (results) => {
+        if (results.length === 0) return;
+        const stats = { ...get().stats };
+        for (const result of results) addResult(stats, result);
+        set({ stats });
+      },
+      resetProgress: () => set({ stats: {} }),
+    }),
+    {
+      name: 'quelvar-store',
+      storage: createPersistStorage<AppData>('quelvar-store', parseAppRecord),
+      partialize: ({ lang, langInitialized, theme, stats }) => ({ lang, langInitialized, theme, stats }),
+    },
+  ),
+);
+
+export interface Totals {
+  answered: number;
+  attempts: number;
+  correct: number;
+  accuracy: number;
+}
+
+/** Whole percentage of a ratio, halves rounded up: 29/200 → 14 (14.4999… in double precision). */
+export function percent(part: number, whole: number): number {
+  return whole === 0 ? 0 : Math.round((part / whole) * 100);
+}
+
+export function selectTotals(stats: AnswerStats): Totals {
+  let answered = 0;
+  let attempts = 0;
+  let correct = 0;
+  for (const id in stats) {
+    const stat = stats[id]!;
+    answered += 1;
+    attempts += stat.attempts;
+    correct += stat.correct;
+  }
+  return { answered, attempts, correct, accuracy: percent(correct, attempts) };
+}

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+
+import { useAppStore } from './app-store';
+import { useQuizStore } from './quiz-store';
+import { useSrsStore } from './srs-store';
+
+const PERSISTED = [useAppStore, useQuizStore, useSrsStore] as const;
+
+export function storesHydrated(): boolean {
+  return PERSISTED.every((store) => store.persist.hasHydrated());
+}
+
+/** Resolves once all three stores have read their records (at once if they already have). */
+export function whenStoresHydrated(): Promise<void> {
+  return Promise.all(
+    PERSISTED.map(
+      (store) =>
+        new Promise<void>((resolve) => {
+          if (store.persist.hasHydrated()) return resolve();
+          const unsubscribe = store.persist.onFinishHydration(() => {
+            unsubscribe();
+            resolve();
+          });
+          // Checked again: the read may have finished while the listener was being added.
+          if (store.persist.hasHydrated()) {
+            unsubscribe();
+            resolve();
+          }
+        }),
+    ),
+  ).then(() => undefined);
+}
+
+/** False until the stored records are in, so nothing draws or writes from defaults first. */
+export function useStoresHydrated(): boolean {
+  const [hydrated, setHydrated] = useState(storesHydrated);
+  useEffect(() => {
+    if (hydrated) return;
+    let active = true;
+    void whenStoresHydrated().then(() => {
+      if (active) setHydrated(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [hydrated]);
+  return hydrated;
+}

@@ -1,0 +1,132 @@
+import type { AnswerStats } from './app-store';
+import { DAY_MS, dayKey, previousDayKey } from './day-key';
+
+export { DAY_MS };
+
+export const SRS_INTERVALS_DAYS: readonly number[] = [0, 1, 2, 4, 7, 12, 21, 35];
+export const SRS_MAX_BOX = SRS_INTERVALS_DAYS.length - 1;
+export const SRS_MASTERED_BOX = 5;
+export const DAILY_GOAL_DEFAULT = 20;
+export const WEAK_ACCURACY_THRESHOLD = 0.6;
+export const WEAK_SESSION_SIZE = 20;
+
+/** Share of mastery a question reaches when it is known from statistics alone. */
+const STATS_ONLY_FACTOR = 0.6;
+
+export interface SrsCard {
+  readonly box: number;
+  readonly due: number;
+  readonly last: number;
+  readonly reps: number;
+  readonly lapses: number;
+}
+
+export type SrsCards = { readonly [questionId: string]: SrsCard };
+
+/** What the rules read of a question. */
+export interface QuestionRef {
+  readonly id: string;
+  readonly themeId: string;
+}
+
+export interface ThemeMasteryEntry {
+  readonly themeId: string;
+  readonly mastery: number;
+  readonly seen: number;
+  readonly total: number;
+}
+
+/** Array.prototype.sort is stable in the engines we ship to; the copy keeps the input intact. */
+function sortedBy<T>(items: readonly T[], key: (item: T) => number): T[] {
+  return items
+    .map((item, order) => ({ item, key: key(item), order }))
+    .sort((a, b) => a.key - b.key || a.order - b.order)
+    .map(({ item }) => item);
+}
+
+export function partition<Q extends QuestionRef>(questions: readonly Q[], cards: SrsCards, now: number) {
+  const due: Q[] = [];
+  const fresh: Q[] = [];
+  for (const question of questions) {
+    const card = cards[question.id];
+    if (card === undefined) fresh.push(question);
+    else if (card.due <= now) due.push(question);
+  }
+  return { due: sortedBy(due, (q) => cards[q.id]!.due), fresh };
+}
+
+export function counts(questions: readonly QuestionRef[], cards: SrsCards, now: number) {
+  let due = 0;
+  let fresh = 0;
+  for (const question of questions) {
+    const card = cards[question.id];
+    if (card === undefined) fresh += 1;
+    else if (card.due <= now) due += 1;
+  }
+  return { due, fresh };
+}
+
+export function buildDailySession(questions: readonly QuestionRef[], cards: SrsCards, now: number, goal: number): string[] {
+  const size = Math.max(1, goal);
+  const { due, fresh } = partition(questions, cards, now);
+  const ids = due.slice(0, size).map((q) => q.id);
+  for (const question of fresh) {
+    if (ids.length >= size) break;
+    ids.push(question.id);
+  }
+  return ids;
+}
+
+export function questionMastery(id: string, cards: SrsCards, stats: AnswerStats): number {
+  const card = cards[id];
+  if (card !== undefined) return Math.min(1, card.box / SRS_MASTERED_BOX);
+  const stat = stats[id];
+  if (stat !== undefined && stat.attempts > 0) return (stat.correct / stat.attempts) * STATS_ONLY_FACTOR;
+  return 0;
+}
+
+function isSeen(id: string, cards: SrsCards, stats: AnswerStats): boolean {
+  return cards[id] !== undefined || (stats[id]?.attempts ?? 0) > 0;
+}
+
+export function themeMastery(questions: readonly QuestionRef[], cards: SrsCards, stats: AnswerStats): ThemeMasteryEntry[] {
+  const groups = new Map<string, { sum: number; seen: number; total: number }>();
+  for (const { id, themeId } of questions) {
+    let group = groups.get(themeId);
+    if (group === undefined) {
+      group = { sum: 0, seen: 0, total: 0 };
+      groups.set(themeId, group);
+    }
+    group.sum += questionMastery(id, cards, stats);
+    group.total += 1;
+    if (isSeen(id, cards, stats)) group.seen += 1;
+  }
+  return [...groups].map(([themeId, { sum, seen, total }]) => ({
+    themeId,
+    mastery: total === 0 ? 0 : sum / total,
+    seen,
+    total,
+  }));
+}
+
+export function weakThemes(entries: readonly ThemeMasteryEntry[]): ThemeMasteryEntry[] {
+  return sortedBy(
+    entries.filter((entry) => entry.seen > 0 && entry.mastery < 1),
+    (entry) => entry.mastery,
+  );
+}
+
+export function buildWeakSession(questions: readonly QuestionRef[], cards: SrsCards, stats: AnswerStats, size: number): string[] {
+  const weak = questions
+    .filter(({ id }) => isSeen(id, cards, stats))
+    .map(({ id }) => ({ id, mastery: questionMastery(id, cards, stats) }))
+    .filter(({ mastery }) => mastery < WEAK_ACCURACY_THRESHOLD);
+  return sortedBy(weak, (q) => q.mastery)
+    .slice(0, Math.max(0, size))
+    .map(({ id }) => id);
+}
+
+export function displayStreak(streak: number, lastStudyDay: string | null, now: number): number {
+  if (!lastStudyDay) return 0;
+  return lastStudyDay === dayKey(new Date(now)) || lastStudyDay === previousDayKey(now) ? streak : 0;
+}

@@ -1,0 +1,37 @@
+/** The web's direction layer: recorded in localStorage, fixed for the run when the page loads. */
+function loadPage(): typeof import('../../i18n/direction.web') {
+  let direction!: typeof import('../../i18n/direction.web');
+  jest.isolateModules(() => {
+    direction = require('../../i18n/direction.web');
+  });
+  return direction;
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('direction on the web', () => {
+  it('records right to left for the next load and keeps the running direction', () => {
+    const page = loadPage();
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(page.ensureDirection('ar')).toBe(true);
+    expect(page.ensureDirection('ar')).toBe(true);
+    expect(page.isRunningRTL()).toBe(false);
+    expect(document.documentElement.dir).toBe('ltr');
+
+    const reloaded = loadPage();
+    expect(reloaded.isRunningRTL()).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(reloaded.ensureDirection('ar')).toBe(false);
+    expect(reloaded.ensureDirection('fa')).toBe(false);
+    expect(reloaded.ensureDirection('de')).toBe(true);
+    expect(loadPage().isRunningRTL()).toBe(false);
+  });
+
+  it('runs left to right when storage cannot be read', () => {
+    jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    expect(loadPage().isRunningRTL()).toBe(false);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,71 @@
+import { useQuizStore } from '../../state/quiz-store';
+
+const initial = useQuizStore.getState();
+beforeEach(() => useQuizStore.setState(initial, true));
+
+const quiz = () => useQuizStore.getState();
+
+describe('quiz session', () => {
+  it('start opens a fresh session over a running one and keeps the wrong ids', () => {
+    quiz().setWrongIds(['w']);
+    quiz().start(['a', 'b'], 'exam');
+    quiz().setIndex(1);
+    quiz().toggle('a', 'x');
+    quiz().reveal('a');
+    quiz().markResume();
+    quiz().start(['c'], 'practice');
+    expect(quiz()).toMatchObject({
+      ids: ['c'],
+      mode: 'practice',
+      index: 0,
+      answers: {},
+      revealed: {},
+      resumePending: false,
+      lastWrongIds: ['w'],
+    });
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['the same option twice leaves the question unanswered', ['a', 'a'], []],
+    ['a, c, a leaves c', ['a', 'c', 'a'], ['c']],
+    ['a, c, a, b keeps the order of selection', ['a', 'c', 'a', 'b'], ['c', 'b']],
+  ])('toggle: %s', (_case, taps, expected) => {
+    quiz().start(['q', 'other'], 'practice');
+    quiz().toggle('other', 'z');
+    const other = quiz().answers.other;
+    for (const option of taps) quiz().toggle('q', option);
+    expect(quiz().answers.q).toEqual(expected);
+    expect(quiz().answers.other).toBe(other);
+  });
+
+  it('toggle replaces the map instead of changing it', () => {
+    quiz().toggle('q', 'a');
+    const before = quiz().answers;
+    quiz().toggle('q', 'b');
+    expect(before).toEqual({ q: ['a'] });
+    expect(quiz().answers).toEqual({ q: ['a', 'b'] });
+  });
+
+  it('consumeResume returns true once after markResume', () => {
+    expect(quiz().consumeResume()).toBe(false);
+    quiz().markResume();
+    expect([quiz().consumeResume(), quiz().consumeResume(), quiz().consumeResume()]).toEqual([true, false, false]);
+  });
+
+  it('clear ends the session and keeps the wrong ids', () => {
+    quiz().start(['a'], 'exam');
+    quiz().toggle('a', 'x');
+    quiz().markResume();
+    quiz().setWrongIds(['a']);
+    quiz().clear();
+    expect(quiz()).toMatchObject({
+      ids: [],
+      mode: null,
+      index: 0,
+      answers: {},
+      revealed: {},
+      resumePending: false,
+      lastWrongIds: ['a'],
+    });
+  });
+});

@@ -1,0 +1,133 @@
+import { DAY_MS } from '../../state/day-key';
+import { dayKey, useSrsStore } from '../../state/srs-store';
+
+// Run with TZ=Europe/Berlin (the jest script sets it) so the daylight-saving days are real.
+const at = (iso: string) => new Date(iso).getTime();
+
+let clock = 0;
+jest.spyOn(Date, 'now').mockImplementation(() => clock);
+
+const initial = useSrsStore.getState();
+beforeEach(() => useSrsStore.setState(initial, true));
+
+const srs = () => useSrsStore.getState();
+
+function gradeAt(iso: string, id: string, correct: boolean) {
+  clock = at(iso);
+  srs().grade(id, correct);
+}
+
+it('runs in the Berlin time zone', () => {
+  expect(new Date(at('2025-01-15T12:00:00Z')).getTimezoneOffset()).toBe(-60);
+  expect(new Date(at('2025-07-15T12:00:00Z')).getTimezoneOffset()).toBe(-120);
+});
+
+describe('dayKey', () => {
+  it.each([
+    ['2025-01-05T10:00:00+01:00', '2025-1-5'],
+    ['2025-12-17T10:00:00+01:00', '2025-12-17'],
+    ['2025-12-31T23:30:00+01:00', '2025-12-31'],
+    ['2025-12-31T23:30:00Z', '2026-1-1'],
+  ])('of %s is %s', (iso, key) => {
+    expect(dayKey(new Date(iso))).toBe(key);
+  });
+});
+
+describe('grade', () => {
+  it('the first grading ever starts the streak and the card', () => {
+    gradeAt('2025-03-10T09:00:00+01:00', 'q', true);
+    expect(srs()).toMatchObject({ streak: 1, studiedToday: 1, lastStudyDay: '2025-3-10' });
+    expect(srs().cards.q).toEqual({ box: 1, due: clock + DAY_MS, last: clock, reps: 1, lapses: 0 });
+  });
+
+  it('a new question answered wrongly is due at once with one lapse', () => {
+    gradeAt('2025-03-10T09:00:00+01:00', 'q', false);
+    expect(srs().cards.q).toEqual({ box: 0, due: clock, last: clock, reps: 1, lapses: 1 });
+  });
+
+  it.each<[string, number, boolean, number, number]>([
+    ['box 4 answered wrongly drops to 0, due at once', 4, false, 0, 0],
+    ['box 7 answered correctly stays in 7, due in 35 days', 7, true, 7, 35],
+    ['box 2 answered correctly moves to 3, due in 4 days', 2, true, 3, 4],
+  ])('%s', (_case, box, correct, newBox, days) => {
+    useSrsStore.setState({ cards: { q: { box, due: 0, last: 0, reps: 5, lapses: 2 } } });
+    gradeAt('2025-03-10T09:00:00+01:00', 'q', correct);
+    expect(srs().cards.q).toEqual({
+      box: newBox,
+      due: clock + days * DAY_MS,
+      last: clock,
+      reps: 6,
+      lapses: correct ? 2 : 3,
+    });
+  });
+
+  it('three gradings on one question on one day climb three boxes', () => {
+    for (const time of ['09:00', '10:00', '11:00']) gradeAt(`2025-03-10T${time}:00+01:00`, 'q', true);
+    expect(srs().cards.q!.box).toBe(3);
+    expect(srs().studiedToday).toBe(3);
+  });
+
+  it.each<[string, string[], number]>([
+    ['three days in a row', ['2025-03-10T20:00', '2025-03-11T08:00', '2025-03-12T23:00'], 3],
+    ['a gap of a day', ['2025-03-10T20:00', '2025-03-11T08:00', '2025-03-13T08:00'], 1],
+    ['two gradings on one day count once', ['2025-03-10T08:00', '2025-03-10T22:00'], 1],
+  ])('the streak after %s', (_case, times, streak) => {
+    for (const time of times) gradeAt(`${time}:00+01:00`, 'q', true);
+    expect(srs().streak).toBe(streak);
+  });
+
+  it('ten gradings on a day, then the first of the next day', () => {
+    for (let i = 0; i < 10; i += 1) gradeAt(`2025-03-10T1${i}:00:00+01:00`, `q${i}`, i % 2 === 0);
+    expect(srs().studiedToday).toBe(10);
+    gradeAt('2025-03-11T07:00:00+01:00', 'q0', true);
+    expect(srs()).toMatchObject({ studiedToday: 1, streak: 2, lastStudyDay: '2025-3-11' });
+  });
+
+  it.each([
+    // 30 March 2025 has 23 hours: at 00:30 on the 31st, 24 hours earlier is still the 29th.
+    ['the first hour after a 23-hour day', '2025-03-30T12:00:00+02:00', '2025-03-31T00:30:00+02:00'],
+    // 26 October 2025 has 25 hours: at 23:30 that day, 24 hours earlier is the same day.
+    ['the last hour of a 25-hour day', '2025-10-25T12:00:00+02:00', '2025-10-26T23:30:00+01:00'],
+  ])('in %s the previous-day rule starts the streak again', (_case, before, after) => {
+    gradeAt(before, 'q', true);
+    expect(srs().streak).toBe(1);
+    gradeAt(after, 'q', true);
+    expect(srs().streak).toBe(1);
+  });
+
+  it('gives the batched form the result of the single gradings, with one notification', () => {
+    const results = [
+      { id: 'a', correct: true },
+      { id: 'b', correct: false },
+      { id: 'a', correct: true },
+    ];
+    clock = at('2025-03-10T09:00:00+01:00');
+    for (const { id, correct } of results) srs().grade(id, correct);
+    const single = { cards: srs().cards, streak: srs().streak, studiedToday: srs().studiedToday };
+    useSrsStore.setState(initial, true);
+    const listener = jest.fn();
+    const unsubscribe = useSrsStore.subscribe(listener);
+    srs().gradeAll(results);
+    unsubscribe();
+    expect({ cards: srs().cards, streak: srs().streak, studiedToday: srs().studiedToday }).toEqual(single);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('goal and reset', () => {
+  it.each([
+    [3, 5],
+    [250, 100],
+    [40, 40],
+  ])('setDailyGoal(%d) stores %d', (n, stored) => {
+    srs().setDailyGoal(n);
+    expect(srs().dailyGoal).toBe(stored);
+  });
+
+  it('reset empties the learning state and keeps the goal', () => {
+    srs().setDailyGoal(40);
+    gradeAt('2025-03-10T09:00:00+01:00', 'q', true);
+    srs().reset();
+    expect(srs()).toMatchObject({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, dailyGoal: 40 });
+  });
+});
