@@ -30,7 +30,7 @@ test('a first start on an Arabic device reloads once into right to left', async 
   let loads = 0;
   page.on('load', () => (loads += 1));
   await page.goto('/');
-  await expect(page.getByText('21 سؤال · local')).toBeVisible();
+  await expect(page.getByText('21 سؤالاً · local')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.waitForTimeout(500);
   expect(loads).toBe(2);
