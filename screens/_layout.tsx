@@ -1,22 +1,64 @@
 import '../i18n/i18n';
 
-import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { router, Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useQuestionsStore } from '../content/question-bank';
+import { DirectionRoot } from '../i18n/direction-root';
 import { useAppStore } from '../state/app-store';
 import { useStoresHydrated } from '../state/hydration';
+import { popRoute, restoreStep } from '../state/pending-route';
+import { useHeaderOptions } from '../ui/header-options';
+import { useColors } from '../ui/scheme';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+async function restoreSavedRoute() {
+  const step = restoreStep(await popRoute());
+  if (step === null) return;
+  // One more turn of the event loop, so the navigator is ready for it.
+  setTimeout(() => (step.kind === 'replace' ? router.replace(step.path) : router.push(step.path)), 0);
+}
 
 export default function RootLayout() {
   const hydrated = useStoresHydrated();
+  const started = useRef(false);
+  const { t } = useTranslation();
+  const colors = useColors();
+  const header = useHeaderOptions();
 
   useEffect(() => {
-    if (!hydrated) return;
+    if (!hydrated || started.current) return;
+    started.current = true;
+    void SplashScreen.hideAsync().catch(() => {});
     useAppStore.getState().initLang();
     void useQuestionsStore.getState().load();
+    void restoreSavedRoute();
   }, [hydrated]);
 
-  // Nothing is drawn before the stored records are in.
+  // Nothing is drawn, and so nothing written, before the stored records are in.
   if (!hydrated) return null;
-  return <Stack screenOptions={{ title: 'Quelvar' }} />;
+
+  return (
+    <DirectionRoot>
+      <StatusBar style="light" />
+      <Stack screenOptions={{ ...header, contentStyle: { backgroundColor: colors.background } }}>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="quiz/[themeId]" options={{ title: t('appName') }} />
+        <Stack.Screen name="exam/run" options={{ title: t('exam.title') }} />
+        <Stack.Screen
+          name="results"
+          options={{ title: t('results.title'), headerBackVisible: false, headerLeft: () => null, gestureEnabled: false }}
+        />
+        <Stack.Screen name="review" options={{ title: t('results.reviewTitle') }} />
+        <Stack.Screen name="smart" options={{ title: t('smart.title') }} />
+        <Stack.Screen name="smart-session" options={{ title: t('smart.title') }} />
+        <Stack.Screen name="glossary" options={{ title: t('glossary.title') }} />
+        <Stack.Screen name="term-quiz" options={{ title: t('glossary.title') }} />
+      </Stack>
+    </DirectionRoot>
+  );
 }

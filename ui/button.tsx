@@ -1,0 +1,74 @@
+import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+
+import { Radius, Spacing } from './palettes';
+import { useColors } from './scheme';
+import { themedStyles } from './themed-styles';
+
+export type ButtonVariant = 'primary' | 'accent' | 'outline';
+
+interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const HIT_SLOP = 8;
+
+const useStyles = themedStyles((c) => ({
+  base: {
+    minHeight: 54,
+    borderRadius: Radius.lg,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.md,
+  },
+  primary: { backgroundColor: c.primary, boxShadow: c.shadowRaised },
+  accent: { backgroundColor: c.accent, boxShadow: c.shadowRaised },
+  outline: { borderWidth: 1.5, borderColor: c.primary },
+  inactive: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+  label: {
+    flex: 1,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginHorizontal: Spacing.lg,
+    color: c.white,
+  },
+  outlineLabel: { color: c.primary },
+}));
+
+export function Button({ label, onPress, variant = 'primary', disabled = false, loading = false, style }: ButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const inactive = disabled || loading;
+  const onAccent = variant === 'outline' ? colors.primary : colors.white;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
+      hitSlop={HIT_SLOP}
+      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      style={({ pressed }) => [
+        styles.base,
+        styles[variant],
+        inactive ? styles.inactive : pressed ? styles.pressed : null,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={onAccent} />
+      ) : (
+        <Text style={[styles.label, variant === 'outline' && styles.outlineLabel]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Radius, Spacing } from './palettes';
+import { themedStyles } from './themed-styles';
+import { useColors } from './scheme';
+
+const useStyles = themedStyles((c) => ({
+  hero: {
+    borderRadius: Radius.xl,
+    backgroundColor: c.heroBg,
+    padding: Spacing.xl,
+    boxShadow: c.shadowRaised,
+    overflow: 'hidden',
+  },
+}));
+
+const decor = StyleSheet.create({
+  glow: {
+    position: 'absolute',
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    top: -70,
+    left: -50,
+    backgroundColor: 'rgba(255,255,255,0.10)',
+  },
+  star: { position: 'absolute', top: -34, right: -28, opacity: 0.22, transform: [{ rotate: '18deg' }] },
+  sparkle: { position: 'absolute', top: 16, right: 24, opacity: 0.9 },
+  smallSparkle: { position: 'absolute', bottom: 18, right: 70 },
+});
+
+/** The decorated top panel; the decorations sit behind the content and take no touches. */
+export function Hero({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <View style={[styles.hero, style]}>
+      <View style={decor.glow} pointerEvents="none" />
+      <Ionicons name="star" size={150} color={colors.accent} style={decor.star} pointerEvents="none" />
+      <Ionicons name="sparkles" size={26} color="rgba(255,255,255,0.55)" style={decor.sparkle} pointerEvents="none" />
+      <Ionicons
+        name="sparkles-outline"
+        size={16}
+        color="rgba(255,255,255,0.4)"
+        style={decor.smallSparkle}
+        pointerEvents="none"
+      />
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+export interface Palette {
+  primary: string;
+  primaryDark: string;
+  primaryLight: string;
+  primarySoft: string;
+  accent: string;
+  accentText: string;
+  accentSoft: string;
+  background: string;
+  surface: string;
+  surfaceAlt: string;
+  text: string;
+  textMuted: string;
+  border: string;
+  success: string;
+  successBg: string;
+  danger: string;
+  dangerBg: string;
+  info: string;
+  answered: string;
+  heroBg: string;
+  white: string;
+  shadowCard: string;
+  shadowRaised: string;
+}
+
+export const lightColors: Readonly<Palette> = {
+  primary: '#2563EB',
+  primaryDark: '#1D4ED8',
+  primaryLight: '#3B82F6',
+  primarySoft: '#E8F0FE',
+  accent: '#F59E0B',
+  accentText: '#3A2A00',
+  accentSoft: '#FEF3C7',
+  background: '#F4F7FB',
+  surface: '#FFFFFF',
+  surfaceAlt: '#F1F5F9',
+  text: '#0F172A',
+  textMuted: '#64748B',
+  border: '#E5EAF1',
+  success: '#16A34A',
+  successBg: '#DCFCE7',
+  danger: '#EF4444',
+  dangerBg: '#FEE2E2',
+  info: '#7C3AED',
+  answered: '#C2410C',
+  heroBg: '#1F47D6',
+  white: '#FFFFFF',
+  shadowCard: '0px 2px 12px rgba(15, 35, 70, 0.07)',
+  shadowRaised: '0px 10px 24px rgba(37, 99, 235, 0.22)',
+};
+
+export const darkColors: Readonly<Palette> = {
+  primary: '#3B82F6',
+  primaryDark: '#2563EB',
+  primaryLight: '#60A5FA',
+  primarySoft: '#16263F',
+  accent: '#FBBF24',
+  accentText: '#3A2A00',
+  accentSoft: '#3A2E10',
+  background: '#0B1220',
+  surface: '#151E2E',
+  surfaceAlt: '#1E293B',
+  text: '#E8EDF4',
+  textMuted: '#94A3B8',
+  border: '#27384D',
+  success: '#22C55E',
+  successBg: '#0E2A1C',
+  danger: '#F87171',
+  dangerBg: '#3A1A1A',
+  info: '#A78BFA',
+  answered: '#C2410C',
+  heroBg: '#1B2C6B',
+  white: '#FFFFFF',
+  shadowCard: '0px 2px 12px rgba(0, 0, 0, 0.45)',
+  shadowRaised: '0px 10px 24px rgba(0, 0, 0, 0.55)',
+};
+
+export const Spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export const Radius = { sm: 8, md: 12, lg: 18, xl: 24, pill: 999 } as const;
