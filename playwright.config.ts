@@ -18,6 +18,7 @@ export default defineConfig({
   use: {
     baseURL: APP_URL,
     locale: 'de-DE',
+    viewport: { width: 390, height: 844 },
     timezoneId: 'Europe/Berlin',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,9 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-const rgb = (page: Page, title: string) =>
+const DARK_BACKGROUND = 'rgb(11, 18, 32)';
+const LIGHT_BACKGROUND = 'rgb(244, 247, 251)';
+
+/** The background behind the header title: the screen's `background` entry. */
+const screenBackground = (page: Page, title: string) =>
   header(page, title).evaluate((el) => {
-    // The header's coloured bar is the nearest ancestor with a background.
     let node: Element | null = el;
     while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
     return node ? getComputedStyle(node).backgroundColor : '';
@@ -12,15 +15,16 @@ const rgb = (page: Page, title: string) =>
 test('the five tabs open in order and show their titles', async ({ page }) => {
   await page.goto('/');
   const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(['Start', 'Themen', 'Prüfung', 'Fortschritt', 'Einstellungen']);
+  await expect(tabs).toHaveText([/Start$/, /Themen$/, /Prüfung$/, /Fortschritt$/, /Einstellungen$/]);
   await expect(header(page, 'Quelvar')).toBeVisible();
-  for (const [tab, title] of [
+  const visits: [tab: string, title: string][] = [
     ['Themen', 'Themen'],
     ['Prüfung', 'Prüfungssimulation'],
     ['Fortschritt', 'Dein Fortschritt'],
     ['Einstellungen', 'Einstellungen'],
     ['Start', 'Quelvar'],
-  ]) {
+  ];
+  for (const [tab, title] of visits) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(header(page, title)).toBeVisible();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
@@ -40,12 +44,12 @@ test('the themes tab lists the seven themes and opens topic practice', async ({ 
 test('under "system" the palette follows the device scheme at once', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/settings');
-  await expect.poll(() => rgb(page, 'Einstellungen')).toBe('rgb(59, 130, 246)');
+  await expect.poll(() => screenBackground(page, 'Einstellungen')).toBe(DARK_BACKGROUND);
   await page.emulateMedia({ colorScheme: 'light' });
-  await expect.poll(() => rgb(page, 'Einstellungen')).toBe('rgb(37, 99, 235)');
+  await expect.poll(() => screenBackground(page, 'Einstellungen')).toBe(LIGHT_BACKGROUND);
   // An explicit choice ignores the device.
   await page.getByRole('radio', { name: 'Dunkel' }).click();
-  await expect.poll(() => rgb(page, 'Einstellungen')).toBe('rgb(59, 130, 246)');
+  await expect.poll(() => screenBackground(page, 'Einstellungen')).toBe(DARK_BACKGROUND);
 });
 
 test('choosing English switches every text at once, without a reload', async ({ page }) => {
@@ -54,7 +58,7 @@ test('choosing English switches every text at once, without a reload', async ({ 
   await page.goto('/settings');
   await page.getByRole('radio', { name: 'English' }).click();
   await expect(header(page, 'Settings')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Home', 'Topics', 'Exam', 'Progress', 'Settings']);
+  await expect(page.getByRole('tab')).toHaveText([/Home$/, /Topics$/, /Exam$/, /Progress$/, /Settings$/]);
   await expect(page.getByText('APPEARANCE', { exact: false })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
   expect(loads).toBe(1);
@@ -76,7 +80,7 @@ test('choosing Arabic reloads into right to left on the settings tab, keeping wh
   const home = await page.getByRole('tab', { name: 'الرئيسية' }).boundingBox();
   const settings = await page.getByRole('tab', { name: 'الإعدادات' }).boundingBox();
   expect(home!.x).toBeGreaterThan(settings!.x);
-  await expect.poll(() => rgb(page, 'الإعدادات')).toBe('rgb(59, 130, 246)');
+  await expect.poll(() => screenBackground(page, 'الإعدادات')).toBe(DARK_BACKGROUND);
   expect(await page.evaluate(() => localStorage.getItem('pendingRestoreRoute'))).toBeNull();
 
   // A second start opens the home tab, still in Arabic and right to left.

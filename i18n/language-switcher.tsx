@@ -39,7 +39,7 @@ export function LanguageSwitcher() {
             key={code}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             hitSlop={6}
             onPress={() => changeLang(code)}
             style={[styles.chip, current && styles.current]}

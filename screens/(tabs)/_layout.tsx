@@ -48,6 +48,8 @@ export default function TabsLayout() {
           options={{
             title: t(title),
             tabBarLabel: t(label),
+            // Named by its label alone, without the glyph's character.
+            tabBarAccessibilityLabel: t(label),
             tabBarIcon: ({ focused, color, size }) => (
               <Ionicons name={(focused ? glyph : `${glyph}-outline`) as Glyph} color={color} size={size} />
             ),

@@ -77,7 +77,7 @@ export default function SettingsScreen() {
               {i > 0 && <View style={styles.divider} />}
               <Pressable
                 accessibilityRole="radio"
-                accessibilityState={{ checked: current }}
+                aria-checked={current}
                 accessibilityLabel={t(label)}
                 onPress={() => setTheme(mode)}
                 style={styles.row}
@@ -102,7 +102,7 @@ export default function SettingsScreen() {
               {i > 0 && <View style={styles.divider} />}
               <Pressable
                 accessibilityRole="radio"
-                accessibilityState={{ checked: current }}
+                aria-checked={current}
                 accessibilityLabel={label}
                 onPress={() => changeLang(code)}
                 style={styles.row}
