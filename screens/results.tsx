@@ -1,6 +1,113 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
-// Filled in by its own feature; the route exists so that a restored path never lands on "not found".
+import { scoreOf } from '../session/score';
+import { useQuizStore } from '../state/quiz-store';
+import { Button } from '../ui/button';
+import { Radius, Spacing } from '../ui/palettes';
+import { useColors } from '../ui/scheme';
+import { themedStyles } from '../ui/themed-styles';
+
+const useStyles = themedStyles((c) => ({
+  content: { padding: Spacing.xl, gap: Spacing.lg, alignItems: 'center' },
+  ring: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    borderWidth: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface,
+  },
+  percent: { fontSize: 40, fontWeight: '800', color: c.text },
+  scoreLine: { fontSize: 14, color: c.textMuted, textAlign: 'center', paddingHorizontal: Spacing.md },
+  tiles: { flexDirection: 'row', gap: Spacing.md, alignSelf: 'stretch' },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: Spacing.xs,
+    padding: Spacing.lg,
+    borderRadius: Radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  tileCount: { fontSize: 24, fontWeight: '800' },
+  tileLabel: { fontSize: 13, fontWeight: '600' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.pill,
+  },
+  pillText: { fontSize: 16, fontWeight: '700' },
+  actions: { alignSelf: 'stretch', gap: Spacing.md },
+  hint: { color: c.textMuted, fontSize: 13, textAlign: 'center' },
+}));
+
+function reviewMistakes() {
+  const { lastWrongIds, start } = useQuizStore.getState();
+  if (lastWrongIds.length === 0) return;
+  start(lastWrongIds, 'practice');
+  router.replace('/review');
+}
+
+function tryAgain() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
 export default function ResultsScreen() {
-  return <View />;
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  const params = useLocalSearchParams<{ correct?: string; total?: string; mode?: string }>();
+  const wrongCount = useQuizStore((state) => state.lastWrongIds.length);
+  const score = scoreOf(params.correct, params.total);
+  const exam = params.mode === 'exam';
+  const verdictColor = score.passed ? colors.success : colors.danger;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={[styles.ring, { borderColor: verdictColor }]}>
+        <Text style={styles.percent}>{`${score.percent}%`}</Text>
+        <Text style={styles.scoreLine}>{t('results.score', { correct: score.correct, total: score.total })}</Text>
+      </View>
+
+      <View style={styles.tiles}>
+        <View style={styles.tile}>
+          <Ionicons name="checkmark-circle" size={26} color={colors.success} />
+          <Text style={[styles.tileCount, { color: colors.success }]}>{score.correct}</Text>
+          <Text style={[styles.tileLabel, { color: colors.success }]}>{t('results.correctLabel')}</Text>
+        </View>
+        <View style={styles.tile}>
+          <Ionicons name="close-circle" size={26} color={colors.danger} />
+          <Text style={[styles.tileCount, { color: colors.danger }]}>{score.wrong}</Text>
+          <Text style={[styles.tileLabel, { color: colors.danger }]}>{t('results.wrongLabel')}</Text>
+        </View>
+      </View>
+
+      {exam && (
+        <View style={[styles.pill, { backgroundColor: score.passed ? colors.successBg : colors.dangerBg }]}>
+          <Ionicons name={score.passed ? 'trophy' : 'barbell'} size={20} color={verdictColor} />
+          <Text style={[styles.pillText, { color: verdictColor }]}>{score.passed ? t('results.passed') : t('results.failed')}</Text>
+        </View>
+      )}
+
+      <View style={styles.actions}>
+        {wrongCount > 0 && (
+          <>
+            <Button variant="accent" label={t('results.retryWrong', { count: wrongCount })} onPress={reviewMistakes} />
+            <Text style={styles.hint}>{t('results.reviewHint')}</Text>
+          </>
+        )}
+        <Button label={t('results.retry')} onPress={tryAgain} />
+        <Button variant="outline" label={t('results.home')} onPress={() => router.replace('/')} />
+      </View>
+    </ScrollView>
+  );
 }

@@ -1,6 +1,17 @@
-import { View } from 'react-native';
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 
-// Filled in by its own feature; the route exists so that a restored path never lands on "not found".
+import { QuestionRunner } from '../session/question-runner';
+import { resolveIds, useBankIndex } from '../session/use-bank-index';
+import { useQuizStore } from '../state/quiz-store';
+
+/** Runs the session the results screen started over the questions answered wrongly. */
 export default function ReviewScreen() {
-  return <View />;
+  const bank = useBankIndex();
+  const ids = useQuizStore((state) => state.ids);
+  const questions = useMemo(() => resolveIds(ids, bank), [ids, bank]);
+  const onFinish = useCallback((correct: number, total: number) => {
+    router.replace({ pathname: '/results', params: { correct: String(correct), total: String(total), mode: 'practice' } });
+  }, []);
+  return <QuestionRunner questions={questions} mode="practice" onFinish={onFinish} />;
 }

@@ -1,6 +1,85 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-// Filled in by its own feature; the route exists so that a restored path never lands on "not found".
+import { useQuestionsStore } from '../../content/question-bank';
+import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT } from '../../session/exam';
+import { useQuizStore } from '../../state/quiz-store';
+import { Card } from '../../ui/card';
+import { Radius, Spacing } from '../../ui/palettes';
+import { useColors } from '../../ui/scheme';
+import { themedStyles } from '../../ui/themed-styles';
+
+const EXAM_NUMBERS = Array.from({ length: EXAM_COUNT }, (_, i) => i + 1);
+
+const useStyles = themedStyles((c) => ({
+  content: { padding: Spacing.lg, gap: Spacing.md, alignItems: 'stretch' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.primarySoft,
+  },
+  title: { color: c.text, fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  description: { color: c.textMuted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  config: { color: c.text, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+  exam: {
+    flexBasis: '48%',
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    minHeight: 54,
+    borderRadius: Radius.md,
+    backgroundColor: c.primary,
+  },
+  pressed: { opacity: 0.85 },
+  examLabel: { color: c.white, fontSize: 16, fontWeight: '700' },
+}));
+
+function openExam(n: number) {
+  useQuizStore.getState().clear();
+  router.push({ pathname: '/exam/run', params: { seed: String(n) } });
+}
+
 export default function ExamScreen() {
-  return <View />;
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  const bankSize = useQuestionsStore((state) => state.all.length);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.badge}>
+        <Ionicons name="document-text" size={30} color={colors.primary} />
+      </View>
+      <Text role="heading" style={styles.title}>
+        {t('exam.title')}
+      </Text>
+      <Text style={styles.description}>{t('exam.description')}</Text>
+      <Card>
+        <Text style={styles.config}>
+          {t('exam.config', { questions: Math.min(EXAM_QUESTION_COUNT, bankSize), pass: EXAM_PASS_PERCENT })}
+        </Text>
+      </Card>
+      <View style={styles.grid}>
+        {EXAM_NUMBERS.map((n) => (
+          <Pressable
+            key={n}
+            accessibilityRole="button"
+            onPress={() => openExam(n)}
+            style={({ pressed }) => [styles.exam, pressed && styles.pressed]}
+          >
+            <Ionicons name="document-text-outline" size={18} color={colors.white} />
+            <Text style={styles.examLabel}>{t('exam.examLabel', { n })}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
 }

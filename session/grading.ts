@@ -1,0 +1,38 @@
+import type { Question } from '../content/model';
+import type { AnswerResult } from '../state/app-store';
+
+export type Selections = { readonly [questionId: string]: readonly string[] };
+
+export function isAnswered(selection: readonly string[] | undefined): boolean {
+  return (selection?.length ?? 0) > 0;
+}
+
+/** Exact set equality of the selection and the correct options. */
+export function isCorrect(question: Question, selection: readonly string[] | undefined): boolean {
+  if (!selection || selection.length !== question.correctOptionIds.length) return false;
+  const correct = new Set(question.correctOptionIds);
+  return selection.every((id) => correct.has(id));
+}
+
+export interface SessionOutcome {
+  /** Answered questions in list order, each with its verdict; unanswered ones are not graded. */
+  readonly graded: readonly AnswerResult[];
+  readonly correct: number;
+  readonly total: number;
+  /** Wrong and unanswered questions, in list order. */
+  readonly wrongIds: readonly string[];
+}
+
+export function gradeSession(questions: readonly Question[], answers: Selections): SessionOutcome {
+  const graded: AnswerResult[] = [];
+  const wrongIds: string[] = [];
+  let correct = 0;
+  for (const question of questions) {
+    const selection = answers[question.id];
+    const right = isCorrect(question, selection);
+    if (isAnswered(selection)) graded.push({ id: question.id, correct: right });
+    if (right) correct += 1;
+    else wrongIds.push(question.id);
+  }
+  return { graded, correct, total: questions.length, wrongIds };
+}

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+
+import type { Question } from '../content/model';
+import { useQuestionsStore } from '../content/question-bank';
+
+/** Question by id for the bank in use, rebuilt only when the bank is replaced. */
+export function useBankIndex(): ReadonlyMap<string, Question> {
+  const all = useQuestionsStore((state) => state.all);
+  return useMemo(() => new Map(all.map((question) => [question.id, question])), [all]);
+}
+
+/** The session's ids turned into questions, in session order; ids the bank lacks are skipped. */
+export function resolveIds(ids: readonly string[], index: ReadonlyMap<string, Question>): Question[] {
+  const questions: Question[] = [];
+  for (const id of ids) {
+    const question = index.get(id);
+    if (question) questions.push(question);
+  }
+  return questions;
+}
