@@ -1,6 +1,6 @@
 import '../i18n/i18n';
 
-import { router, Stack } from 'expo-router';
+import { router, Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
@@ -16,9 +16,13 @@ import { useColors } from '../ui/scheme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
-async function restoreSavedRoute() {
+// A screen opened from outside the tabs (a restored path, a web address) keeps the tabs below it.
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+async function restoreSavedRoute(openPath: () => string) {
   const step = restoreStep(await popRoute());
-  if (step === null) return;
+  // A browser reload reopens the page's own address: that screen is already the open one.
+  if (step === null || step.path === openPath()) return;
   // One more turn of the event loop, so the navigator is ready for it.
   setTimeout(() => (step.kind === 'replace' ? router.replace(step.path) : router.push(step.path)), 0);
 }
@@ -29,6 +33,9 @@ export default function RootLayout() {
   const { t } = useTranslation();
   const colors = useColors();
   const header = useHeaderOptions();
+  const pathname = usePathname();
+  const openPath = useRef(pathname);
+  openPath.current = pathname;
 
   useEffect(() => {
     if (!hydrated || started.current) return;
@@ -36,7 +43,7 @@ export default function RootLayout() {
     void SplashScreen.hideAsync().catch(() => {});
     useAppStore.getState().initLang();
     void useQuestionsStore.getState().load();
-    void restoreSavedRoute();
+    void restoreSavedRoute(() => openPath.current);
   }, [hydrated]);
 
   // Nothing is drawn, and so nothing written, before the stored records are in.

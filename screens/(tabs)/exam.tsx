@@ -58,9 +58,7 @@ export default function ExamScreen() {
       <View style={styles.badge}>
         <Ionicons name="document-text" size={30} color={colors.primary} />
       </View>
-      <Text role="heading" style={styles.title}>
-        {t('exam.title')}
-      </Text>
+      <Text style={styles.title}>{t('exam.title')}</Text>
       <Text style={styles.description}>{t('exam.description')}</Text>
       <Card>
         <Text style={styles.config}>
@@ -72,6 +70,7 @@ export default function ExamScreen() {
           <Pressable
             key={n}
             accessibilityRole="button"
+            accessibilityLabel={t('exam.examLabel', { n })}
             onPress={() => openExam(n)}
             style={({ pressed }) => [styles.exam, pressed && styles.pressed]}
           >

@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { localize } from '../content/localize';
+import type { Question } from '../content/model';
+import { QUESTIONS } from '../content/questions';
+import { resources } from '../i18n/resources';
+import { pick } from '../session/exam';
+
+const examQuestions = (n: number): Question[] => pick(QUESTIONS, n, 82);
+const optionText = (question: Question, id: string) => localize(question.options.find((o) => o.id === id)!.text, 'de');
+const wrongOption = (question: Question) => question.options.find((o) => !question.correctOptionIds.includes(o.id))!.id;
+
+/** Taps an option of the shown question by its German text. */
+async function choose(page: Page, question: Question, optionId: string) {
+  await page.getByRole('radio', { name: optionText(question, optionId), exact: true }).click();
+}
+
+test('a topic practice left at question 3 continues there', async ({ page }) => {
+  await page.goto('/themes');
+  await page.getByRole('button', { name: 'Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht' }).click();
+  await expect(page.getByText('Frage 1 / 4')).toBeVisible();
+  const [first] = QUESTIONS;
+  await choose(page, first!, 'b');
+  await page.getByRole('button', { name: 'Antwort prüfen' }).click();
+  await expect(page.getByText('Richtig!')).toBeVisible();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByText('Frage 3 / 4')).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht' }).click();
+  await expect(page.getByText('Frage 3 / 4')).toBeVisible();
+  await page.getByRole('button', { name: 'Frage 1 / 4' }).click();
+  await expect(page.getByText('Richtig!')).toBeVisible();
+  await expect(page.getByRole('radio', { name: optionText(first!, 'b') })).toBeChecked();
+});
+
+test('an exam answered partly shows its score, verdict and review, and the review ends on a results screen', async ({ page }) => {
+  const questions = examQuestions(1);
+  await page.goto('/exam');
+  await expect(page.getByText('21 Fragen · Bestehensgrenze 60%')).toBeVisible();
+  await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
+  await expect(page.getByText('Frage 1 / 21')).toBeVisible();
+
+  // Five right, two wrong, fourteen left open.
+  for (const [i, question] of questions.slice(0, 7).entries()) {
+    await expect(page.getByText(localize(question.text, 'de'))).toBeVisible();
+    await choose(page, question, i < 5 ? question.correctOptionIds[0]! : wrongOption(question));
+    await page.getByRole('button', { name: 'Weiter' }).click();
+  }
+  await expect(page.getByText('Richtig!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Frage 21 / 21' }).click();
+  await page.getByRole('button', { name: 'Beenden' }).click();
+
+  await expect(page).toHaveURL(/\/results/);
+  await expect(page.getByText('24%')).toBeVisible();
+  await expect(page.getByText('5 von 21 richtig')).toBeVisible();
+  await expect(page.getByText('Nicht bestanden')).toBeVisible();
+  await page.getByRole('button', { name: 'Fehler wiederholen (16)' }).click();
+
+  await expect(page.getByText('Frage 1 / 16')).toBeVisible();
+  await page.getByRole('button', { name: 'Frage 16 / 16' }).click();
+  await page.getByRole('button', { name: 'Beenden' }).click();
+  await expect(page.getByText('0 von 16 richtig')).toBeVisible();
+  await expect(page.getByText('Nicht bestanden')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(page.getByRole('button', { name: 'Prüfung 20', exact: true })).toBeVisible();
+});
+
+test('a started exam survives a page reload with the same questions and answers', async ({ page }) => {
+  const questions = examQuestions(2);
+  await page.goto('/exam');
+  await page.getByRole('button', { name: 'Prüfung 2', exact: true }).click();
+  await choose(page, questions[0]!, 'a');
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByText(localize(questions[1]!.text, 'de'))).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Frage 2 / 21')).toBeVisible();
+  await expect(page.getByText(localize(questions[1]!.text, 'de'))).toBeVisible();
+  await page.getByRole('button', { name: 'Frage 1 / 21' }).click();
+  await expect(page.getByRole('radio', { name: optionText(questions[0]!, 'a') })).toBeChecked();
+});
+
+test('switching to Arabic during an exam comes back right to left on the same question', async ({ page }) => {
+  const questions = examQuestions(3);
+  await page.goto('/exam');
+  await page.getByRole('button', { name: 'Prüfung 3', exact: true }).click();
+  await choose(page, questions[0]!, 'c');
+  await page.getByRole('button', { name: 'Frage 3 / 21' }).click();
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await reloaded;
+
+  const arabicProgress = (current: number) => resources.ar.quiz.progress.replace('{{current}}', String(current)).replace('{{total}}', '21');
+  await expect(page.getByText(arabicProgress(3), { exact: true })).toBeVisible();
+  await expect(page.getByText(localize(questions[2]!.text, 'ar'))).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('button', { name: arabicProgress(1) }).click();
+  await expect(page.getByRole('radio', { name: localize(questions[0]!.options.find((o) => o.id === 'c')!.text, 'ar') })).toBeChecked();
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('quelvar-quiz-session')!).state.resumePending)).toBe(false);
+});

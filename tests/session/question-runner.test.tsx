@@ -1,0 +1,153 @@
+import '../../i18n/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Question } from '../../content/model';
+import { QuestionRunner } from '../../session/question-runner';
+import { useAppStore } from '../../state/app-store';
+import { useQuizStore } from '../../state/quiz-store';
+import { useSrsStore } from '../../state/srs-store';
+
+jest.mock('expo-router', () => ({ usePathname: () => '/quiz/recht' }));
+
+const question = (id: string, correct: string[] = ['a']): Question => ({
+  id,
+  themeId: 'recht',
+  text: { de: `Frage ${id}?` },
+  options: ['a', 'b', 'c', 'd'].map((o) => ({ id: o, text: { de: `Antwort ${id}${o}` } })),
+  correctOptionIds: correct,
+  explanation: { de: `Weil ${id}.` },
+});
+
+const THREE = [question('q1'), question('q2', ['b', 'd']), question('q3')];
+
+const initial = { app: useAppStore.getState(), quiz: useQuizStore.getState(), srs: useSrsStore.getState() };
+beforeEach(() => {
+  useAppStore.setState(initial.app, true);
+  useQuizStore.setState(initial.quiz, true);
+  useSrsStore.setState(initial.srs, true);
+});
+
+function renderRunner(questions: readonly Question[], mode: string, onFinish = jest.fn()) {
+  useQuizStore.getState().start(
+    questions.map((q) => q.id),
+    mode === 'exam' ? 'exam' : 'practice',
+  );
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <QuestionRunner questions={questions} mode={mode} onFinish={onFinish} />
+    </SafeAreaProvider>,
+  );
+  return onFinish;
+}
+
+const press = (role: 'button' | 'radio' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
+
+describe('QuestionRunner', () => {
+  it('shows only the empty text for an empty list', () => {
+    renderRunner([], 'practice');
+    expect(screen.getByText('Keine Fragen verfügbar.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('with one question offers Finish at once, a disabled Previous and no Next', () => {
+    renderRunner([question('only')], 'exam');
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Beenden' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Weiter' })).toBeNull();
+  });
+
+  it('in practice enables Check only after a selection, then locks the question and explains', () => {
+    renderRunner(THREE, 'practice');
+    expect(screen.getByRole('button', { name: 'Antwort prüfen' })).toBeDisabled();
+    press('radio', 'Antwort q1b');
+    expect(screen.getByRole('radio', { name: 'Antwort q1b' })).toBeChecked();
+    press('button', 'Antwort prüfen');
+    expect(screen.getByText('Falsch')).toBeOnTheScreen();
+    expect(screen.getByText('Weil q1.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Antwort prüfen' })).toBeNull();
+    for (const option of ['a', 'b', 'c', 'd']) expect(screen.getByRole('radio', { name: `Antwort q1${option}` })).toBeDisabled();
+    press('radio', 'Antwort q1a');
+    expect(useQuizStore.getState().answers.q1).toEqual(['b']);
+  });
+
+  it('marks a question with several correct options and offers checkboxes there', () => {
+    renderRunner(THREE, 'practice');
+    press('button', 'Weiter');
+    expect(screen.getByText(/Mehrere Antworten können richtig sein/)).toBeOnTheScreen();
+    press('checkbox', 'Antwort q2d');
+    press('checkbox', 'Antwort q2b');
+    press('button', 'Antwort prüfen');
+    expect(screen.getByText('Richtig!')).toBeOnTheScreen();
+  });
+
+  it('in an exam shows no check and no feedback, and answers stay changeable', () => {
+    renderRunner(THREE, 'exam');
+    expect(screen.queryByRole('button', { name: 'Antwort prüfen' })).toBeNull();
+    press('radio', 'Antwort q1a');
+    press('radio', 'Antwort q1c');
+    press('radio', 'Antwort q1a');
+    expect(useQuizStore.getState().answers.q1).toEqual(['c']);
+    expect(screen.queryByText('Richtig!')).toBeNull();
+    expect(screen.queryByText('Falsch')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Antwort q1a' })).toBeEnabled();
+  });
+
+  it('holds a stored position beyond the end at the last question', () => {
+    renderRunner(THREE, 'exam');
+    fireEvent.press(screen.getByRole('button', { name: 'Frage 1 / 3' }));
+    act(() => useQuizStore.getState().setIndex(10));
+    expect(screen.getByText('Frage 3 / 3')).toBeOnTheScreen();
+    expect(screen.getByText('Frage q3?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Frage 3 / 3' })).toBeSelected();
+  });
+
+  it('moves with the navigator, Next and Previous', () => {
+    renderRunner(THREE, 'exam');
+    press('button', 'Frage 3 / 3');
+    expect(screen.getByText('Frage q3?')).toBeOnTheScreen();
+    press('button', 'Zurück');
+    expect(screen.getByText('Frage q2?')).toBeOnTheScreen();
+    press('button', 'Weiter');
+    expect(screen.getByRole('button', { name: 'Beenden' })).toBeOnTheScreen();
+  });
+
+  it('finishing with nothing selected records nothing and lists every question as wrong', () => {
+    const onFinish = renderRunner(THREE, 'exam');
+    press('button', 'Frage 3 / 3');
+    press('button', 'Beenden');
+    expect(onFinish).toHaveBeenCalledWith(0, 3);
+    expect(useAppStore.getState().stats).toEqual({});
+    expect(useSrsStore.getState().cards).toEqual({});
+    expect(useQuizStore.getState()).toMatchObject({ ids: [], mode: null, lastWrongIds: ['q1', 'q2', 'q3'] });
+  });
+
+  it('finishing grades the answered questions into both stores, then reports the score', () => {
+    const onFinish = jest.fn(() => {
+      // The session is over and recorded before the host hears of it.
+      expect(useQuizStore.getState().ids).toEqual([]);
+      expect(useAppStore.getState().stats.q1).toEqual({ attempts: 1, correct: 1 });
+    });
+    renderRunner(THREE, 'exam', onFinish);
+    press('radio', 'Antwort q1a');
+    press('button', 'Weiter');
+    press('checkbox', 'Antwort q2b');
+    press('button', 'Weiter');
+    press('button', 'Beenden');
+    expect(onFinish).toHaveBeenCalledWith(1, 3);
+    expect(useAppStore.getState().stats).toEqual({ q1: { attempts: 1, correct: 1 }, q2: { attempts: 1, correct: 0 } });
+    expect(Object.keys(useSrsStore.getState().cards)).toEqual(['q1', 'q2']);
+    expect(useSrsStore.getState().cards.q1!.box).toBe(1);
+    expect(useQuizStore.getState().lastWrongIds).toEqual(['q2', 'q3']);
+  });
+
+  it('keeps the option order while moving between questions', () => {
+    renderRunner(THREE, 'exam');
+    const order = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    const first = order();
+    press('button', 'Weiter');
+    press('button', 'Zurück');
+    expect(order()).toEqual(first);
+  });
+});
