@@ -35,7 +35,9 @@ export default function RootLayout() {
   const header = useHeaderOptions();
   const pathname = usePathname();
   const openPath = useRef(pathname);
-  openPath.current = pathname;
+  useEffect(() => {
+    openPath.current = pathname;
+  }, [pathname]);
 
   useEffect(() => {
     if (!hydrated || started.current) return;
