@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, Pressable, Text } from 'react-native';
 
 import { useAppStore } from '../state/app-store';
@@ -25,8 +26,8 @@ const useStyles = themedStyles((c) => ({
   currentCode: { color: c.primary },
 }));
 
-/** Compact language chips, as shown above a running quiz. */
-export function LanguageSwitcher() {
+/** Compact language chips, as shown above a running quiz; it redraws only when the language does. */
+export const LanguageSwitcher = memo(function LanguageSwitcher() {
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
   const changeLang = useChangeLanguage();
@@ -51,4 +52,4 @@ export function LanguageSwitcher() {
       })}
     </ScrollView>
   );
-}
+});

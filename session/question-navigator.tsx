@@ -5,7 +5,8 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import type { Question } from '../content/model';
 import { Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
-import { isAnswered, type Selections } from './grading';
+import { useQuizStore } from '../state/quiz-store';
+import { isAnswered } from './grading';
 
 type Look = 'current' | 'answered' | 'plain';
 
@@ -51,19 +52,19 @@ const NavigatorDot = memo(function NavigatorDot({ position, total, look, onSelec
   );
 });
 
-export function QuestionNavigator({
+export const QuestionNavigator = memo(function QuestionNavigator({
   questions,
   position,
-  answers,
   onSelect,
 }: {
   questions: readonly Question[];
   position: number;
-  answers: Selections;
   onSelect: (position: number) => void;
 }) {
   const styles = useStyles();
   const select = useCallback((p: number) => onSelect(p), [onSelect]);
+  // One flag per question as a text: the row redraws only when a question becomes answered or unanswered.
+  const answered = useQuizStore((state) => questions.map((q) => (isAnswered(state.answers[q.id]) ? '1' : '0')).join(''));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {questions.map((question, i) => (
@@ -71,10 +72,10 @@ export function QuestionNavigator({
           key={question.id}
           position={i}
           total={questions.length}
-          look={i === position ? 'current' : isAnswered(answers[question.id]) ? 'answered' : 'plain'}
+          look={i === position ? 'current' : answered[i] === '1' ? 'answered' : 'plain'}
           onSelect={select}
         />
       ))}
     </ScrollView>
   );
-}
+});

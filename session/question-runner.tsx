@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localize } from '../content/localize';
-import type { Question } from '../content/model';
+import type { Question, QuestionOption } from '../content/model';
 import { isRunningRTL } from '../i18n/direction';
 import { LanguageSwitcher } from '../i18n/language-switcher';
+import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
 import { useSrsStore } from '../state/srs-store';
@@ -74,20 +75,127 @@ function lookOf(optionId: string, selected: boolean, question: Question, checked
   return selected ? 'wrong' : 'plain';
 }
 
-export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProps) {
+const NO_SELECTION: readonly string[] = [];
+
+const toggle = (questionId: string, optionId: string) => useQuizStore.getState().toggle(questionId, optionId);
+const showPosition = (position: number) => useQuizStore.getState().setIndex(position);
+
+/** The shown question: it alone follows its own selection, so a tap redraws this card and no more. */
+const QuestionCard = memo(function QuestionCard({
+  question,
+  options,
+  practice,
+  lang,
+}: {
+  question: Question;
+  options: readonly QuestionOption[];
+  practice: boolean;
+  lang: LangCode;
+}) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const selection = useQuizStore((state) => state.answers[question.id]) ?? NO_SELECTION;
+  const checked = useQuizStore((state) => practice && state.revealed[question.id] === true);
+  const multiple = question.correctOptionIds.length > 1;
+  const right = checked && isCorrect(question, selection);
+  return (
+    <>
+      <Text style={styles.stem}>{localize(question.text, lang)}</Text>
+      {multiple && <Text style={styles.hint}>{t('quiz.multiHint')}</Text>}
+      <View style={styles.options}>
+        {options.map((option) => {
+          const selected = selection.includes(option.id);
+          return (
+            <OptionRow
+              key={option.id}
+              questionId={question.id}
+              optionId={option.id}
+              text={localize(option.text, lang)}
+              checked={selected}
+              look={lookOf(option.id, selected, question, checked)}
+              locked={checked}
+              multiple={multiple}
+              onToggle={toggle}
+            />
+          );
+        })}
+      </View>
+      {checked && (
+        <View style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}>
+          <Text style={right ? styles.rightTitle : styles.wrongTitle}>{right ? t('quiz.correct') : t('quiz.wrong')}</Text>
+          <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
+          <Text style={styles.explanation}>{localize(question.explanation, lang)}</Text>
+        </View>
+      )}
+    </>
+  );
+});
+
+const RunnerFooter = memo(function RunnerFooter({
+  questionId,
+  position,
+  last,
+  practice,
+  onFinish,
+}: {
+  questionId: string;
+  position: number;
+  last: number;
+  practice: boolean;
+  onFinish: () => void;
+}) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();
+  const hasSelection = useQuizStore((state) => (state.answers[questionId]?.length ?? 0) > 0);
+  const checked = useQuizStore((state) => practice && state.revealed[questionId] === true);
+  const rtl = isRunningRTL();
+  const first = position === 0;
+  const canCheck = practice && !checked;
+  return (
+    <View style={[styles.footer, { paddingBottom: Spacing.sm + bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('quiz.previous')}
+        aria-disabled={first}
+        disabled={first}
+        onPress={() => showPosition(position - 1)}
+        style={[styles.square, styles.previous, first && styles.previousDisabled]}
+      >
+        <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={24} color={first ? colors.textMuted : colors.primary} />
+      </Pressable>
+      {canCheck && (
+        <Button
+          variant="accent"
+          label={t('quiz.check')}
+          disabled={!hasSelection}
+          onPress={() => useQuizStore.getState().reveal(questionId)}
+          style={styles.wide}
+        />
+      )}
+      {position === last ? (
+        <Button label={t('quiz.finish')} onPress={onFinish} style={styles.wide} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('quiz.next')}
+          onPress={() => showPosition(position + 1)}
+          style={[styles.square, styles.next, !canCheck && styles.wide]}
+        >
+          <Ionicons name={rtl ? 'chevron-back' : 'chevron-forward'} size={24} color={colors.white} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
   const index = useQuizStore((state) => state.index);
-  const answers = useQuizStore((state) => state.answers);
-  const revealed = useQuizStore((state) => state.revealed);
   const orders = useMemo(() => shuffleOptions(questions), [questions]);
-  const rtl = isRunningRTL();
-
-  const toggle = useCallback((questionId: string, optionId: string) => useQuizStore.getState().toggle(questionId, optionId), []);
-  const showPosition = useCallback((position: number) => useQuizStore.getState().setIndex(position), []);
 
   const finish = useCallback(() => {
     const outcome = gradeSession(questions, useQuizStore.getState().answers);
@@ -112,10 +220,6 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   const position = Math.min(Math.max(index, 0), last);
   const question = questions[position]!;
   const practice = mode === 'practice';
-  const checked = practice && revealed[question.id] === true;
-  const selection = answers[question.id] ?? [];
-  const multiple = question.correctOptionIds.length > 1;
-  const right = checked && isCorrect(question, selection);
 
   return (
     <View style={styles.screen}>
@@ -125,73 +229,15 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
         </View>
         <Text style={styles.progress}>{t('quiz.progress', { current: position + 1, total: questions.length })}</Text>
         <LanguageSwitcher />
-        <QuestionNavigator questions={questions} position={position} answers={answers} onSelect={showPosition} />
-        <Text style={styles.stem}>{localize(question.text, lang)}</Text>
-        {multiple && <Text style={styles.hint}>{t('quiz.multiHint')}</Text>}
-        <View style={styles.options}>
-          {(orders.get(question.id) ?? question.options).map((option) => {
-            const selected = selection.includes(option.id);
-            return (
-              <OptionRow
-                key={option.id}
-                questionId={question.id}
-                optionId={option.id}
-                text={localize(option.text, lang)}
-                checked={selected}
-                look={lookOf(option.id, selected, question, checked)}
-                locked={checked}
-                multiple={multiple}
-                onToggle={toggle}
-              />
-            );
-          })}
-        </View>
-        {checked && (
-          <View style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}>
-            <Text style={right ? styles.rightTitle : styles.wrongTitle}>{right ? t('quiz.correct') : t('quiz.wrong')}</Text>
-            <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
-            <Text style={styles.explanation}>{localize(question.explanation, lang)}</Text>
-          </View>
-        )}
+        <QuestionNavigator questions={questions} position={position} onSelect={showPosition} />
+        <QuestionCard
+          question={question}
+          options={orders.get(question.id) ?? question.options}
+          practice={practice}
+          lang={lang}
+        />
       </ScrollView>
-
-      <View style={[styles.footer, { paddingBottom: Spacing.sm + bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('quiz.previous')}
-          aria-disabled={position === 0}
-          disabled={position === 0}
-          onPress={() => showPosition(position - 1)}
-          style={[styles.square, styles.previous, position === 0 && styles.previousDisabled]}
-        >
-          <Ionicons
-            name={rtl ? 'chevron-forward' : 'chevron-back'}
-            size={24}
-            color={position === 0 ? colors.textMuted : colors.primary}
-          />
-        </Pressable>
-        {practice && !checked && (
-          <Button
-            variant="accent"
-            label={t('quiz.check')}
-            disabled={selection.length === 0}
-            onPress={() => useQuizStore.getState().reveal(question.id)}
-            style={styles.wide}
-          />
-        )}
-        {position === last ? (
-          <Button label={t('quiz.finish')} onPress={finish} style={styles.wide} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('quiz.next')}
-            onPress={() => showPosition(position + 1)}
-            style={[styles.square, styles.next, !(practice && !checked) && styles.wide]}
-          >
-            <Ionicons name={rtl ? 'chevron-back' : 'chevron-forward'} size={24} color={colors.white} />
-          </Pressable>
-        )}
-      </View>
+      <RunnerFooter questionId={question.id} position={position} last={last} practice={practice} onFinish={finish} />
     </View>
   );
 }

@@ -1,0 +1,95 @@
+// Tap latency of the question runner in Chromium: an 82-question exam from a
+// downloaded bank of 1,000 questions, measured with the Event Timing API.
+'use strict';
+
+const { execSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+const { serveDist } = require('../dev/serve-dist');
+const { startQuestionService } = require('../dev/question-service');
+const { generateBank } = require('../dev/generate-bank');
+
+const APP_PORT = 8091;
+const SERVICE_PORT = 8788; // the address compiled into dist-api
+const TAPS = 50;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
+}
+
+function percentile(sorted, p) {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** Longest Event Timing duration of each interaction; below the API's 16 ms floor none is reported. */
+async function measure(page, tap) {
+  await page.evaluate(() => {
+    window.__durations = new Map();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.interactionId) continue;
+        const d = window.__durations;
+        d.set(entry.interactionId, Math.max(d.get(entry.interactionId) ?? 0, entry.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+  });
+  for (let i = 0; i < TAPS; i += 1) {
+    await tap(i);
+    // Two frames: the tap's repaint is over before the next one.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+  await page.waitForTimeout(300);
+  const reported = await page.evaluate(() => [...window.__durations.values()]);
+  // Interactions that reported nothing took less than 16 ms; they count at the floor.
+  const all = [...reported, ...Array(Math.max(0, TAPS - reported.length)).fill(0)].sort((a, b) => a - b);
+  return { median: percentile(all, 50), p95: percentile(all, 95), over16: reported.length };
+}
+
+async function run() {
+  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+    execSync('npm run export:web-api', { stdio: 'ignore' });
+  }
+  const service = await startQuestionService({ port: SERVICE_PORT, bank: generateBank(1000) });
+  const server = await serveDist('dist-api', APP_PORT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const results = [];
+  try {
+    for (const throttle of [1, 4]) {
+      const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`http://127.0.0.1:${APP_PORT}/exam`);
+      await page.getByText('82 Fragen · Bestehensgrenze 60%').waitFor();
+      await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
+      await page.getByText('Frage 1 / 82').waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      const options = await measure(page, (i) => page.getByRole('radio').nth(i % 4).click());
+      const next = await measure(page, () => page.getByRole('button', { name: 'Weiter', exact: true }).click());
+      await context.close();
+      const worst = { median: Math.max(options.median, next.median), p95: Math.max(options.p95, next.p95) };
+      results.push({
+        name: `runner taps in Chromium, 82-question exam of a 1,000-question bank, CPU ×${throttle}`,
+        figures: {
+          optionMedianMs: options.median,
+          optionP95Ms: options.p95,
+          nextMedianMs: next.median,
+          nextP95Ms: next.p95,
+          tapsOver16ms: `${options.over16 + next.over16}/${2 * TAPS}`,
+        },
+        target: 'median <= 16 ms, p95 <= 50 ms',
+        // The target is set for the unthrottled run; the slowed run shows the margin on a weaker phone.
+        pass: throttle !== 1 || (worst.median <= 16 && worst.p95 <= 50),
+      });
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await service.close();
+  }
+  return results;
+}
+
+module.exports = { run };
