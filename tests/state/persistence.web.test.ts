@@ -14,8 +14,8 @@ interface Modules {
   whenStoresHydrated: () => Promise<void>;
 }
 
-/** A fresh start of the app's stores over whatever localStorage holds now. */
-async function startApp(): Promise<Modules> {
+/** The stores' modules loaded afresh, as at an app start; their records are still being read. */
+function loadModules(): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
     modules = {
@@ -26,6 +26,12 @@ async function startApp(): Promise<Modules> {
       whenStoresHydrated: require('../../state/hydration').whenStoresHydrated,
     };
   });
+  return modules;
+}
+
+/** A fresh start of the app's stores over whatever localStorage holds now. */
+async function startApp(): Promise<Modules> {
+  const modules = loadModules();
   await modules.whenStoresHydrated();
   return modules;
 }
@@ -143,16 +149,7 @@ describe('persisted stores over the real AsyncStorage', () => {
   it('never writes before the record has been read', async () => {
     const record = { state: { lang: 'fr', langInitialized: true, theme: 'dark', stats: { q: { attempts: 3, correct: 3 } } }, version: 0 };
     localStorage.setItem('quelvar-store', JSON.stringify(record));
-    let modules!: Modules;
-    jest.isolateModules(() => {
-      modules = {
-        useAppStore: require('../../state/app-store').useAppStore,
-        useQuizStore: require('../../state/quiz-store').useQuizStore,
-        useSrsStore: require('../../state/srs-store').useSrsStore,
-        flushPersistedStores: require('../../state/persistence').flushPersistedStores,
-        whenStoresHydrated: require('../../state/hydration').whenStoresHydrated,
-      };
-    });
+    const modules = loadModules();
     // A change before the read has finished must not reach storage as a record of defaults.
     modules.useAppStore.getState().setTheme('light');
     await modules.flushPersistedStores();
