@@ -66,8 +66,16 @@ async function run() {
       await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
       await page.getByText('Frage 1 / 82').waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      const options = await measure(page, (i) => page.getByRole('radio').nth(i % 4).click());
-      const next = await measure(page, () => page.getByRole('button', { name: 'Weiter', exact: true }).click());
+      // Raw taps at the controls' centres: a locator click adds the harness's own listeners to the measured events.
+      const centre = async (locator) => {
+        const box = await locator.boundingBox();
+        return [box.x + box.width / 2, box.y + box.height / 2];
+      };
+      const optionPoints = [];
+      for (let k = 0; k < 4; k += 1) optionPoints.push(await centre(page.getByRole('radio').nth(k)));
+      const nextPoint = await centre(page.getByRole('button', { name: 'Weiter', exact: true }));
+      const options = await measure(page, (i) => page.mouse.click(...optionPoints[i % 4]));
+      const next = await measure(page, () => page.mouse.click(...nextPoint));
       await context.close();
       const worst = { median: Math.max(options.median, next.median), p95: Math.max(options.p95, next.p95) };
       results.push({
