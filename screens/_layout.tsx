@@ -3,7 +3,7 @@ import '../i18n/i18n';
 import { router, Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useQuestionsStore } from '../content/question-bank';
@@ -27,17 +27,25 @@ async function restoreSavedRoute(openPath: () => string) {
   setTimeout(() => (step.kind === 'replace' ? router.replace(step.path) : router.push(step.path)), 0);
 }
 
+/**
+ * Keeps the open path in a ref. It is its own component because the path hook
+ * redraws on every navigation-store update, and the whole navigator must not.
+ */
+function TrackOpenPath({ pathRef }: { pathRef: RefObject<string> }) {
+  const pathname = usePathname();
+  useEffect(() => {
+    pathRef.current = pathname;
+  }, [pathRef, pathname]);
+  return null;
+}
+
 export default function RootLayout() {
   const hydrated = useStoresHydrated();
   const started = useRef(false);
   const { t } = useTranslation();
   const colors = useColors();
   const header = useHeaderOptions();
-  const pathname = usePathname();
-  const openPath = useRef(pathname);
-  useEffect(() => {
-    openPath.current = pathname;
-  }, [pathname]);
+  const openPath = useRef('/');
 
   useEffect(() => {
     if (!hydrated || started.current) return;
@@ -53,6 +61,7 @@ export default function RootLayout() {
 
   return (
     <DirectionRoot>
+      <TrackOpenPath pathRef={openPath} />
       <StatusBar style="light" />
       <Stack screenOptions={{ ...header, contentStyle: { backgroundColor: colors.background } }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
