@@ -12,6 +12,7 @@ import { useAppStore } from '../state/app-store';
 import { useStoresHydrated } from '../state/hydration';
 import { popRoute, restoreStep } from '../state/pending-route';
 import { useHeaderOptions } from '../ui/header-options';
+import { ConfirmHost } from '../ui/confirm';
 import { useColors } from '../ui/scheme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -77,6 +78,7 @@ export default function RootLayout() {
         <Stack.Screen name="glossary" options={{ title: t('glossary.title') }} />
         <Stack.Screen name="term-quiz" options={{ title: t('glossary.title') }} />
       </Stack>
+      <ConfirmHost />
     </DirectionRoot>
   );
 }

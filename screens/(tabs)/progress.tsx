@@ -1,6 +1,105 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentProps, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
-// Filled in by its own feature; the route exists so that a restored path never lands on "not found".
+import { localize } from '../../content/localize';
+import { useQuestionsStore } from '../../content/question-bank';
+import { THEMES } from '../../content/themes';
+import { selectTotals, useAppStore } from '../../state/app-store';
+import { themeProgress } from '../../state/progress-rules';
+import { useSrsStore } from '../../state/srs-store';
+import { Button } from '../../ui/button';
+import { Card } from '../../ui/card';
+import { confirmDestructive } from '../../ui/confirm';
+import { Radius, Spacing } from '../../ui/palettes';
+import { useColors } from '../../ui/scheme';
+import { themedStyles } from '../../ui/themed-styles';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const useStyles = themedStyles((c) => ({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.xl },
+  emptyText: { color: c.textMuted, fontSize: 16, textAlign: 'center' },
+  content: { padding: Spacing.lg, gap: Spacing.md },
+  figures: { flexDirection: 'row', gap: Spacing.sm },
+  figure: { flex: 1, alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.sm },
+  value: { color: c.text, fontSize: 24, fontWeight: '800' },
+  label: { color: c.textMuted, fontSize: 12, textAlign: 'center' },
+  heading: { color: c.text, fontSize: 17, fontWeight: '700', marginTop: Spacing.sm },
+  block: { gap: Spacing.sm },
+  blockHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  blockTitle: { flex: 1, color: c.text, fontSize: 15, fontWeight: '600' },
+  blockCount: { color: c.textMuted, fontSize: 14, fontWeight: '600' },
+  track: { height: 8, borderRadius: Radius.pill, backgroundColor: c.surfaceAlt, overflow: 'hidden' },
+  // Anchored at the leading edge, so the bar grows from the right in a right-to-left run.
+  fill: { height: 8, borderRadius: Radius.pill, backgroundColor: c.primary, alignSelf: 'flex-start' },
+  reset: { marginTop: Spacing.lg },
+}));
+
 export default function ProgressScreen() {
-  return <View />;
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  const stats = useAppStore((state) => state.stats);
+  const lang = useAppStore((state) => state.lang);
+  const all = useQuestionsStore((state) => state.all);
+  const totals = useMemo(() => selectTotals(stats), [stats]);
+  const rows = useMemo(() => themeProgress(THEMES, all, stats), [all, stats]);
+
+  if (totals.answered === 0) {
+    return (
+      <View style={styles.empty}>
+        <Ionicons name="stats-chart-outline" size={56} color={colors.textMuted} />
+        <Text style={styles.emptyText}>{t('progress.empty')}</Text>
+      </View>
+    );
+  }
+
+  const askReset = () =>
+    confirmDestructive({
+      title: t('progress.reset'),
+      message: t('progress.resetConfirm'),
+      cancelLabel: t('common.cancel'),
+      confirmLabel: t('common.yes'),
+      onConfirm: () => {
+        useAppStore.getState().resetProgress();
+        useSrsStore.getState().reset();
+      },
+    });
+
+  const figures: [string, string][] = [
+    [String(totals.answered), t('progress.answered')],
+    [String(totals.correct), t('progress.correct')],
+    [`${totals.accuracy}%`, t('progress.accuracy')],
+  ];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.figures}>
+        {figures.map(([value, label]) => (
+          <Card key={label} style={styles.figure}>
+            <Text style={styles.value}>{value}</Text>
+            <Text style={styles.label}>{label}</Text>
+          </Card>
+        ))}
+      </View>
+      <Text style={styles.heading}>{t('progress.byTheme')}</Text>
+      {rows.map(({ theme, count, answered, ratio }) => (
+        <Card key={theme.id} style={styles.block}>
+          <View style={styles.blockHeader}>
+            <Ionicons name={theme.ion as Glyph} size={18} color={colors.primary} />
+            <Text style={styles.blockTitle} numberOfLines={1} ellipsizeMode="tail">
+              {localize(theme.title, lang)}
+            </Text>
+            <Text style={styles.blockCount}>{`${answered}/${count}`}</Text>
+          </View>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${ratio * 100}%` }]} />
+          </View>
+        </Card>
+      ))}
+      <Button variant="outline" label={t('progress.reset')} onPress={askReset} style={styles.reset} />
+    </ScrollView>
+  );
 }

@@ -1,0 +1,61 @@
+import '../../i18n/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import ProgressScreen from '../../screens/(tabs)/progress';
+import { useAppStore } from '../../state/app-store';
+import { useSrsStore } from '../../state/srs-store';
+
+const initial = { app: useAppStore.getState(), srs: useSrsStore.getState() };
+
+beforeEach(() => {
+  useAppStore.setState(initial.app, true);
+  useSrsStore.setState(initial.srs, true);
+  useAppStore.getState().recordAnswer('recht-01', true);
+  useAppStore.getState().recordAnswer('recht-01', true);
+  useAppStore.getState().recordAnswer('recht-01', true);
+  useSrsStore.getState().grade('recht-01', true);
+});
+
+/** Opens the confirmation and presses the button with the given text. */
+function answerReset(choice: string) {
+  const alert = jest.spyOn(Alert, 'alert');
+  fireEvent.press(screen.getByRole('button', { name: 'Fortschritt zurücksetzen' }));
+  const [title, message, buttons] = alert.mock.calls[0]!;
+  expect([title, message]).toEqual(['Fortschritt zurücksetzen', 'Gesamten Fortschritt wirklich löschen?']);
+  expect(buttons!.map((b) => [b.text, b.style])).toEqual([
+    ['Abbrechen', 'cancel'],
+    ['Ja', 'destructive'],
+  ]);
+  act(() => buttons!.find((b) => b.text === choice)!.onPress?.());
+}
+
+describe('ProgressScreen', () => {
+  it('shows the figures: one question answered right three times', () => {
+    render(<ProgressScreen />);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
+    expect(screen.getAllByText('0/3')).toHaveLength(5);
+    expect(screen.getByText('0/2')).toBeOnTheScreen();
+  });
+
+  it('cancelling the reset leaves both stores as they were', () => {
+    render(<ProgressScreen />);
+    answerReset('Abbrechen');
+    expect(Object.keys(useAppStore.getState().stats)).toEqual(['recht-01']);
+    expect(Object.keys(useSrsStore.getState().cards)).toEqual(['recht-01']);
+  });
+
+  it('confirming empties both stores and shows the empty state at once', () => {
+    useSrsStore.getState().setDailyGoal(40);
+    render(<ProgressScreen />);
+    answerReset('Ja');
+    expect(useAppStore.getState().stats).toEqual({});
+    expect(useSrsStore.getState()).toMatchObject({ cards: {}, streak: 0, lastStudyDay: null, dailyGoal: 40 });
+    expect(screen.getByText('Noch keine Daten. Beginne mit dem Üben!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Fortschritt zurücksetzen' })).toBeNull();
+  });
+});

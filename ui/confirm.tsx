@@ -1,0 +1,22 @@
+import { Alert } from 'react-native';
+
+export interface ConfirmRequest {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+}
+
+/** A cancel-or-destroy question, asked with the system dialog. */
+export function confirmDestructive({ title, message, cancelLabel, confirmLabel, onConfirm }: ConfirmRequest): void {
+  Alert.alert(title, message, [
+    { text: cancelLabel, style: 'cancel' },
+    { text: confirmLabel, style: 'destructive', onPress: onConfirm },
+  ]);
+}
+
+/** The system draws its own dialog; nothing to host. */
+export function ConfirmHost() {
+  return null;
+}
