@@ -1,6 +1,172 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
-// Filled in by its own feature; the route exists so that a restored path never lands on "not found".
+import { localize } from '../content/localize';
+import { useQuestionsStore } from '../content/question-bank';
+import { THEME_BY_ID } from '../content/themes';
+import type { LangCode } from '../i18n/languages';
+import { useAppStore } from '../state/app-store';
+import { smartSummary, wholePercent } from '../state/smart-summary';
+import { useSrsStore } from '../state/srs-store';
+import { Button } from '../ui/button';
+import { Card } from '../ui/card';
+import { Hero } from '../ui/hero';
+import { Radius, Spacing } from '../ui/palettes';
+import { useColors } from '../ui/scheme';
+import { themedStyles } from '../ui/themed-styles';
+
+const useStyles = themedStyles((c) => ({
+  content: { padding: Spacing.lg, gap: Spacing.md },
+  heroRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  heroTexts: { flex: 1, gap: Spacing.xs },
+  heroTitle: { color: c.white, fontSize: 22, fontWeight: '800' },
+  heroSubtitle: { color: c.white, fontSize: 14, opacity: 0.85 },
+  streakBox: { alignItems: 'center', padding: Spacing.md, borderRadius: Radius.md, backgroundColor: 'rgba(255,255,255,0.14)' },
+  streakValue: { color: c.white, fontSize: 22, fontWeight: '800' },
+  streakLabel: { color: c.white, fontSize: 12 },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.sm },
+  cardTitle: { flex: 1, color: c.text, fontSize: 17, fontWeight: '700' },
+  muted: { color: c.textMuted, fontSize: 14 },
+  value: { color: c.text, fontSize: 22, fontWeight: '800' },
+  track: { height: 8, borderRadius: Radius.pill, backgroundColor: c.surfaceAlt, overflow: 'hidden', marginTop: Spacing.sm },
+  accentFill: { height: 8, backgroundColor: c.accent, alignSelf: 'flex-start' },
+  successFill: { height: 8, backgroundColor: c.success, alignSelf: 'flex-start' },
+  figures: { flexDirection: 'row', gap: Spacing.md, marginBottom: Spacing.md },
+  figure: { flex: 1, alignItems: 'center', padding: Spacing.md, borderRadius: Radius.md, backgroundColor: c.surfaceAlt },
+  done: { color: c.success, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, marginVertical: Spacing.md },
+  chip: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs, borderRadius: Radius.pill, backgroundColor: c.dangerBg },
+  chipText: { color: c.danger, fontSize: 13, fontWeight: '600' },
+  overall: { color: c.success, fontSize: 20, fontWeight: '800' },
+  masteryRow: { gap: Spacing.xs, marginTop: Spacing.sm },
+  masteryLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  masteryTitle: { flex: 1, color: c.text, fontSize: 14 },
+}));
+
+function themeTitle(themeId: string, lang: LangCode): string {
+  const theme = THEME_BY_ID.get(themeId);
+  return theme ? localize(theme.title, lang) : themeId;
+}
+
+/** Stable by input order on equal masteries. */
+function weakestFirst<T extends { mastery: number }>(entries: readonly T[]): T[] {
+  return entries.map((entry, i) => ({ entry, i })).sort((a, b) => a.entry.mastery - b.entry.mastery || a.i - b.i).map(({ entry }) => entry);
+}
+
 export default function SmartScreen() {
-  return <View />;
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  // One reading of the clock for as long as the screen is shown.
+  const [now] = useState(() => Date.now());
+  const all = useQuestionsStore((state) => state.all);
+  const lang = useAppStore((state) => state.lang);
+  const stats = useAppStore((state) => state.stats);
+  const cards = useSrsStore((state) => state.cards);
+  const streak = useSrsStore((state) => state.streak);
+  const lastStudyDay = useSrsStore((state) => state.lastStudyDay);
+  const studiedToday = useSrsStore((state) => state.studiedToday);
+  const dailyGoal = useSrsStore((state) => state.dailyGoal);
+  const summary = useMemo(
+    () => smartSummary(all, { cards, streak, lastStudyDay, studiedToday, dailyGoal }, stats, now),
+    [all, cards, streak, lastStudyDay, studiedToday, dailyGoal, stats, now],
+  );
+  const rows = useMemo(() => weakestFirst(summary.masteries), [summary.masteries]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Hero>
+        <View style={styles.heroRow}>
+          <View style={styles.heroTexts}>
+            <Text style={styles.heroTitle}>{t('smart.title')}</Text>
+            <Text style={styles.heroSubtitle}>{t('smart.subtitle')}</Text>
+          </View>
+          <View style={styles.streakBox}>
+            <Ionicons name="flame" size={22} color={colors.accent} />
+            <Text style={styles.streakValue}>{summary.streak}</Text>
+            <Text style={styles.streakLabel}>{t('smart.streak')}</Text>
+          </View>
+        </View>
+      </Hero>
+
+      <Card>
+        <Text style={styles.muted}>{t('smart.reviewsToday')}</Text>
+        <Text style={styles.value}>{`${summary.reviewsToday}/${summary.goal}`}</Text>
+        <View style={styles.track}>
+          <View style={[styles.accentFill, { width: `${summary.goalShare * 100}%` }]} />
+        </View>
+      </Card>
+
+      <Card>
+        <View style={styles.cardTitleRow}>
+          <Ionicons name="today" size={20} color={colors.primary} />
+          <Text style={styles.cardTitle}>{t('smart.startDaily')}</Text>
+        </View>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Text style={styles.value}>{summary.dueFigure}</Text>
+            <Text style={styles.muted}>{t('smart.dueToday')}</Text>
+          </View>
+          <View style={styles.figure}>
+            <Text style={styles.value}>{summary.newFigure}</Text>
+            <Text style={styles.muted}>{t('smart.newCards')}</Text>
+          </View>
+        </View>
+        {summary.available > 0 ? (
+          <Button label={t('smart.startDaily')} onPress={() => router.push('/smart-session?type=daily')} />
+        ) : (
+          <Text style={styles.done}>{t('smart.allCaughtUp')}</Text>
+        )}
+      </Card>
+
+      <Card>
+        <View style={styles.cardTitleRow}>
+          <Ionicons name="fitness" size={20} color={colors.danger} />
+          <Text style={styles.cardTitle}>{t('smart.weakSpots')}</Text>
+        </View>
+        <Text style={styles.muted}>{t('smart.weakSpotsDesc')}</Text>
+        {summary.weak.length > 0 ? (
+          <View style={styles.chips}>
+            {summary.weak.slice(0, 4).map((entry) => (
+              <View key={entry.themeId} style={styles.chip}>
+                <Text style={styles.chipText}>{`${themeTitle(entry.themeId, lang)} · ${wholePercent(entry.mastery)}%`}</Text>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <Text style={[styles.muted, { marginVertical: Spacing.md }]}>{t('smart.noWeak')}</Text>
+        )}
+        <Button
+          variant="outline"
+          label={t('smart.practiceWeak')}
+          disabled={summary.weak.length === 0}
+          onPress={() => router.push('/smart-session?type=weak')}
+        />
+      </Card>
+
+      <Card>
+        <View style={styles.cardTitleRow}>
+          <Ionicons name="ribbon" size={20} color={colors.success} />
+          <Text style={styles.cardTitle}>{t('smart.mastery')}</Text>
+          <Text style={styles.overall}>{`${summary.overall}%`}</Text>
+        </View>
+        {rows.map((entry) => (
+          <View key={entry.themeId} style={styles.masteryRow}>
+            <View style={styles.masteryLine}>
+              <Text style={styles.masteryTitle} numberOfLines={1}>
+                {themeTitle(entry.themeId, lang)}
+              </Text>
+              <Text style={styles.muted}>{`${wholePercent(entry.mastery)}%`}</Text>
+            </View>
+            <View style={[styles.track, { marginTop: 0 }]}>
+              <View style={[styles.successFill, { width: `${wholePercent(entry.mastery)}%` }]} />
+            </View>
+          </View>
+        ))}
+      </Card>
+    </ScrollView>
+  );
 }

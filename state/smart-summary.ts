@@ -1,0 +1,50 @@
+import type { AnswerStats } from './app-store';
+import { dayKey } from './day-key';
+import { counts, displayStreak, type QuestionRef, type SrsCards, type ThemeMasteryEntry, themeMastery, weakThemes } from './srs-rules';
+
+export interface SrsDay {
+  readonly cards: SrsCards;
+  readonly streak: number;
+  readonly lastStudyDay: string | null;
+  readonly studiedToday: number;
+  readonly dailyGoal: number;
+}
+
+export interface SmartSummary {
+  readonly streak: number;
+  readonly reviewsToday: number;
+  readonly goal: number;
+  /** Share of the goal reached today, 0 to 1. */
+  readonly goalShare: number;
+  /** What a daily session built at this instant would take. */
+  readonly dueFigure: number;
+  readonly newFigure: number;
+  readonly available: number;
+  readonly masteries: readonly ThemeMasteryEntry[];
+  readonly weak: readonly ThemeMasteryEntry[];
+  readonly overall: number;
+}
+
+export const wholePercent = (share: number) => Math.round(share * 100);
+
+/** The smart-learning screen's figures, read at one instant. */
+export function smartSummary(questions: readonly QuestionRef[], srs: SrsDay, stats: AnswerStats, now: number): SmartSummary {
+  const { due, fresh } = counts(questions, srs.cards, now);
+  const goal = srs.dailyGoal;
+  const reviewsToday = srs.lastStudyDay === dayKey(new Date(now)) ? srs.studiedToday : 0;
+  const dueFigure = Math.min(due, goal);
+  const masteries = themeMastery(questions, srs.cards, stats);
+  const overall = masteries.length === 0 ? 0 : wholePercent(masteries.reduce((sum, e) => sum + e.mastery, 0) / masteries.length);
+  return {
+    streak: displayStreak(srs.streak, srs.lastStudyDay, now),
+    reviewsToday,
+    goal,
+    goalShare: goal === 0 ? 0 : Math.min(1, reviewsToday / goal),
+    dueFigure,
+    newFigure: Math.max(0, Math.min(fresh, goal - dueFigure)),
+    available: Math.min(due + fresh, goal),
+    masteries,
+    weak: weakThemes(masteries),
+    overall,
+  };
+}

@@ -1,0 +1,46 @@
+import { DAY_MS } from '../../state/day-key';
+import { smartSummary, type SrsDay } from '../../state/smart-summary';
+import type { SrsCard } from '../../state/srs-rules';
+
+const NOW = new Date('2025-06-15T12:00:00+02:00').getTime();
+const bank = (n: number, theme = 't') => Array.from({ length: n }, (_, i) => ({ id: `${theme}${i}`, themeId: theme }));
+const card = (box: number, due: number): SrsCard => ({ box, due, last: 0, reps: 1, lapses: 0 });
+const day = (fields: Partial<SrsDay>): SrsDay => ({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, dailyGoal: 20, ...fields });
+const key = (t: number) => {
+  const d = new Date(t);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+};
+
+describe('smartSummary', () => {
+  it.each<[string, number, number, [number, number, number]]>([
+    ['no card, 300 questions', 300, 0, [0, 20, 20]],
+    ['5 due of 100', 100, 5, [5, 15, 20]],
+    ['25 due', 100, 25, [20, 0, 20]],
+  ])('daily figures with %s, goal 20', (_case, size, dueCount, [due, fresh, available]) => {
+    const cards = Object.fromEntries(bank(dueCount).map(({ id }, i) => [id, card(1, NOW - i - 1)]));
+    const summary = smartSummary(bank(size), day({ cards }), {}, NOW);
+    expect([summary.dueFigure, summary.newFigure, summary.available]).toEqual([due, fresh, available]);
+  });
+
+  it('shows nothing to do when every card is due later', () => {
+    const cards = Object.fromEntries(bank(3).map(({ id }) => [id, card(2, NOW + DAY_MS)]));
+    expect(smartSummary(bank(3), day({ cards }), {}, NOW)).toMatchObject({ dueFigure: 0, newFigure: 0, available: 0 });
+  });
+
+  it.each([
+    ['today', key(NOW), 7],
+    ['yesterday (a new day before any grading)', key(NOW - DAY_MS), 0],
+  ])('counts the reviews of %s', (_case, lastStudyDay, reviews) => {
+    const summary = smartSummary(bank(3), day({ lastStudyDay, studiedToday: 7, streak: 4 }), {}, NOW);
+    expect(summary.reviewsToday).toBe(reviews);
+    expect(summary.streak).toBe(4);
+  });
+
+  it('averages the themes for the overall mastery and lists the weak ones weakest first', () => {
+    const questions = [...bank(1, 'a'), ...bank(1, 'b'), ...bank(1, 'c')];
+    const cards = { a0: card(4, NOW + DAY_MS), b0: card(1, NOW + DAY_MS), c0: card(5, NOW + DAY_MS) };
+    const summary = smartSummary(questions, day({ cards }), {}, NOW);
+    expect(summary.overall).toBe(67);
+    expect(summary.weak.map((e) => e.themeId)).toEqual(['b', 'a']);
+  });
+});
