@@ -61,6 +61,11 @@ function tryAgain() {
   else router.replace('/');
 }
 
+/** Back to the home tab in place of this screen, without a second tab bar on the stack. */
+function goHome() {
+  router.dismissTo('/');
+}
+
 export default function ResultsScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -106,7 +111,7 @@ export default function ResultsScreen() {
           </>
         )}
         <Button label={t('results.retry')} onPress={tryAgain} />
-        <Button variant="outline" label={t('results.home')} onPress={() => router.replace('/')} />
+        <Button variant="outline" label={t('results.home')} onPress={goHome} />
       </View>
     </ScrollView>
   );

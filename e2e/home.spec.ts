@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+import { localize } from '../content/localize';
+import { questionsByTheme } from '../content/questions';
+
+test('home: the zero state, then the figures after one practice session', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Willkommen 👋')).toBeVisible();
+  await expect(page.getByText('von 21 Fragen')).toBeVisible();
+  await expect(page.getByText('Letzte Übung: Noch keine Übung')).toBeVisible();
+  await expect(page.getByText('Wiederholung im richtigen Moment')).toBeVisible();
+  await expect(page.getByText('21 Fragen · local')).toBeVisible();
+
+  // Both accident-prevention questions answered correctly.
+  await page.getByRole('button', { name: 'Unfallverhütungsvorschriften (UVV)' }).click();
+  for (const question of questionsByTheme('uvv')) {
+    const right = localize(question.options.find((o) => o.id === question.correctOptionIds[0])!.text, 'de');
+    await page.getByRole('radio', { name: right, exact: true }).click();
+    const next = page.getByRole('button', { name: 'Weiter' });
+    if (await next.isVisible()) await next.click();
+  }
+  await page.getByRole('button', { name: 'Beenden' }).click();
+  await page.getByRole('button', { name: 'Zur Startseite' }).click();
+
+  await expect(page.getByText('Beantwortete Fragen: 2')).toBeVisible();
+  await expect(page.getByText('Trefferquote: 100%')).toBeVisible();
+  await expect(page.getByText('10%')).toBeVisible();
+  const today = new Date().toLocaleDateString('de');
+  await expect(page.getByText(`Letzte Übung: ${today}`)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Smart-Lernen' }).click();
+  await expect(page.getByText('2/20')).toBeVisible();
+});
