@@ -29,15 +29,15 @@ const useStyles = themedStyles((c) => ({
   tile: { flex: 1, padding: Spacing.md, gap: 2 },
   badge: { width: 30, height: 30, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center', marginBottom: Spacing.xs },
   tileValue: { color: c.text, fontSize: 20, fontWeight: '800' },
-  tileLabel: { color: c.text, fontSize: 12, fontWeight: '600' },
+  tileLabel: { color: c.text, fontSize: 12, fontWeight: '600', minHeight: 30 },
   tileSub: { color: c.textMuted, fontSize: 11 },
   thinTrack: { height: 4, borderRadius: Radius.pill, backgroundColor: c.surfaceAlt, overflow: 'hidden', marginTop: Spacing.xs },
   thinFill: { height: 4, alignSelf: 'flex-start' },
   actions: { flexDirection: 'row', gap: Spacing.sm },
-  examAction: { flex: 2, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg, borderRadius: Radius.lg, backgroundColor: c.primary, boxShadow: c.shadowRaised },
+  examAction: { flex: 2, flexDirection: 'row', alignItems: 'center', gap: Spacing.xs + 2, padding: Spacing.md, borderRadius: Radius.lg, backgroundColor: c.primary, boxShadow: c.shadowRaised },
   practiceAction: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.xs, padding: Spacing.md, borderRadius: Radius.lg, borderWidth: 1, borderColor: c.border, backgroundColor: c.surface },
   actionTexts: { flex: 1 },
-  actionTitle: { color: c.white, fontSize: 16, fontWeight: '700' },
+  actionTitle: { color: c.white, fontSize: 14, fontWeight: '700' },
   actionSub: { color: c.white, fontSize: 12, opacity: 0.85 },
   practiceText: { color: c.text, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   pressed: { opacity: 0.8 },
@@ -45,9 +45,9 @@ const useStyles = themedStyles((c) => ({
   sectionTitle: { flex: 1, color: c.text, fontSize: 17, fontWeight: '700' },
   link: { color: c.primary, fontSize: 14, fontWeight: '600' },
   topicRow: { gap: Spacing.sm, paddingVertical: Spacing.xs },
-  topic: { width: 150, padding: Spacing.md, gap: Spacing.xs },
+  topic: { width: 172, padding: Spacing.md, gap: Spacing.xs },
   topicTile: { width: 36, height: 36, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
-  topicTitle: { color: c.text, fontSize: 13, fontWeight: '600', minHeight: 50 },
+  topicTitle: { color: c.text, fontSize: 13, lineHeight: 17, fontWeight: '600', height: 51 },
   muted: { color: c.textMuted, fontSize: 12 },
   progressCard: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
   ring: { width: 96, height: 96, borderRadius: 48, borderWidth: 8, borderColor: c.primary, alignItems: 'center', justifyContent: 'center', padding: Spacing.xs },
@@ -82,7 +82,7 @@ function Tile(props: { glyph: Glyph; color: string; soft: string; value: string;
         <Ionicons name={props.glyph} size={18} color={props.color} />
       </View>
       <Text style={styles.tileValue}>{props.value}</Text>
-      <Text style={styles.tileLabel} numberOfLines={1}>
+      <Text style={styles.tileLabel} numberOfLines={2}>
         {props.label}
       </Text>
       <Text style={styles.tileSub} numberOfLines={2}>
@@ -148,7 +148,7 @@ export default function HomeScreen() {
 
       <View style={styles.actions}>
         <Pressed label={t('home.startExam')} onPress={() => router.push('/exam')} style={styles.examAction}>
-          <Ionicons name="create" size={26} color={colors.white} />
+          <Ionicons name="create" size={22} color={colors.white} />
           <View style={styles.actionTexts}>
             <Text style={styles.actionTitle}>{t('home.startExam')}</Text>
             <Text style={styles.actionSub}>{t('home.examSub', { count: EXAM_QUESTION_COUNT })}</Text>
