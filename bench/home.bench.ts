@@ -27,8 +27,8 @@ export function run(): BenchResult[] {
     () => {
       sink += homeSummary(THEMES, questions, cards, stats, 3, null, now).due;
     },
-    25,
-    5,
+    41,
+    9,
   );
   if (sink === 0) throw new Error('nothing computed');
   const ratio = homeMs / passMs;

@@ -1,6 +1,6 @@
 import type { Theme } from '../content/model';
 import { type AnswerStats, percent, selectTotals, type Totals } from './app-store';
-import { counts, displayStreak, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
+import { displayStreak, masteryOf, type QuestionRef, type SrsCards } from './srs-rules';
 
 export interface HomeThemeRow {
   readonly theme: Theme;
@@ -22,8 +22,9 @@ export interface HomeSummary {
 
 export function lastPracticeOf(cards: SrsCards): number | null {
   let latest: number | null = null;
-  for (const id in cards) {
-    const { last } = cards[id]!;
+  const ids = Object.keys(cards);
+  for (let i = 0; i < ids.length; i += 1) {
+    const { last } = cards[ids[i]!]!;
     if (last !== 0 && (latest === null || last > latest)) latest = last;
   }
   return latest;
@@ -34,12 +35,42 @@ export function streakBarShare(streak: number): number {
   return Math.min(1, (streak * 10) / 100);
 }
 
-/** Themes with questions in the bank, in theme order, with their mastery. */
-export function homeThemeRows(themes: readonly Theme[], questions: readonly QuestionRef[], cards: SrsCards, stats: AnswerStats): HomeThemeRow[] {
-  const masteries = new Map(themeMastery(questions, cards, stats).map((entry) => [entry.themeId, entry]));
-  return themes
-    .map((theme) => ({ theme, count: masteries.get(theme.id)?.total ?? 0, mastery: masteries.get(theme.id)?.mastery ?? 0 }))
-    .filter((row) => row.count > 0);
+export interface BankFigures {
+  readonly due: number;
+  readonly themeRows: readonly HomeThemeRow[];
+}
+
+/**
+ * Due count and theme rows in one pass over the bank: with 10,000 questions the
+ * home tab must not walk it once per figure. Same rules as counts and themeMastery.
+ */
+export function bankFigures(
+  themes: readonly Theme[],
+  questions: readonly QuestionRef[],
+  cards: SrsCards,
+  stats: AnswerStats,
+  now: number,
+): BankFigures {
+  const sums = new Map<string, { sum: number; total: number }>();
+  let due = 0;
+  for (let i = 0; i < questions.length; i += 1) {
+    const { id, themeId } = questions[i]!;
+    const card = cards[id];
+    if (card !== undefined && card.due <= now) due += 1;
+    let group = sums.get(themeId);
+    if (group === undefined) {
+      group = { sum: 0, total: 0 };
+      sums.set(themeId, group);
+    }
+    group.sum += masteryOf(card, stats[id]);
+    group.total += 1;
+  }
+  const themeRows: HomeThemeRow[] = [];
+  for (const theme of themes) {
+    const group = sums.get(theme.id);
+    if (group !== undefined) themeRows.push({ theme, count: group.total, mastery: group.sum / group.total });
+  }
+  return { due, themeRows };
 }
 
 export function homeSummary(
@@ -52,13 +83,14 @@ export function homeSummary(
   now: number,
 ): HomeSummary {
   const totals = selectTotals(stats);
+  const { due, themeRows } = bankFigures(themes, questions, cards, stats, now);
   return {
     totals,
     bankSize: questions.length,
     overall: percent(totals.answered, questions.length),
-    due: counts(questions, cards, now).due,
+    due,
     streak: displayStreak(streak, lastStudyDay, now),
-    themeRows: homeThemeRows(themes, questions, cards, stats),
+    themeRows,
     lastPractice: lastPracticeOf(cards),
   };
 }

@@ -77,12 +77,15 @@ export function buildDailySession(questions: readonly QuestionRef[], cards: SrsC
   return ids;
 }
 
-export function questionMastery(id: string, cards: SrsCards, stats: AnswerStats): number {
-  const card = cards[id];
+/** Mastery from what is known of one question: its card decides, else its statistics. */
+export function masteryOf(card: SrsCard | undefined, stat: AnswerStats[string] | undefined): number {
   if (card !== undefined) return Math.min(1, card.box / SRS_MASTERED_BOX);
-  const stat = stats[id];
   if (stat !== undefined && stat.attempts > 0) return (stat.correct / stat.attempts) * STATS_ONLY_FACTOR;
   return 0;
+}
+
+export function questionMastery(id: string, cards: SrsCards, stats: AnswerStats): number {
+  return masteryOf(cards[id], stats[id]);
 }
 
 function isSeen(id: string, cards: SrsCards, stats: AnswerStats): boolean {

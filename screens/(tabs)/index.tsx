@@ -10,8 +10,8 @@ import { THEMES } from '../../content/themes';
 import { isRunningRTL } from '../../i18n/direction';
 import { EXAM_QUESTION_COUNT } from '../../session/exam';
 import { percent, selectTotals, useAppStore } from '../../state/app-store';
-import { formatPracticeDate, homeThemeRows, lastPracticeOf, streakBarShare } from '../../state/home-summary';
-import { counts, displayStreak } from '../../state/srs-rules';
+import { bankFigures, formatPracticeDate, lastPracticeOf, streakBarShare } from '../../state/home-summary';
+import { displayStreak } from '../../state/srs-rules';
 import { useSrsStore } from '../../state/srs-store';
 import { Card } from '../../ui/card';
 import { Hero } from '../../ui/hero';
@@ -116,10 +116,9 @@ export default function HomeScreen() {
   const storedStreak = useSrsStore((state) => state.streak);
   const lastStudyDay = useSrsStore((state) => state.lastStudyDay);
 
-  // Each figure follows only its own inputs: a grading does not recount the bank's themes twice.
+  // Each figure follows only its own inputs, and the bank is walked once for those that need it.
   const totals = useMemo(() => selectTotals(stats), [stats]);
-  const due = useMemo(() => counts(all, cards, now).due, [all, cards, now]);
-  const themeRows = useMemo(() => homeThemeRows(THEMES, all, cards, stats), [all, cards, stats]);
+  const { due, themeRows } = useMemo(() => bankFigures(THEMES, all, cards, stats, now), [all, cards, stats, now]);
   const lastPractice = useMemo(() => lastPracticeOf(cards), [cards]);
   const streak = displayStreak(storedStreak, lastStudyDay, now);
   const overall = percent(totals.answered, all.length);
