@@ -25,7 +25,8 @@ test('home: the zero state, then the figures after one practice session', async 
   await expect(page.getByText('Beantwortete Fragen: 2')).toBeVisible();
   await expect(page.getByText('Trefferquote: 100%')).toBeVisible();
   await expect(page.getByText('10%')).toBeVisible();
-  const today = new Date().toLocaleDateString('de');
+  // The browser's own clock and time zone decide what "today" is.
+  const today = await page.evaluate(() => new Date().toLocaleDateString('de'));
   await expect(page.getByText(`Letzte Übung: ${today}`)).toBeVisible();
 
   await page.getByRole('button', { name: 'Smart-Lernen' }).click();
