@@ -7,7 +7,7 @@ export interface BenchResult {
 
 const collectGarbage: () => void = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
-function median(times: number[]): number {
+export function median(times: number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 }

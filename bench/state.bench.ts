@@ -3,7 +3,7 @@ import { whenStoresHydrated } from '../state/hydration';
 import { flushPersistedStores } from '../state/persistence';
 import { useQuizStore } from '../state/quiz-store';
 import { useSrsStore } from '../state/srs-store';
-import type { BenchResult } from './measure';
+import { type BenchResult, median } from './measure';
 
 const HISTORY = 10_000;
 const EXAM = 82;
@@ -28,11 +28,6 @@ function seed() {
 function examResults() {
   // Half of the exam's questions are in the history already, half are new.
   return Array.from({ length: EXAM }, (_, i) => ({ id: i % 2 === 0 ? `q${i * 7}` : `new${i}`, correct: i % 3 !== 0 }));
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 async function timeFinish(finish: () => void): Promise<number> {

@@ -86,12 +86,18 @@ function translationsOf(record: PivotQuestion): (PivotTranslation | undefined)[]
   return result;
 }
 
-function localizedAt(german: unknown, translations: readonly (PivotTranslation | undefined)[], slot: Slot): LocalizedText {
+/** One text in every language the record translates; `read` picks it out of a translation. */
+function localizedFrom(
+  german: unknown,
+  translations: readonly (PivotTranslation | undefined)[],
+  slot: Slot,
+  read: (translation: PivotTranslation, slot: Slot) => unknown,
+): LocalizedText {
   const de = textOrMissing(german);
   const texts: (string | undefined)[] = [];
   let complete = translations.length === TRANSLATED_LANGS.length;
   for (const translation of translations) {
-    const text = translation === undefined ? undefined : textAt(translation, slot);
+    const text = translation === undefined ? undefined : read(translation, slot);
     const usable = typeof text === 'string' && text !== '' ? text : undefined;
     if (usable === undefined) complete = false;
     texts.push(usable);
@@ -113,14 +119,7 @@ export function buildLocalized(
   record: PivotQuestion,
   pick: (translation: PivotTranslation) => unknown,
 ): LocalizedText {
-  const result: { [L in LangCode]?: string | undefined } = { de: textOrMissing(german) };
-  const translations = translationsOf(record);
-  translations.forEach((translation, i) => {
-    if (translation === undefined) return;
-    const text = pick(translation);
-    if (typeof text === 'string' && text !== '') result[TRANSLATED_LANGS[i] as TranslatedLang] = text;
-  });
-  return result;
+  return localizedFrom(german, translationsOf(record), STEM, pick);
 }
 
 export function adaptPivot(record: PivotQuestion): Question {
@@ -130,15 +129,15 @@ export function adaptPivot(record: PivotQuestion): Question {
   const translations = translationsOf(record);
   const adaptedOptions: QuestionOption[] = [];
   for (let position = 0; position < options.length; position += 1) {
-    adaptedOptions.push({ id: String(position), text: localizedAt(options[position], translations, position) });
+    adaptedOptions.push({ id: String(position), text: localizedFrom(options[position], translations, position, textAt) });
   }
   return {
     id: idOf(record.id),
     themeId: themeOf(record.sachgebiet),
-    text: localizedAt(record.stem, translations, STEM),
+    text: localizedFrom(record.stem, translations, STEM, textAt),
     options: adaptedOptions,
     correctOptionIds: correctIdsOf(record),
-    explanation: localizedAt(record.explanation, translations, EXPLANATION),
+    explanation: localizedFrom(record.explanation, translations, EXPLANATION, textAt),
   };
 }
 

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { QuestionRunner } from '../session/question-runner';
+import { showPracticeResults } from '../session/show-results';
 import { resolveIds, useBankIndex } from '../session/use-bank-index';
 import { useQuizStore } from '../state/quiz-store';
 
@@ -10,8 +10,5 @@ export default function ReviewScreen() {
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
   const questions = useMemo(() => resolveIds(ids, bank), [ids, bank]);
-  const onFinish = useCallback((correct: number, total: number) => {
-    router.replace({ pathname: '/results', params: { correct: String(correct), total: String(total), mode: 'practice' } });
-  }, []);
-  return <QuestionRunner questions={questions} mode="practice" onFinish={onFinish} />;
+  return <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />;
 }

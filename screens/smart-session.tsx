@@ -1,10 +1,11 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
+import { showPracticeResults } from '../session/show-results';
 import { resolveIds, useBankIndex } from '../session/use-bank-index';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
@@ -42,9 +43,6 @@ export default function SmartSessionScreen() {
   }, [all, loading, weak, built]);
 
   const questions = useMemo(() => (built ? resolveIds(ids, bank) : []), [built, ids, bank]);
-  const onFinish = useCallback((correct: number, total: number) => {
-    router.replace({ pathname: '/results', params: { correct: String(correct), total: String(total), mode: 'practice' } });
-  }, []);
 
   const title = <Stack.Screen options={{ title: weak ? t('smart.practiceWeak') : t('smart.startDaily') }} />;
   if (built && questions.length === 0 && !loading) {
@@ -61,7 +59,7 @@ export default function SmartSessionScreen() {
   return (
     <>
       {title}
-      {questions.length > 0 && <QuestionRunner questions={questions} mode="practice" onFinish={onFinish} />}
+      {questions.length > 0 && <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />}
     </>
   );
 }

@@ -10,6 +10,7 @@ import { THEME_BY_ID } from '../content/themes';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';
 import { smartSummary, wholePercent } from '../state/smart-summary';
+import { sortedBy } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
@@ -51,11 +52,6 @@ function themeTitle(themeId: string, lang: LangCode): string {
   return theme ? localize(theme.title, lang) : themeId;
 }
 
-/** Stable by input order on equal masteries. */
-function weakestFirst<T extends { mastery: number }>(entries: readonly T[]): T[] {
-  return entries.map((entry, i) => ({ entry, i })).sort((a, b) => a.entry.mastery - b.entry.mastery || a.i - b.i).map(({ entry }) => entry);
-}
-
 export default function SmartScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -74,7 +70,7 @@ export default function SmartScreen() {
     () => smartSummary(all, { cards, streak, lastStudyDay, studiedToday, dailyGoal }, stats, now),
     [all, cards, streak, lastStudyDay, studiedToday, dailyGoal, stats, now],
   );
-  const rows = useMemo(() => weakestFirst(summary.masteries), [summary.masteries]);
+  const rows = useMemo(() => sortedBy(summary.masteries, (entry) => entry.mastery), [summary.masteries]);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -62,7 +62,6 @@ export const QuestionNavigator = memo(function QuestionNavigator({
   onSelect: (position: number) => void;
 }) {
   const styles = useStyles();
-  const select = useCallback((p: number) => onSelect(p), [onSelect]);
   // One flag per question as a text: the row redraws only when a question becomes answered or unanswered.
   const answered = useQuizStore((state) => questions.map((q) => (isAnswered(state.answers[q.id]) ? '1' : '0')).join(''));
   return (
@@ -73,7 +72,7 @@ export const QuestionNavigator = memo(function QuestionNavigator({
           position={i}
           total={questions.length}
           look={i === position ? 'current' : answered[i] === '1' ? 'answered' : 'plain'}
-          onSelect={select}
+          onSelect={onSelect}
         />
       ))}
     </ScrollView>

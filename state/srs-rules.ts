@@ -36,8 +36,8 @@ export interface ThemeMasteryEntry {
   readonly total: number;
 }
 
-/** Array.prototype.sort is stable in the engines we ship to; the copy keeps the input intact. */
-function sortedBy<T>(items: readonly T[], key: (item: T) => number): T[] {
+/** Sorted by key, equal keys in input order; the input is left intact. */
+export function sortedBy<T>(items: readonly T[], key: (item: T) => number): T[] {
   return items
     .map((item, order) => ({ item, key: key(item), order }))
     .sort((a, b) => a.key - b.key || a.order - b.order)

@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Tabs from 'expo-router/js-tabs';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Glyph } from '../../ui/glyph';
 import { useHeaderOptions } from '../../ui/header-options';
 import { useColors } from '../../ui/scheme';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const TABS: readonly { name: string; title: string; label: string; glyph: string }[] = [
   { name: 'index', title: 'appName', label: 'tabs.home', glyph: 'home' },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { type ComponentProps, type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -14,12 +14,11 @@ import { bankFigures, formatPracticeDate, lastPracticeOf, streakBarShare } from 
 import { displayStreak } from '../../state/srs-rules';
 import { useSrsStore } from '../../state/srs-store';
 import { Card } from '../../ui/card';
+import type { Glyph } from '../../ui/glyph';
 import { Hero } from '../../ui/hero';
 import { Radius, Spacing } from '../../ui/palettes';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },

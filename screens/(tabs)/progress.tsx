@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -11,12 +11,11 @@ import { themeProgress } from '../../state/progress-rules';
 import { useSrsStore } from '../../state/srs-store';
 import { Button } from '../../ui/button';
 import { Card } from '../../ui/card';
+import type { Glyph } from '../../ui/glyph';
 import { confirmDestructive } from '../../ui/confirm';
 import { Radius, Spacing } from '../../ui/palettes';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const useStyles = themedStyles((c) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.xl },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Linking from 'expo-linking';
-import { Fragment, type ComponentProps } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -10,11 +10,10 @@ import { useChangeLanguage } from '../../i18n/use-change-language';
 import { type ColorSchemeSetting, useAppStore } from '../../state/app-store';
 import { APP_VERSION, CREDIT_LABEL, CREDIT_URL } from '../../ui/app-info';
 import { Card } from '../../ui/card';
+import type { Glyph } from '../../ui/glyph';
 import { Spacing } from '../../ui/palettes';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const runningDirection = isRunningRTL() ? 'rtl' : 'ltr';
 

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -10,11 +9,10 @@ import { THEMES } from '../../content/themes';
 import { isRunningRTL } from '../../i18n/direction';
 import { useAppStore } from '../../state/app-store';
 import { Card } from '../../ui/card';
+import type { Glyph } from '../../ui/glyph';
 import { Radius, Spacing } from '../../ui/palettes';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },

@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useQuestionsStore } from '../../content/question-bank';
 import { EXAM_QUESTION_COUNT, pick, seedOf } from '../../session/exam';
 import { QuestionRunner } from '../../session/question-runner';
+import { showExamResults } from '../../session/show-results';
 import { examResumable } from '../../session/session-fit';
 import { resolveIds, useBankIndex } from '../../session/use-bank-index';
 import { useQuizStore } from '../../state/quiz-store';
@@ -38,10 +39,7 @@ export default function ExamRunScreen() {
   // Only an exam is shown here, never a session of another kind that is about to be replaced.
   const questions = useMemo(() => (mode === 'exam' ? resolveIds(ids, bank) : []), [ids, mode, bank]);
 
-  const onFinish = useCallback((correct: number, total: number) => {
-    router.replace({ pathname: '/results', params: { correct: String(correct), total: String(total), mode: 'exam' } });
-  }, []);
 
   if (questions.length === 0) return null;
-  return <QuestionRunner questions={questions} mode="exam" onFinish={onFinish} />;
+  return <QuestionRunner questions={questions} mode="exam" onFinish={showExamResults} />;
 }

@@ -1,10 +1,11 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { localize } from '../../content/localize';
 import { useQuestionsByTheme, useQuestionsStore } from '../../content/question-bank';
 import { THEME_BY_ID } from '../../content/themes';
 import { QuestionRunner } from '../../session/question-runner';
+import { showPracticeResults } from '../../session/show-results';
 import { practiceFits } from '../../session/session-fit';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
@@ -39,15 +40,12 @@ export default function QuizScreen() {
     return ordered.every((question, i) => question === themeQuestions[i]) ? themeQuestions : ordered;
   }, [ids, mode, themeQuestions]);
 
-  const onFinish = useCallback((correct: number, total: number) => {
-    router.replace({ pathname: '/results', params: { correct: String(correct), total: String(total), mode: 'practice' } });
-  }, []);
 
   const theme = THEME_BY_ID.get(themeId);
   return (
     <>
       <Stack.Screen options={{ title: theme ? localize(theme.title, lang) : '' }} />
-      {(questions.length > 0 || !loading) && <QuestionRunner questions={questions} mode="practice" onFinish={onFinish} />}
+      {(questions.length > 0 || !loading) && <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />}
     </>
   );
 }
