@@ -1,11 +1,8 @@
 import type { Question } from './model';
+import { germanText } from './localize';
+import { WHITE_SPACE_CLASS } from './white-space';
 
-// The white-space set of the comparison key: tab to carriage return, the space
-// separators (Zs), the line and paragraph separators and the zero-width no-break
-// space. Spelled out so that it does not depend on the engine's \s or on
-// property escapes, which not every engine we ship to agrees on.
-const WS =
-  '\\t\\n\\v\\f\\r\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u202F\\u205F\\u3000\\u2028\\u2029\\uFEFF';
+const WS = WHITE_SPACE_CLASS;
 
 const FRAGE_PREFIX = new RegExp(`[Ff][Rr][Aa][Gg][Ee][${WS}]*[0-9]+[${WS}]*:`, 'g');
 const THEMA_NUMBER = new RegExp(`[Tt][Hh][Ee][Mm][Aa][Ss]?[${WS}]*[0-9]+`, 'g');
@@ -26,12 +23,7 @@ export function normalizeStem(stem: string): string {
 }
 
 export function anyText(question: Question): string {
-  const { text } = question;
-  if (text.de !== undefined) return text.de;
-  for (const key in text) {
-    return text[key as keyof typeof text] ?? '';
-  }
-  return '';
+  return germanText(question.text);
 }
 
 export function dedupeQuestions(questions: readonly Question[]): Question[] {

@@ -13,3 +13,12 @@ export function localize(text: LocalizedText, lang: LangCode): string {
   }
   return '';
 }
+
+/** The German text, else the first entry's (a missing text counts as ""), else "". */
+export function germanText(text: LocalizedText): string {
+  if (text.de !== undefined) return text.de;
+  for (const key in text) {
+    return text[key as LangCode] ?? '';
+  }
+  return '';
+}

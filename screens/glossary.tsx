@@ -1,6 +1,111 @@
-import { View } from 'react-native';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, SectionList, Text, View } from 'react-native';
 
-// Filled in by its own feature; the route exists so that a restored path never lands on "not found".
+import { GLOSSARY, GLOSSARY_CATEGORIES, type GlossaryEntry } from '../content/glossary';
+import {
+  categoryLabel,
+  displayedDefinition,
+  filterGlossary,
+  glossaryQuery,
+  referencesOf,
+  TERM_QUIZ_MAX_QUESTIONS,
+} from '../content/glossary-view';
+import { headOf } from '../content/term-index';
+import { useTermIndex } from '../content/use-term-index';
+import { useAppStore } from '../state/app-store';
+import { useQuizStore } from '../state/quiz-store';
+import { Chip } from '../ui/chip';
+import { GlossaryCard } from '../ui/glossary-card';
+import { Spacing } from '../ui/palettes';
+import { SearchBar } from '../ui/search-bar';
+import { themedStyles } from '../ui/themed-styles';
+
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  controls: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.md },
+  chips: { gap: Spacing.sm, paddingBottom: Spacing.md },
+  list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl },
+  subtitle: { color: c.textMuted, fontSize: 13, marginBottom: Spacing.sm },
+  heading: {
+    color: c.textMuted,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    marginTop: Spacing.md,
+    marginBottom: Spacing.sm,
+  },
+  empty: { color: c.textMuted, fontSize: 15, textAlign: 'center', marginTop: Spacing.xl },
+}));
+
+const NO_IDS: readonly string[] = [];
+
+function startTermQuiz(ids: readonly string[], entry: GlossaryEntry) {
+  if (ids.length === 0) return;
+  useQuizStore.getState().start(ids.slice(0, TERM_QUIZ_MAX_QUESTIONS), 'practice');
+  router.push({ pathname: '/term-quiz', params: { title: headOf(entry.term) } });
+}
+
 export default function GlossaryScreen() {
-  return <View />;
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const lang = useAppStore((state) => state.lang);
+  const [searchText, setSearchText] = useState('');
+  const [category, setCategory] = useState<string | null>(null);
+  const termIndex = useTermIndex();
+
+  const query = glossaryQuery(searchText);
+  const { groups } = useMemo(() => filterGlossary(query, category, lang), [query, category, lang]);
+  const sections = useMemo(
+    () => groups.map((group) => ({ key: group.category.id, title: categoryLabel(group.category, lang), data: group.entries })),
+    [groups, lang],
+  );
+
+  const searchReference = useCallback((reference: string) => {
+    setSearchText(reference);
+    setCategory(null);
+  }, []);
+  const openQuiz = useCallback((entry: GlossaryEntry) => startTermQuiz(termIndex.get(entry.term) ?? NO_IDS, entry), [termIndex]);
+  const toggleCategory = (id: string | null) => setCategory((selected) => (id === null || selected === id ? null : id));
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.controls}>
+        <SearchBar value={searchText} onChangeText={setSearchText} placeholder={t('glossary.search')} clearLabel={t('glossary.clear')} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
+          <Chip label={t('glossary.all')} selected={category === null} onPress={() => toggleCategory(null)} />
+          {GLOSSARY_CATEGORIES.map((cat) => (
+            <Chip key={cat.id} label={categoryLabel(cat, lang)} selected={category === cat.id} onPress={() => toggleCategory(cat.id)} />
+          ))}
+        </ScrollView>
+      </View>
+      <SectionList
+        sections={sections}
+        keyExtractor={(entry) => entry.term}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<Text style={styles.subtitle}>{t('glossary.subtitle', { count: GLOSSARY.length })}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{t('glossary.empty')}</Text>}
+        renderSectionHeader={({ section }) => (
+          <Text accessibilityRole="header" style={styles.heading}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <GlossaryCard
+            entry={item}
+            definition={displayedDefinition(item, lang)}
+            references={referencesOf(item)}
+            questionCount={termIndex.get(item.term)?.length ?? 0}
+            onReference={searchReference}
+            onQuestions={openQuiz}
+          />
+        )}
+      />
+    </View>
+  );
 }

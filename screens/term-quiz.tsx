@@ -1,6 +1,24 @@
-import { View } from 'react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
-// Filled in by its own feature; the route exists so that a restored path never lands on "not found".
+import { QuestionRunner } from '../session/question-runner';
+import { showPracticeResults } from '../session/show-results';
+import { resolveIds, useBankIndex } from '../session/use-bank-index';
+import { useQuizStore } from '../state/quiz-store';
+
+/** The practice session a glossary term started, titled with the term. */
 export default function TermQuizScreen() {
-  return <View />;
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ title?: string | string[] }>();
+  const title = Array.isArray(params.title) ? params.title[0] : params.title;
+  const bank = useBankIndex();
+  const ids = useQuizStore((state) => state.ids);
+  const questions = useMemo(() => resolveIds(ids, bank), [ids, bank]);
+  return (
+    <>
+      <Stack.Screen options={{ title: title ? title : t('glossary.title') }} />
+      <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />
+    </>
+  );
 }

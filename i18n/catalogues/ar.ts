@@ -115,6 +115,7 @@ export const ar: Catalogue = {
     questions_few: '{{count}} أسئلة',
     questions_many: '{{count}} سؤالاً',
     questions_other: '{{count}} سؤال',
+    clear: 'مسح البحث',
   },
   smart: {
     title: 'التعلم الذكي',

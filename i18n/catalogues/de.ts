@@ -105,6 +105,7 @@ export const de = {
     all: 'Alle',
     questions_one: '{{count}} Frage',
     questions_other: '{{count}} Fragen',
+    clear: 'Suche löschen',
   },
   smart: {
     title: 'Smart-Lernen',

@@ -107,6 +107,7 @@ export const en: Catalogue = {
     all: 'All',
     questions_one: '{{count}} question',
     questions_other: '{{count}} questions',
+    clear: 'Clear search',
   },
   smart: {
     title: 'Smart Learning',

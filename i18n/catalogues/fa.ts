@@ -107,6 +107,7 @@ export const fa: Catalogue = {
     all: 'همه',
     questions_one: '{{count}} پرسش',
     questions_other: '{{count}} پرسش',
+    clear: 'پاک کردن جستجو',
   },
   smart: {
     title: 'یادگیری هوشمند',

@@ -109,6 +109,7 @@ export const fr: Catalogue = {
     questions_one: '{{count}} question',
     questions_many: '{{count}} questions',
     questions_other: '{{count}} questions',
+    clear: 'Effacer la recherche',
   },
   smart: {
     title: 'Apprentissage intelligent',

@@ -107,6 +107,7 @@ export const tr: Catalogue = {
     all: 'Tümü',
     questions_one: '{{count}} soru',
     questions_other: '{{count}} soru',
+    clear: 'Aramayı temizle',
   },
   smart: {
     title: 'Akıllı Öğrenme',

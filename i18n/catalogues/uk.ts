@@ -111,6 +111,7 @@ export const uk: Catalogue = {
     questions_few: '{{count}} запитання',
     questions_many: '{{count}} запитань',
     questions_other: '{{count}} запитання',
+    clear: 'Очистити пошук',
   },
   smart: {
     title: 'Розумне навчання',

@@ -1,0 +1,115 @@
+import { GLOSSARY, type GlossaryCategoryId, type GlossaryTerm } from './glossary';
+import { AR } from './glossary-i18n/ar';
+import { EN } from './glossary-i18n/en';
+import { FA } from './glossary-i18n/fa';
+import { FR } from './glossary-i18n/fr';
+import { TR } from './glossary-i18n/tr';
+import { UK } from './glossary-i18n/uk';
+
+export type GlossaryLang = 'en' | 'fr' | 'tr' | 'uk' | 'fa' | 'ar';
+export type GlossaryTexts = { readonly [L in GlossaryLang]: string };
+/** One language's definitions, keyed by the full German term. */
+export type GlossaryDefinitions = { readonly [T in GlossaryTerm]: string };
+
+export const GLOSSARY_CAT_I18N: { readonly [id in GlossaryCategoryId]: GlossaryTexts } = {
+  recht: {
+    en: 'Law & public safety',
+    fr: 'Droit & sécurité publique',
+    tr: 'Hukuk ve kamu güvenliği',
+    uk: 'Право та громадська безпека',
+    fa: 'حقوق و امنیت عمومی',
+    ar: 'القانون والأمن العام',
+  },
+  gewerbe: {
+    en: 'Trade law (§ 34a GewO)',
+    fr: 'Droit commercial (§ 34a GewO)',
+    tr: 'Ticaret hukuku (§ 34a GewO)',
+    uk: 'Промислове право (§ 34a GewO)',
+    fa: 'حقوق کسب\u200cوکار (§ 34a GewO)',
+    ar: 'قانون المهن (§ 34a GewO)',
+  },
+  datenschutz: {
+    en: 'Data protection',
+    fr: 'Protection des données',
+    tr: 'Veri koruma',
+    uk: 'Захист даних',
+    fa: 'حفاظت از داده\u200cها',
+    ar: 'حماية البيانات',
+  },
+  bgb: {
+    en: 'Civil Code & everyman’s rights',
+    fr: 'Code civil (BGB) & droits de chacun',
+    tr: 'Medeni Kanun ve herkesin hakları',
+    uk: 'Цивільний кодекс і права кожного',
+    fa: 'قانون مدنی و حقوق همگانی',
+    ar: 'القانون المدني وحقوق العامة',
+  },
+  strafrecht: {
+    en: 'Criminal & procedural law',
+    fr: 'Droit pénal & procédure',
+    tr: 'Ceza ve usul hukuku',
+    uk: 'Кримінальне та процесуальне право',
+    fa: 'حقوق کیفری و آیین دادرسی',
+    ar: 'القانون الجنائي والإجرائي',
+  },
+  waffen: {
+    en: 'Weapons law (WaffG)',
+    fr: 'Droit des armes (WaffG)',
+    tr: 'Silah hukuku (WaffG)',
+    uk: 'Зброярське право (WaffG)',
+    fa: 'قانون سلاح (WaffG)',
+    ar: 'قانون الأسلحة (WaffG)',
+  },
+  uvv: {
+    en: 'Accident prevention (DGUV V 23)',
+    fr: 'Prévention des accidents (DGUV V 23)',
+    tr: 'Kaza önleme (DGUV V 23)',
+    uk: 'Запобігання нещасним випадкам (DGUV V 23)',
+    fa: 'پیشگیری از حوادث (DGUV V 23)',
+    ar: 'الوقاية من الحوادث (DGUV V 23)',
+  },
+  menschen: {
+    en: 'Dealing with people',
+    fr: 'Relations avec les personnes',
+    tr: 'İnsanlarla ilişkiler',
+    uk: 'Взаємодія з людьми',
+    fa: 'تعامل با مردم',
+    ar: 'التعامل مع الناس',
+  },
+  technik: {
+    en: 'Security technology',
+    fr: 'Technique de sécurité',
+    tr: 'Güvenlik teknolojisi',
+    uk: 'Техніка безпеки',
+    fa: 'فناوری امنیتی',
+    ar: 'تقنية الأمن',
+  },
+};
+
+/** The translated labels by category id, for lookups with any id. */
+export const CATEGORY_LABELS: ReadonlyMap<string, GlossaryTexts> = new Map(Object.entries(GLOSSARY_CAT_I18N));
+
+const BY_LANG: { readonly [L in GlossaryLang]: GlossaryDefinitions } = {
+  en: EN,
+  fr: FR,
+  tr: TR,
+  uk: UK,
+  fa: FA,
+  ar: AR,
+};
+
+function definitionsOf(term: GlossaryTerm): GlossaryTexts {
+  return {
+    en: BY_LANG.en[term],
+    fr: BY_LANG.fr[term],
+    tr: BY_LANG.tr[term],
+    uk: BY_LANG.uk[term],
+    fa: BY_LANG.fa[term],
+    ar: BY_LANG.ar[term],
+  };
+}
+
+// Authored per language so that each table can be read and reviewed whole.
+export const GLOSSARY_DEF_I18N: { readonly [term: string]: GlossaryTexts | undefined } = Object.fromEntries(
+  GLOSSARY.map((entry) => [entry.term, definitionsOf(entry.term)]),
+);

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { GLOSSARY } from './glossary';
+import { useQuestionsStore } from './question-bank';
+import { type TermIndex, TermIndexBuild } from './term-index';
+
+// Short enough that taps and typing stay answered while a large bank is indexed.
+const SLICE_MS = 8;
+const EMPTY: TermIndex = new Map();
+
+const now = typeof performance !== 'undefined' && typeof performance.now === 'function' ? () => performance.now() : () => Date.now();
+
+/**
+ * The glossary's term index for the bank in use. Built after the first frame,
+ * in slices on successive timers, and rebuilt when the bank is replaced; a
+ * build that is overtaken or whose screen closed never stores its result.
+ */
+export function useTermIndex(): TermIndex {
+  const all = useQuestionsStore((state) => state.all);
+  const [index, setIndex] = useState<TermIndex>(EMPTY);
+  useEffect(() => {
+    if (all.length === 0) return;
+    const build = new TermIndexBuild(GLOSSARY, all);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const run = () => {
+      timer = undefined;
+      if (!build.step(now() + SLICE_MS, now)) {
+        timer = setTimeout(run, 0);
+        return;
+      }
+      if (live) setIndex(build.result());
+    };
+    timer = setTimeout(run, 0);
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [all]);
+  return index;
+}

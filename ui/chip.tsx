@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { Glyph } from './glyph';
+import { Radius, Spacing } from './palettes';
+import { useColors } from './scheme';
+import { themedStyles } from './themed-styles';
+
+const useStyles = themedStyles((c) => ({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: 6,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  selected: { borderColor: c.primary, backgroundColor: c.primarySoft },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 13, fontWeight: '600', color: c.text },
+  selectedLabel: { color: c.primary },
+}));
+
+interface ChipProps {
+  label: string;
+  onPress: () => void;
+  /** Given only for chips that can be selected, so that others announce no state. */
+  selected?: boolean;
+  glyph?: Glyph;
+}
+
+export const Chip = memo(function Chip({ label, onPress, selected, glyph }: ChipProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+    >
+      {glyph && <Ionicons name={glyph} size={14} color={selected ? colors.primary : colors.textMuted} />}
+      <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});

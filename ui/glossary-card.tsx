@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import type { GlossaryEntry } from '../content/glossary';
+import { Card } from './card';
+import { Chip } from './chip';
+import { Spacing } from './palettes';
+import { themedStyles } from './themed-styles';
+
+const useStyles = themedStyles((c) => ({
+  card: { gap: Spacing.sm, marginBottom: Spacing.md },
+  term: { fontSize: 16, fontWeight: '700', color: c.text },
+  definition: { fontSize: 14, lineHeight: 20, color: c.textMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+}));
+
+interface GlossaryCardProps {
+  entry: GlossaryEntry;
+  definition: string;
+  references: readonly string[];
+  questionCount: number;
+  onReference: (reference: string) => void;
+  onQuestions: (entry: GlossaryEntry) => void;
+}
+
+export const GlossaryCard = memo(function GlossaryCard({ entry, definition, references, questionCount, onReference, onQuestions }: GlossaryCardProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <Card style={styles.card}>
+      <Text style={styles.term}>{entry.term}</Text>
+      <Text style={styles.definition}>{definition}</Text>
+      {(references.length > 0 || questionCount > 0) && (
+        <View style={styles.chips}>
+          {references.map((reference) => (
+            <Chip key={reference} label={reference} onPress={() => onReference(reference)} />
+          ))}
+          {questionCount > 0 && (
+            <Chip glyph="document-text-outline" label={t('glossary.questions', { count: questionCount })} onPress={() => onQuestions(entry)} />
+          )}
+        </View>
+      )}
+    </Card>
+  );
+});

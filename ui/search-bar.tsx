@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Platform, Pressable, TextInput, View } from 'react-native';
+
+import { Radius, Spacing } from './palettes';
+import { useColors } from './scheme';
+import { themedStyles } from './themed-styles';
+
+const useStyles = themedStyles((c) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  focused: { borderColor: c.primary },
+  // The bar's border shows the focus; a second ring inside it would only clutter.
+  input: { flex: 1, minHeight: 44, fontSize: 16, color: c.text, outlineWidth: 0 },
+}));
+
+interface SearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  clearLabel: string;
+}
+
+export function SearchBar({ value, onChangeText, placeholder, clearLabel }: SearchBarProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  // iOS draws its own clear button while editing; elsewhere the bar carries one.
+  const ownClear = Platform.OS !== 'ios' && value !== '';
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.bar, focused && styles.focused]}>
+      <Ionicons name="search" size={18} color={colors.textMuted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textMuted}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        clearButtonMode="while-editing"
+        returnKeyType="search"
+        accessibilityLabel={placeholder}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+      />
+      {ownClear && (
+        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={8} onPress={() => onChangeText('')}>
+          <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
