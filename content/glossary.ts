@@ -89,7 +89,7 @@ export const GLOSSARY = [
   {
     cat: 'recht',
     term: 'Hoheitliche Befugnisse',
-    def: 'Eingriffsrechte nur der Behörden, z. B. Platzverweis, Durchsuchung oder Identitätsfeststellung. Private haben sie nicht.',
+    def: 'Eingriffsrechte der Behörden wie Platzverweis, Durchsuchung oder Identitätsfeststellung; Private nur kraft Gesetzes.',
   },
   {
     cat: 'recht',
@@ -170,7 +170,7 @@ export const GLOSSARY = [
   {
     cat: 'gewerbe',
     term: 'Übertragene Rechte (§ 34a Abs. 5 GewO)',
-    def: 'Wachpersonen haben nur Jedermannsrechte und die Rechte, die ihnen der Auftraggeber übertragen hat, etwa das Hausrecht.',
+    def: 'Wachpersonen haben nur Jedermannsrechte und die Rechte, die Auftraggeber oder Gesetz ihnen übertragen, etwa das Hausrecht.',
   },
   // datenschutz
   {
@@ -181,7 +181,7 @@ export const GLOSSARY = [
   {
     cat: 'datenschutz',
     term: 'Bundesdatenschutzgesetz (BDSG)',
-    def: 'Ergänzt die DSGVO in Deutschland, etwa beim Datenschutz im Beschäftigungsverhältnis und bei der Videoüberwachung.',
+    def: 'Ergänzt die DSGVO in Deutschland, etwa mit Regeln für Behörden, für Datenschutzbeauftragte und für Daten von Beschäftigten.',
   },
   {
     cat: 'datenschutz',
@@ -232,7 +232,7 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Bürgerliches Gesetzbuch (BGB)',
-    def: 'Zentrales Gesetz des Privatrechts. Es regelt u. a. Verträge, Eigentum, Besitz, Schadensersatz und die Jedermannsrechte.',
+    def: 'Zentrales Gesetz des Privatrechts, u. a. zu Verträgen, Eigentum, Besitz, Schadensersatz, Notwehr, Notstand und Selbsthilfe.',
   },
   {
     cat: 'bgb',
@@ -242,12 +242,12 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Defensivnotstand (§ 228 BGB)',
-    def: 'Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, z. B. einen angreifenden Hund.',
+    def: 'Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, wenn das nötig und verhältnismäßig ist.',
   },
   {
     cat: 'bgb',
     term: 'Aggressivnotstand (§ 904 BGB)',
-    def: 'Eine fremde, unbeteiligte Sache darf zur Abwehr einer Gefahr genutzt werden, wenn der drohende Schaden viel größer ist.',
+    def: 'Zur Abwehr akuter Gefahr darf eine fremde Sache genutzt oder beschädigt werden, wenn der drohende Schaden viel größer ist.',
   },
   {
     cat: 'bgb',
@@ -257,7 +257,7 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Grenzen der Selbsthilfe (§ 230 BGB)',
-    def: 'Selbsthilfe darf nicht weiter gehen als nötig. Wer jemanden festhält, muss ihn unverzüglich dem Amtsgericht vorführen.',
+    def: 'Nicht weiter als nötig; wer jemanden festhält und nicht freilässt, muss ihn unverzüglich dem Amtsgericht vorführen.',
   },
   {
     cat: 'bgb',
@@ -287,7 +287,7 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Befugnisse des Eigentümers (§ 903 BGB)',
-    def: 'Der Eigentümer kann mit seiner Sache nach Belieben verfahren und andere von jeder Einwirkung ausschließen.',
+    def: 'Der Eigentümer kann mit seiner Sache beliebig verfahren und andere ausschließen, wo Gesetz und Rechte Dritter es erlauben.',
   },
   {
     cat: 'bgb',
@@ -302,12 +302,12 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Schadensersatz',
-    def: 'Wer vorsätzlich oder fahrlässig Leben, Körper, Gesundheit, Eigentum oder Freiheit eines anderen verletzt, haftet (§ 823 BGB).',
+    def: 'Wer Leben, Körper, Gesundheit, Freiheit oder Eigentum anderer schuldhaft und widerrechtlich verletzt, haftet (§ 823 BGB).',
   },
   {
     cat: 'bgb',
     term: 'Geschäftsfähigkeit',
-    def: 'Die Fähigkeit, wirksam Verträge zu schließen. Voll geschäftsfähig ist, wer volljährig ist, also mindestens 18 Jahre alt.',
+    def: 'Die Fähigkeit, wirksam Verträge zu schließen. Voll geschäftsfähig ist in der Regel, wer volljährig (18 Jahre) ist.',
   },
   // strafrecht
   {
@@ -348,7 +348,7 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Rechtfertigender Notstand (§ 34 StGB)',
-    def: 'Die Abwehr einer anders nicht abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse das verletzte deutlich überwiegt.',
+    def: 'Die Abwehr einer gegenwärtigen, nicht anders abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse klar überwiegt.',
   },
   {
     cat: 'strafrecht',
@@ -378,7 +378,7 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Nötigung (§ 240 StGB)',
-    def: 'Wer einen Menschen rechtswidrig mit Gewalt oder durch Drohung mit einem empfindlichen Übel zu einem Verhalten zwingt.',
+    def: 'Wer einen Menschen mit Gewalt oder Drohung mit einem empfindlichen Übel verwerflich zu einem Verhalten zwingt, ist strafbar.',
   },
   {
     cat: 'strafrecht',
@@ -388,7 +388,7 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Freiheitsberaubung (§ 239 StGB)',
-    def: 'Wer einen Menschen einsperrt oder auf andere Weise der Freiheit beraubt. Eine erlaubte Festnahme ist dagegen gerechtfertigt.',
+    def: 'Wer einen Menschen einsperrt oder sonst der Freiheit beraubt, ist strafbar; eine erlaubte Festnahme ist gerechtfertigt.',
   },
   {
     cat: 'strafrecht',
@@ -403,17 +403,17 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Räuberischer Diebstahl (§ 252 StGB)',
-    def: 'Wer beim Diebstahl auf frischer Tat betroffen wird und Gewalt anwendet oder droht, um die Beute zu behalten, gilt als Räuber.',
+    def: 'Ein auf frischer Tat betroffener Dieb, der die Beute mit Gewalt oder Drohung verteidigt, wird wie ein Räuber bestraft.',
   },
   {
     cat: 'strafrecht',
     term: 'Raub',
-    def: 'Wegnahme einer fremden beweglichen Sache mit Gewalt gegen eine Person oder mit Drohung für Leib oder Leben (§ 249 StGB).',
+    def: 'Wegnahme einer fremden beweglichen Sache mit Gewalt oder Drohung für Leib oder Leben, um sie sich zuzueignen (§ 249 StGB).',
   },
   {
     cat: 'strafrecht',
     term: 'Sachbeschädigung',
-    def: 'Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen erheblich und dauerhaft verändert (§ 303 StGB).',
+    def: 'Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen nicht nur vorübergehend verändert (§ 303 StGB).',
   },
   {
     cat: 'strafrecht',
@@ -428,7 +428,7 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Amtsanmaßung (§ 132 StGB)',
-    def: 'Wer sich unbefugt als Amtsträger ausgibt oder Amtshandlungen vornimmt, z. B. als angeblicher Polizist, macht sich strafbar.',
+    def: 'Wer unbefugt ein öffentliches Amt ausübt oder eine Handlung vornimmt, die nur ein Amtsträger vornehmen darf.',
   },
   // waffen
   {
@@ -469,12 +469,12 @@ export const GLOSSARY = [
   {
     cat: 'waffen',
     term: 'Reizstoffsprühgerät (RSG)',
-    def: 'Gerät, das Reizstoff wie CS oder Pfeffer versprüht. Als Waffe braucht es ein amtliches Prüfzeichen; Einsatz nur in Notwehr.',
+    def: 'Sprüht Reizstoff wie CS oder Pfeffer; als Waffe nur mit amtlichem Prüfzeichen. Gegen Menschen nur in Notwehr oder Notstand.',
   },
   {
     cat: 'waffen',
     term: 'Verbotene Waffen',
-    def: 'Gegenstände, deren Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.',
+    def: 'Gegenstände, mit denen der Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.',
   },
   {
     cat: 'waffen',
@@ -642,7 +642,7 @@ export const GLOSSARY = [
   {
     cat: 'technik',
     term: 'Wächterkontrollsystem',
-    def: 'System, das Rundgänge nachweist: Die Wachperson erfasst unterwegs Kontrollpunkte, die Zeit und Ort speichern.',
+    def: 'System, das Rundgänge nachweist: Die Wachperson erfasst unterwegs Kontrollpunkte, ihr Lesegerät speichert Zeit und Ort.',
   },
   {
     cat: 'technik',

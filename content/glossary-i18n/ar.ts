@@ -3,264 +3,138 @@ import type { GlossaryDefinitions } from '../glossary-translations';
 // Definitions only; the terms stay German in every language.
 export const AR: GlossaryDefinitions = {
   // recht
-  // DE: Die Verfassung der Bundesrepublik Deutschland. Es steht über allen anderen Gesetzen und garantiert die Grundrechte.
-  'Grundgesetz (GG)': '',
-  // DE: Rechte des Einzelnen gegenüber dem Staat, z. B. Menschenwürde, Freiheit der Person und Gleichheit vor dem Gesetz.
-  'Grundrechte': '',
-  // DE: Die Würde des Menschen ist unantastbar (Art. 1 GG). Auch Störer und Tatverdächtige sind respektvoll zu behandeln.
-  'Menschenwürde': '',
-  // DE: Alles staatliche Handeln ist an Gesetz und Recht gebunden und kann von unabhängigen Gerichten überprüft werden.
-  'Rechtsstaatsprinzip': '',
-  // DE: Die Staatsgewalt ist auf Gesetzgebung, vollziehende Gewalt und Rechtsprechung verteilt, die sich gegenseitig kontrollieren.
-  'Gewaltenteilung': '',
-  // DE: Zwang auszuüben ist grundsätzlich dem Staat vorbehalten, vor allem Polizei und Justiz. Private nur in engen Grenzen.
-  'Gewaltmonopol': '',
-  // DE: Regelt das Verhältnis zwischen Staat und Bürger, z. B. Verfassungs-, Verwaltungs-, Polizei- und Gewerberecht.
-  'Öffentliches Recht': '',
-  // DE: Regelt die Beziehungen der Bürger untereinander, vor allem im BGB, etwa Verträge, Eigentum, Besitz und Schadensersatz.
-  'Privatrecht': '',
-  // DE: Schutz der Rechtsordnung, der Güter des Einzelnen wie Leben, Gesundheit und Eigentum und der Einrichtungen des Staates.
-  'Öffentliche Sicherheit': '',
-  // DE: Ungeschriebene Regeln für das Verhalten in der Öffentlichkeit, die nach allgemeiner Ansicht für das Zusammenleben nötig sind.
-  'Öffentliche Ordnung': '',
-  // DE: Aufgabe von Polizei und Ordnungsbehörden, Gefahren für die öffentliche Sicherheit oder Ordnung abzuwehren (Landesrecht).
-  'Gefahrenabwehr': '',
-  // DE: Ein Eingriff muss einem legitimen Zweck dienen und dafür geeignet, erforderlich und angemessen sein.
-  'Verhältnismäßigkeit': '',
-  // DE: Eingriffsrechte nur der Behörden, z. B. Platzverweis, Durchsuchung oder Identitätsfeststellung. Private haben sie nicht.
-  'Hoheitliche Befugnisse': '',
-  // DE: Rechte, die jedem zustehen, etwa Notwehr, Notstand, Selbsthilfe und vorläufige Festnahme. Auf sie stützt sich der Wachdienst.
-  'Jedermannsrechte': '',
-  // DE: Das Recht des Eigentümers oder Besitzers, über Zutritt und Aufenthalt in seinen Räumen zu bestimmen; es ist übertragbar.
-  'Hausrecht': '',
-  // DE: Unter 110 erreicht man die Polizei, unter 112 Feuerwehr und Rettungsdienst, kostenlos und ohne Vorwahl.
-  'Notruf 110 / 112': '',
+  'Grundgesetz (GG)': 'دستور جمهورية ألمانيا الاتحادية. وهو يعلو على جميع القوانين الأخرى ويكفل الحقوق الأساسية.',
+  'Grundrechte': 'حقوق الفرد في مواجهة الدولة، مثل الكرامة الإنسانية وحرية الشخص والمساواة أمام القانون.',
+  'Menschenwürde': 'كرامة الإنسان لا تُمَسّ (Art. 1 GG). ويجب أن يُعامَل باحترام حتى المخلّون بالنظام والمشتبه في ارتكابهم جرائم.',
+  'Rechtsstaatsprinzip': 'كل تصرّف تقوم به الدولة مقيَّد بالقانون والحق، ويمكن أن تراجعه محاكم مستقلة.',
+  'Gewaltenteilung': 'تتوزّع سلطة الدولة على السلطة التشريعية والسلطة التنفيذية والسلطة القضائية، ويراقب بعضها بعضًا.',
+  'Gewaltmonopol': 'ممارسة الإكراه محصورة من حيث المبدأ في الدولة، ولا سيما الشرطة والقضاء. أما الأفراد فلا يجوز لهم ذلك إلا في حدود ضيقة.',
+  'Öffentliches Recht': 'ينظّم العلاقة بين الدولة والمواطن، مثل القانون الدستوري والقانون الإداري وقانون الشرطة وقانون المهن.',
+  'Privatrecht': 'ينظّم علاقات المواطنين فيما بينهم، ولا سيما في القانون المدني (BGB)، مثل العقود والملكية والحيازة والتعويض عن الضرر.',
+  'Öffentliche Sicherheit': 'حماية النظام القانوني، وحماية مصالح الفرد كالحياة والصحة والملكية، وحماية مؤسسات الدولة.',
+  'Öffentliche Ordnung': 'قواعد غير مكتوبة للسلوك في الأماكن العامة، يراها الرأي السائد ضرورية للعيش المشترك.',
+  'Gefahrenabwehr': 'مهمة الشرطة والسلطات المختصة بحفظ النظام في دفع الأخطار التي تهدد الأمن العام أو النظام العام (ويحكمها قانون الولايات).',
+  'Verhältnismäßigkeit': 'يجب أن يخدم أي تدخّل غرضًا مشروعًا، وأن يكون ملائمًا لتحقيقه وضروريًا ومتناسبًا معه.',
+  'Hoheitliche Befugnisse': 'صلاحيات تدخّل تملكها السلطات العامة وحدها، مثل الأمر بمغادرة المكان أو التفتيش أو التحقق من الهوية. ولا يملكها الأفراد.',
+  'Jedermannsrechte': 'حقوق مكفولة لكل شخص، مثل الدفاع الشرعي (Notwehr) وحالة الضرورة واقتضاء الحق بالذات والقبض المؤقت. وعليها يستند عمل خدمات الحراسة.',
+  'Hausrecht': 'حق المالك أو الحائز في أن يقرّر من يدخل أماكنه ومن يبقى فيها؛ ويجوز نقل هذا الحق إلى غيره.',
+  'Notruf 110 / 112': 'يُتّصل بالشرطة على الرقم 110، وبالإطفاء والإسعاف على الرقم 112، مجانًا ودون رمز منطقة.',
   // gewerbe
-  // DE: Die Vorschrift über das Bewachungsgewerbe: Erlaubnispflicht, Unterrichtung, Sachkundeprüfung und Befugnisse der Wachpersonen.
-  '§ 34a GewO': '',
-  // DE: Bundesgesetz über die Ausübung von Gewerben. Es bestimmt, welche Gewerbe wie das Bewachungsgewerbe eine Erlaubnis brauchen.
-  'Gewerbeordnung (GewO)': '',
-  // DE: Verordnung zur GewO über Unterrichtung, Sachkundeprüfung, Dienstausweis, Dienstkleidung und Pflichten des Unternehmers.
-  'Bewachungsverordnung (BewachV)': '',
-  // DE: Erlaubnis der Behörde für das Bewachungsgewerbe; Bedingungen sind u. a. Zuverlässigkeit, Sachkunde und Versicherungsschutz.
-  'Bewachungserlaubnis (§ 34a GewO)': '',
-  // DE: Voraussetzung für Erlaubnis und Beschäftigung. Unzuverlässig ist meist, wer wegen bestimmter Straftaten verurteilt wurde.
-  'Zuverlässigkeit': '',
-  // DE: Unterricht bei der IHK über Recht und Praxis des Bewachens, für Angestellte 40 Stunden; genügt für einfache Wachaufgaben.
-  'Unterrichtung': '',
-  // DE: Prüfung vor der IHK, schriftlich und mündlich; Pflicht z. B. für Streifen im öffentlichen Raum, Ladendetektive und Türsteher.
-  'Sachkundeprüfung': '',
-  // DE: Führt die Unterrichtung durch, nimmt die Sachkundeprüfung ab und stellt die Nachweise darüber aus.
-  'Industrie- und Handelskammer (IHK)': '',
-  // DE: Bundesweites Register des Bundesamts für Wirtschaft und Ausfuhrkontrolle, das Bewachungsunternehmen und Wachpersonen erfasst.
-  'Bewacherregister': '',
-  // DE: Ausweis des Arbeitgebers mit Name und Lichtbild. Die Wachperson trägt ihn im Dienst bei sich und zeigt ihn auf Verlangen.
-  'Dienstausweis': '',
-  // DE: Entscheidet über die Bewachungserlaubnis und überwacht die Unternehmen, je nach Land z. B. das Ordnungs- oder Gewerbeamt.
-  'Zuständige Behörde': '',
-  // DE: Der Bewachungsunternehmer muss sich gegen Schäden versichern, die Dritten bei der Bewachung entstehen, mit Mindestsummen.
-  'Haftpflichtversicherung': '',
-  // DE: Wachpersonen haben nur Jedermannsrechte und die Rechte, die ihnen der Auftraggeber übertragen hat, etwa das Hausrecht.
-  'Übertragene Rechte (§ 34a Abs. 5 GewO)': '',
+  '§ 34a GewO': 'النص القانوني الخاص بنشاط الحراسة: وجوب الحصول على ترخيص، ودورة التأهيل (Unterrichtung)، وامتحان الكفاءة (Sachkundeprüfung)، وصلاحيات أفراد الحراسة.',
+  'Gewerbeordnung (GewO)': 'قانون اتحادي ينظّم مزاولة الأنشطة المهنية والتجارية. ويحدّد الأنشطة التي تحتاج إلى ترخيص، مثل نشاط الحراسة.',
+  'Bewachungsverordnung (BewachV)': 'لائحة تنفيذية لقانون تنظيم المهن (GewO) تتناول دورة التأهيل، وامتحان الكفاءة، وبطاقة الخدمة، وزيّ الخدمة، وواجبات صاحب المنشأة.',
+  'Bewachungserlaubnis (§ 34a GewO)': 'ترخيص من السلطة المختصة لمزاولة نشاط الحراسة؛ ومن شروطه الموثوقية (Zuverlässigkeit) والكفاءة المهنية والتغطية التأمينية.',
+  'Zuverlässigkeit': 'شرط للحصول على الترخيص وللتوظيف. ويُعَدّ غير موثوق في الغالب من صدر بحقه حكم بالإدانة بسبب جرائم معيّنة.',
+  'Unterrichtung': 'دروس لدى غرفة الصناعة والتجارة (IHK) في قانون الحراسة وممارستها العملية، مدتها 40 ساعة للعاملين؛ وتكفي لمهام الحراسة البسيطة.',
+  'Sachkundeprüfung': 'امتحان أمام غرفة الصناعة والتجارة (IHK)، كتابي وشفهي؛ وهو إلزامي مثلًا للدوريات في الأماكن العامة ومراقبي المتاجر وحرّاس الأبواب في أماكن السهر.',
+  'Industrie- und Handelskammer (IHK)': 'تنظّم دورة التأهيل (Unterrichtung)، وتُجري امتحان الكفاءة (Sachkundeprüfung)، وتُصدر الشهادات التي تثبت ذلك.',
+  'Bewacherregister': 'سجلّ على مستوى ألمانيا كلها يديره المكتب الاتحادي للاقتصاد ومراقبة الصادرات، وتُقيَّد فيه منشآت الحراسة وأفراد الحراسة.',
+  'Dienstausweis': 'بطاقة يُصدرها صاحب العمل تحمل الاسم والصورة الشخصية. يحملها فرد الحراسة معه أثناء الخدمة ويُبرزها عند الطلب.',
+  'Zuständige Behörde': 'تبتّ في ترخيص الحراسة وتراقب المنشآت، وهي بحسب الولاية مثلًا مكتب النظام العام (Ordnungsamt) أو مكتب شؤون المهن (Gewerbeamt).',
+  'Haftpflichtversicherung': 'يجب على صاحب منشأة الحراسة أن يؤمّن نفسه ضد الأضرار التي تلحق بالغير أثناء الحراسة، بمبالغ تأمين لا تقل عن حد أدنى.',
+  'Übertragene Rechte (§ 34a Abs. 5 GewO)': 'لا يملك أفراد الحراسة إلا الحقوق المكفولة للجميع (Jedermannsrechte) والحقوق التي نقلها إليهم العميل، مثل حق صاحب المكان (Hausrecht).',
   // datenschutz
-  // DE: Datenschutz-Grundverordnung der EU. Sie gilt seit 2018 in allen Mitgliedstaaten unmittelbar, auch für private Wachdienste.
-  'DSGVO (DS-GVO)': '',
-  // DE: Ergänzt die DSGVO in Deutschland, etwa beim Datenschutz im Beschäftigungsverhältnis und bei der Videoüberwachung.
-  'Bundesdatenschutzgesetz (BDSG)': '',
-  // DE: Alle Informationen über eine identifizierte oder identifizierbare natürliche Person, z. B. Name, Kennzeichen oder Videobild.
-  'Personenbezogene Daten': '',
-  // DE: Besonders geschützte Daten, etwa über Gesundheit, Herkunft oder Religion. Sie dürfen nur ausnahmsweise verarbeitet werden.
-  'Sensible Daten': '',
-  // DE: Wer über Zweck und Mittel einer Datenverarbeitung entscheidet, meist das Unternehmen. Er muss ihre Rechtmäßigkeit belegen.
-  'Verantwortlicher': '',
-  // DE: Ein Dienstleister verarbeitet Daten im Auftrag und nach Weisung des Verantwortlichen, etwa ein Wachdienst an der Videoanlage.
-  'Auftragsverarbeitung': '',
-  // DE: Daten dürfen nur für festgelegte, eindeutige Zwecke erhoben und nicht für damit unvereinbare Zwecke weiterverwendet werden.
-  'Zweckbindung': '',
-  // DE: Es dürfen nur so viele Daten verarbeitet werden, wie für den Zweck nötig sind. Überflüssige Angaben werden nicht erhoben.
-  'Datenminimierung': '',
-  // DE: Beobachtung mit Kameras. Sie ist durch Schilder erkennbar zu machen; Aufnahmen werden gelöscht, wenn sie unnötig werden.
-  'Videoüberwachung': '',
-  // DE: Jede Person kann vom Verantwortlichen erfahren, ob und welche Daten über sie verarbeitet werden, wozu und wie lange.
-  'Auskunftsrecht': '',
-  // DE: Berät das Unternehmen und seine Beschäftigten zum Datenschutz und überwacht, ob die Vorschriften eingehalten werden.
-  'Datenschutzbeauftragter': '',
+  'DSGVO (DS-GVO)': 'اللائحة العامة لحماية البيانات في الاتحاد الأوروبي (EU). تسري مباشرةً في جميع الدول الأعضاء منذ 2018، بما في ذلك على خدمات الحراسة الخاصة.',
+  'Bundesdatenschutzgesetz (BDSG)': 'يكمّل اللائحة العامة لحماية البيانات (DSGVO) في ألمانيا، مثلًا في حماية البيانات ضمن علاقة العمل وفي المراقبة بالفيديو.',
+  'Personenbezogene Daten': 'جميع المعلومات المتعلقة بشخص طبيعي محدَّد الهوية أو يمكن تحديد هويته، مثل الاسم أو رقم لوحة السيارة أو صورة الفيديو.',
+  'Sensible Daten': 'بيانات تتمتع بحماية خاصة، مثل البيانات المتعلقة بالصحة أو الأصل العرقي أو الدين. ولا تجوز معالجتها إلا استثناءً.',
+  'Verantwortlicher': 'من يقرّر غاية معالجة البيانات ووسائلها، وهو في الغالب المنشأة. وعليه أن يُثبت مشروعية هذه المعالجة.',
+  'Auftragsverarbeitung': 'يعالج مقدّم خدمة البيانات نيابةً عن المسؤول ووفق تعليماته، مثل خدمة حراسة تعمل على نظام المراقبة بالفيديو.',
+  'Zweckbindung': 'لا يجوز جمع البيانات إلا لأغراض محدَّدة وواضحة، ولا يجوز استخدامها لاحقًا لأغراض تتعارض معها.',
+  'Datenminimierung': 'لا تجوز معالجة إلا القدر من البيانات اللازم للغرض. ولا تُجمَع بيانات زائدة عن الحاجة.',
+  'Videoüberwachung': 'المراقبة بالكاميرات. ويجب الإعلان عنها بلافتات، وتُحذف التسجيلات عندما تنتفي الحاجة إليها.',
+  'Auskunftsrecht': 'يحق لكل شخص أن يعرف من المسؤول هل تُعالَج بيانات عنه، وما هي، ولأي غرض، ولأي مدة.',
+  'Datenschutzbeauftragter': 'يقدّم المشورة للمنشأة ولعامليها في مسائل حماية البيانات، ويراقب مدى الالتزام بالأحكام.',
   // bgb
-  // DE: Zentrales Gesetz des Privatrechts. Es regelt u. a. Verträge, Eigentum, Besitz, Schadensersatz und die Jedermannsrechte.
-  'Bürgerliches Gesetzbuch (BGB)': '',
-  // DE: Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden.
-  'Notwehr (§ 227 BGB)': '',
-  // DE: Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, z. B. einen angreifenden Hund.
-  'Defensivnotstand (§ 228 BGB)': '',
-  // DE: Eine fremde, unbeteiligte Sache darf zur Abwehr einer Gefahr genutzt werden, wenn der drohende Schaden viel größer ist.
-  'Aggressivnotstand (§ 904 BGB)': '',
-  // DE: Ein Anspruch darf selbst gesichert werden, wenn Polizei oder Gericht nicht rechtzeitig helfen und er sonst vereitelt würde.
-  'Selbsthilfe (§ 229 BGB)': '',
-  // DE: Selbsthilfe darf nicht weiter gehen als nötig. Wer jemanden festhält, muss ihn unverzüglich dem Amtsgericht vorführen.
-  'Grenzen der Selbsthilfe (§ 230 BGB)': '',
-  // DE: Die tatsächliche Herrschaft über eine Sache (§ 854 BGB). Besitzer ist, wer die Sache hat, nicht unbedingt ihr Eigentümer.
-  'Besitz': '',
-  // DE: Wer die tatsächliche Gewalt für einen anderen nach dessen Weisungen ausübt, z. B. eine Wachperson für den Auftraggeber.
-  'Besitzdiener (§ 855 BGB)': '',
-  // DE: Besitz ohne den Willen des Besitzers entziehen oder stören; widerrechtlich, sofern kein Gesetz es erlaubt.
-  'Verbotene Eigenmacht (§ 858 BGB)': '',
-  // DE: Der Besitzer darf sich verbotener Eigenmacht mit Gewalt erwehren, solange sie noch andauert.
-  'Besitzwehr (§ 859 Abs. 1 BGB)': '',
-  // DE: Eine weggenommene bewegliche Sache darf dem auf frischer Tat betroffenen oder verfolgten Täter mit Gewalt abgenommen werden.
-  'Besitzkehr (§ 859 Abs. 2 BGB)': '',
-  // DE: Der Eigentümer kann mit seiner Sache nach Belieben verfahren und andere von jeder Einwirkung ausschließen.
-  'Befugnisse des Eigentümers (§ 903 BGB)': '',
-  // DE: Der Eigentümer kann verlangen, dass eine Störung beseitigt wird, und bei drohender Wiederholung auf Unterlassung klagen.
-  'Unterlassungsanspruch (§ 1004 BGB)': '',
-  // DE: Die Weisung des Hausrechtsinhabers, einen Ort zu verlassen und nicht wieder zu betreten; gestützt auf §§ 903, 1004 BGB.
-  'Hausverbot': '',
-  // DE: Wer vorsätzlich oder fahrlässig Leben, Körper, Gesundheit, Eigentum oder Freiheit eines anderen verletzt, haftet (§ 823 BGB).
-  'Schadensersatz': '',
-  // DE: Die Fähigkeit, wirksam Verträge zu schließen. Voll geschäftsfähig ist, wer volljährig ist, also mindestens 18 Jahre alt.
-  'Geschäftsfähigkeit': '',
+  'Bürgerliches Gesetzbuch (BGB)': 'القانون المحوري في القانون الخاص. ينظّم من بين أمور أخرى العقود والملكية والحيازة والتعويض عن الضرر والحقوق المكفولة للجميع.',
+  'Notwehr (§ 227 BGB)': 'الدفاع اللازم لردّ اعتداء حالّ وغير مشروع عن النفس أو عن الغير.',
+  'Defensivnotstand (§ 228 BGB)': 'يجوز إتلاف شيء مملوك للغير لدفع خطر يصدر عنه هو نفسه، مثل كلب يهاجم.',
+  'Aggressivnotstand (§ 904 BGB)': 'يجوز استخدام شيء مملوك للغير لا صلة له بالخطر من أجل دفع الخطر، إذا كان الضرر المهدِّد أكبر بكثير من الضرر الذي يلحق بهذا الشيء.',
+  'Selbsthilfe (§ 229 BGB)': 'يجوز للشخص أن يؤمّن حقه بنفسه إذا لم تستطع الشرطة أو المحكمة المساعدة في الوقت المناسب، وكان الحق سيضيع بدون ذلك.',
+  'Grenzen der Selbsthilfe (§ 230 BGB)': 'لا يجوز أن يتجاوز اقتضاء الحق بالذات ما هو ضروري. ومن يحتجز شخصًا يجب أن يقدّمه دون تأخير إلى المحكمة المحلية (Amtsgericht).',
+  'Besitz': 'السيطرة الفعلية على شيء (§ 854 BGB). والحائز هو من يكون الشيء في يده، وليس بالضرورة مالكه.',
+  'Besitzdiener (§ 855 BGB)': 'من يمارس السيطرة الفعلية على شيء لحساب شخص آخر ووفق تعليماته، مثل فرد الحراسة لحساب العميل.',
+  'Verbotene Eigenmacht (§ 858 BGB)': 'انتزاع الحيازة من الحائز أو التعرّض لها دون إرادته؛ وهو فعل غير مشروع ما لم يُجِزه القانون.',
+  'Besitzwehr (§ 859 Abs. 1 BGB)': 'يجوز للحائز أن يدفع التعدّي غير المشروع على حيازته بالقوة، ما دام هذا التعدّي مستمرًا.',
+  'Besitzkehr (§ 859 Abs. 2 BGB)': 'يجوز أن يُنتزَع بالقوة الشيء المنقول المأخوذ، من الفاعل الذي ضُبط متلبسًا أو تجري ملاحقته فورًا.',
+  'Befugnisse des Eigentümers (§ 903 BGB)': 'يجوز للمالك أن يتصرّف في ملكه كما يشاء، وأن يمنع الآخرين من أي تعرّض له.',
+  'Unterlassungsanspruch (§ 1004 BGB)': 'يحق للمالك أن يطالب بإزالة التعرّض، وأن يرفع دعوى للمطالبة بالكفّ عنه إذا خُشي تكراره.',
+  'Hausverbot': 'أمر صاحب حق المكان (Hausrecht) لشخص بمغادرة مكان ما وعدم العودة إليه؛ ويستند إلى §§ 903, 1004 BGB.',
+  'Schadensersatz': 'من يعتدي عمدًا أو إهمالًا على حياة غيره أو جسده أو صحته أو ملكيته أو حريته، يلتزم بالتعويض (§ 823 BGB).',
+  'Geschäftsfähigkeit': 'القدرة على إبرام العقود إبرامًا صحيحًا. ويتمتع بالأهلية الكاملة من بلغ سن الرشد، أي 18 سنة على الأقل.',
   // strafrecht
-  // DE: Das Strafgesetzbuch bestimmt, was strafbar ist; die Strafprozessordnung regelt das Strafverfahren, etwa die Festnahme.
-  'StGB / StPO': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit Freiheitsstrafe von einem Jahr oder mehr bedroht ist, z. B. Raub (§ 12 StGB).
-  'Verbrechen': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit geringerer Freiheitsstrafe oder mit Geldstrafe bedroht ist (§ 12 StGB).
-  'Vergehen': '',
-  // DE: Der Täter setzt nach seiner Vorstellung unmittelbar zur Tat an. Strafbar bei Verbrechen, bei Vergehen nur laut Gesetz.
-  'Versuch': '',
-  // DE: Vorwerfbare Tat, die nur mit Geldbuße geahndet wird, z. B. Falschparken. Sie erlaubt keine Jedermann-Festnahme.
-  'Ordnungswidrigkeit (OWi)': '',
-  // DE: Die erforderliche Verteidigung gegen einen gegenwärtigen rechtswidrigen Angriff; die gebotene Tat ist nicht rechtswidrig.
-  'Notwehr (§ 32 StGB)': '',
-  // DE: Wer die Grenzen der Notwehr aus Verwirrung, Furcht oder Schrecken überschreitet, wird nicht bestraft.
-  'Notwehrexzess (§ 33 StGB)': '',
-  // DE: Die Abwehr einer anders nicht abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse das verletzte deutlich überwiegt.
-  'Rechtfertigender Notstand (§ 34 StGB)': '',
-  // DE: Wer eine nicht anders abwendbare Gefahr für Leben, Leib oder Freiheit von sich oder Nahestehenden abwendet, ist ohne Schuld.
-  'Entschuldigender Notstand (§ 35 StGB)': '',
-  // DE: Jeder darf einen Täter auf frischer Tat festnehmen, wenn er fluchtverdächtig ist oder seine Identität unklar bleibt.
-  'Vorläufige Festnahme (§ 127 StPO)': '',
-  // DE: Der Täter wird bei der Tat oder unmittelbar danach am Tatort bemerkt oder sofort nach der Tat verfolgt.
-  'Auf frischer Tat': '',
-  // DE: Wer eine andere Person körperlich misshandelt oder an der Gesundheit schädigt, macht sich strafbar, schon beim Versuch.
-  'Körperverletzung (§ 223 StGB)': '',
-  // DE: Körperverletzung z. B. mit einer Waffe oder einem gefährlichen Werkzeug, mit anderen gemeinsam oder aus dem Hinterhalt.
-  'Gefährliche Körperverletzung (§ 224 StGB)': '',
-  // DE: Wer einen Menschen rechtswidrig mit Gewalt oder durch Drohung mit einem empfindlichen Übel zu einem Verhalten zwingt.
-  'Nötigung (§ 240 StGB)': '',
-  // DE: Wer einem Menschen eine erhebliche rechtswidrige Tat gegen ihn oder eine ihm nahestehende Person androht, ist strafbar.
-  'Bedrohung (§ 241 StGB)': '',
-  // DE: Wer einen Menschen einsperrt oder auf andere Weise der Freiheit beraubt. Eine erlaubte Festnahme ist dagegen gerechtfertigt.
-  'Freiheitsberaubung (§ 239 StGB)': '',
-  // DE: Wer widerrechtlich in geschützte Räume eindringt oder trotz Aufforderung nicht geht (§ 123 StGB); verfolgt nur auf Antrag.
-  'Hausfriedensbruch': '',
-  // DE: Wegnahme einer fremden beweglichen Sache in der Absicht, sie sich oder einem Dritten rechtswidrig zuzueignen (§ 242 StGB).
-  'Diebstahl': '',
-  // DE: Wer beim Diebstahl auf frischer Tat betroffen wird und Gewalt anwendet oder droht, um die Beute zu behalten, gilt als Räuber.
-  'Räuberischer Diebstahl (§ 252 StGB)': '',
-  // DE: Wegnahme einer fremden beweglichen Sache mit Gewalt gegen eine Person oder mit Drohung für Leib oder Leben (§ 249 StGB).
-  'Raub': '',
-  // DE: Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen erheblich und dauerhaft verändert (§ 303 StGB).
-  'Sachbeschädigung': '',
-  // DE: Kundgabe von Missachtung gegenüber einer anderen Person durch Worte, Gesten oder Tätlichkeiten (§ 185 StGB).
-  'Beleidigung': '',
-  // DE: Wer bei Unglücksfällen, gemeiner Gefahr oder Not nicht hilft, obwohl es erforderlich und zumutbar ist, macht sich strafbar.
-  'Unterlassene Hilfeleistung (§ 323c StGB)': '',
-  // DE: Wer sich unbefugt als Amtsträger ausgibt oder Amtshandlungen vornimmt, z. B. als angeblicher Polizist, macht sich strafbar.
-  'Amtsanmaßung (§ 132 StGB)': '',
+  'StGB / StPO': 'يحدّد قانون العقوبات الأفعال المعاقَب عليها، وينظّم قانون الإجراءات الجنائية سير الدعوى الجنائية، ومن ذلك القبض.',
+  'Verbrechen': 'فعل غير مشروع يعاقب عليه القانون في حده الأدنى بعقوبة سالبة للحرية مدتها سنة أو أكثر، مثل السلب بالقوة (§ 12 StGB).',
+  'Vergehen': 'فعل غير مشروع يعاقب عليه القانون في حده الأدنى بعقوبة سالبة للحرية أقل من سنة أو بغرامة مالية (§ 12 StGB).',
+  'Versuch': 'يبدأ الفاعل، وفق تصوّره للفعل، في تنفيذه مباشرةً. والشروع معاقَب عليه في الجنايات، أما في الجنح فلا يُعاقَب عليه إلا إذا نصّ القانون على ذلك.',
+  'Ordnungswidrigkeit (OWi)': 'فعل يستحق اللوم لا يُعاقَب عليه إلا بغرامة إدارية، مثل الوقوف المخالف. ولا يجيز القبض المؤقت الذي يحق لأي شخص.',
+  'Notwehr (§ 32 StGB)': 'الدفاع اللازم لردّ اعتداء حالّ وغير مشروع؛ والفعل الذي يقتضيه هذا الدفاع لا يُعَدّ غير مشروع.',
+  'Notwehrexzess (§ 33 StGB)': 'من يتجاوز حدود الدفاع الشرعي بسبب الارتباك أو الخوف أو الفزع لا يُعاقَب.',
+  'Rechtfertigender Notstand (§ 34 StGB)': 'يجوز دفع خطر لا يمكن دفعه بطريقة أخرى، إذا كانت المصلحة المحمية ترجح رجحانًا واضحًا على المصلحة التي يُعتدى عليها.',
+  'Entschuldigender Notstand (§ 35 StGB)': 'من يدفع خطرًا لا يمكن دفعه بطريقة أخرى يهدد حياته أو جسده أو حريته أو حياة أحد المقرّبين منه أو جسده أو حريته، يتصرف دون ذنب (ohne Schuld).',
+  'Vorläufige Festnahme (§ 127 StPO)': 'يجوز لأي شخص أن يقبض على فاعل ضُبط متلبسًا، إذا اشتُبه في أنه سيفرّ أو تعذّر التحقق من هويته.',
+  'Auf frischer Tat': 'يُلاحَظ الفاعل أثناء ارتكاب الفعل أو بعده مباشرةً في مكان الفعل، أو تجري ملاحقته فور ارتكابه.',
+  'Körperverletzung (§ 223 StGB)': 'من يسيء معاملة شخص آخر جسديًا أو يُلحق الضرر بصحته يرتكب جريمة يعاقب عليها القانون، ويُعاقَب حتى على الشروع فيها.',
+  'Gefährliche Körperverletzung (§ 224 StGB)': 'إيذاء جسدي يُرتكب مثلًا بسلاح أو بأداة خطرة، أو بالاشتراك مع آخرين، أو عن طريق هجوم غادر.',
+  'Nötigung (§ 240 StGB)': 'إكراه إنسان بغير حق على سلوك معيّن، باستخدام العنف أو بالتهديد بأذى جسيم.',
+  'Bedrohung (§ 241 StGB)': 'من يهدّد إنسانًا بارتكاب فعل جسيم غير مشروع ضده أو ضد شخص مقرّب منه، يُعاقَب.',
+  'Freiheitsberaubung (§ 239 StGB)': 'حبس إنسان أو حرمانه من حريته بأي طريقة أخرى. أما القبض المسموح به قانونًا فهو على العكس مبرَّر.',
+  'Hausfriedensbruch': 'الدخول بغير حق إلى أماكن محمية، أو عدم مغادرتها رغم المطالبة بذلك (§ 123 StGB)؛ ولا يُلاحَق إلا بناءً على شكوى.',
+  'Diebstahl': 'أخذ شيء منقول مملوك للغير بقصد تملّكه لنفسه أو لغيره تملّكًا غير مشروع (§ 242 StGB).',
+  'Räuberischer Diebstahl (§ 252 StGB)': 'من يُضبط متلبسًا بالسرقة ويستخدم العنف أو يهدّد به ليحتفظ بالمسروقات، يُعامَل معاملة مرتكب السلب بالقوة.',
+  'Raub': 'أخذ شيء منقول مملوك للغير باستخدام العنف ضد شخص أو بالتهديد بخطر على الجسد أو الحياة (§ 249 StGB).',
+  'Sachbeschädigung': 'إلحاق الضرر بغير حق بشيء مملوك للغير، أو تدميره، أو تغيير مظهره تغييرًا كبيرًا ودائمًا (§ 303 StGB).',
+  'Beleidigung': 'التعبير عن الازدراء تجاه شخص آخر بالكلام أو بالإشارات أو بالاعتداء الفعلي (§ 185 StGB).',
+  'Unterlassene Hilfeleistung (§ 323c StGB)': 'من لا يقدّم المساعدة عند الحوادث أو الخطر العام أو الضيق، مع أنها ضرورية ويمكن أن تُطلب منه بشكل معقول، يرتكب جريمة يعاقب عليها القانون.',
+  'Amtsanmaßung (§ 132 StGB)': 'من ينتحل دون حق صفة موظف عام أو يقوم بأعمال رسمية، مثلًا بادّعاء أنه شرطي، يرتكب جريمة يعاقب عليها القانون.',
   // waffen
-  // DE: Regelt Erwerb, Besitz, Führen und Überlassen von Waffen und Munition. Wer eine Schusswaffe führt, braucht eine Erlaubnis.
-  'Waffengesetz (WaffG)': '',
-  // DE: Gegenstand, bei dem Geschosse durch einen Lauf getrieben werden, zum Angriff, zur Verteidigung, zum Sport oder zur Jagd.
-  'Schusswaffe': '',
-  // DE: Patronen und Geschosse zum Verschießen aus Schusswaffen. Auch Erwerb und Besitz von Munition brauchen meist eine Erlaubnis.
-  'Munition': '',
-  // DE: Erlaubnis zum Erwerb und Besitz einer Schusswaffe. Sie berechtigt nicht, die Waffe in der Öffentlichkeit zu führen.
-  'Waffenbesitzkarte (WBK)': '',
-  // DE: Erlaubnis, eine Schusswaffe außerhalb der eigenen Wohnung, Geschäftsräume oder des eigenen befriedeten Besitztums zu führen.
-  'Waffenschein': '',
-  // DE: Erlaubnis, Schreckschuss-, Reizstoff- und Signalwaffen mit PTB-Zeichen zu führen. Er ist keine Erlaubnis zum Schießen.
-  'Kleiner Waffenschein': '',
-  // DE: Waffen, die dazu bestimmt sind, durch Hieb, Stoß oder Stich Verletzungen zuzufügen, z. B. Schlagstöcke oder Dolche.
-  'Hieb- und Stoßwaffen': '',
-  // DE: Gerät, das Reizstoff wie CS oder Pfeffer versprüht. Als Waffe braucht es ein amtliches Prüfzeichen; Einsatz nur in Notwehr.
-  'Reizstoffsprühgerät (RSG)': '',
-  // DE: Gegenstände, deren Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.
-  'Verbotene Waffen': '',
-  // DE: Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten.
-  'Waffenverbotszone': '',
+  'Waffengesetz (WaffG)': 'ينظّم الحصول على الأسلحة والذخيرة وحيازتها وحملها وتسليمها للغير. ومن يحمل سلاحًا ناريًا يحتاج إلى ترخيص.',
+  'Schusswaffe': 'أداة تُدفَع فيها المقذوفات عبر ماسورة، وتُستخدم للهجوم أو الدفاع أو الرياضة أو الصيد.',
+  'Munition': 'خراطيش ومقذوفات تُطلَق من الأسلحة النارية. والحصول على الذخيرة وحيازتها يحتاجان أيضًا في الغالب إلى ترخيص.',
+  'Waffenbesitzkarte (WBK)': 'ترخيص بالحصول على سلاح ناري وحيازته. ولا يخوّل صاحبه حمل السلاح في الأماكن العامة.',
+  'Waffenschein': 'ترخيص بحمل سلاح ناري خارج مسكن صاحبه أو محلات عمله أو ملكيته الخاصة المسوَّرة.',
+  'Kleiner Waffenschein': 'ترخيص بحمل أسلحة الصوت وأسلحة المواد المهيِّجة وأسلحة الإشارة التي تحمل علامة PTB. وهو ليس ترخيصًا بإطلاق النار.',
+  'Hieb- und Stoßwaffen': 'أسلحة مخصّصة لإحداث الإصابات بالضرب أو الدفع أو الطعن، مثل الهراوات أو الخناجر.',
+  'Reizstoffsprühgerät (RSG)': 'جهاز يرشّ مادة مهيِّجة مثل غاز CS أو رذاذ الفلفل. وبصفته سلاحًا يحتاج إلى علامة فحص رسمية؛ ولا يجوز استخدامه إلا في حالة الدفاع الشرعي.',
+  'Verbotene Waffen': 'أدوات يُحظر التعامل معها من حيث المبدأ، مثل سكاكين الفراشة وقبضات الأصابع الحديدية والهراوات المثقَّلة.',
+  'Waffenverbotszone': 'منطقة يُحظر فيها بموجب لائحة تنظيمية حمل الأسلحة، وكثيرًا أيضًا حمل السكاكين، كما في بعض مراكز المدن.',
   // uvv
-  // DE: Verbindliche Regeln der Berufsgenossenschaften, die Arbeitsunfälle und Berufskrankheiten verhindern sollen.
-  'Unfallverhütungsvorschrift (UVV)': '',
-  // DE: Grundsätze der Prävention: Pflichten von Unternehmern und Versicherten für Sicherheit und Gesundheit bei der Arbeit.
-  'DGUV Vorschrift 1': '',
-  // DE: Unfallverhütungsvorschrift „Wach- und Sicherungsdienste“, u. a. zu Dienstanweisungen, Schusswaffen und Hunden.
-  'DGUV Vorschrift 23': '',
-  // DE: Träger der gesetzlichen Unfallversicherung, für Wachdienste die VBG. Sie erlässt Unfallverhütungsvorschriften.
-  'Berufsgenossenschaft': '',
-  // DE: Schriftliche Anweisung des Unternehmers an die Wachpersonen über Aufgaben, Verhalten und Gefahren am jeweiligen Objekt.
-  'Dienstanweisung': '',
-  // DE: Der Unternehmer unterweist die Beschäftigten vor Beginn der Tätigkeit und danach mindestens jährlich über die Gefahren.
-  'Unterweisung': '',
-  // DE: Ausrüstung, die vor Gefahren schützt, z. B. Sicherheitsschuhe, Warnweste oder Handschuhe. Sie ist bestimmungsgemäß zu tragen.
-  'Persönliche Schutzausrüstung (PSA)': '',
-  // DE: Arbeit ohne Sicht- oder Rufverbindung zu anderen. Sie braucht eine Überwachung, z. B. Kontrollanrufe oder ein Notsignalgerät.
-  'Alleinarbeit': '',
-  // DE: Meldet automatisch oder auf Knopfdruck den Notfall einer allein arbeitenden Person an eine ständig besetzte Stelle.
-  'Personen-Notsignal-Anlage (PNA)': '',
-  // DE: Sofortmaßnahmen bei Unfällen bis zum Eintreffen des Rettungsdienstes: Eigenschutz, Notruf, Lagerung und Wiederbelebung.
-  'Erste Hilfe': '',
+  'Unfallverhütungsvorschrift (UVV)': 'قواعد ملزمة تضعها هيئات التأمين المهني ضد الحوادث (Berufsgenossenschaften)، وتهدف إلى منع حوادث العمل والأمراض المهنية.',
+  'DGUV Vorschrift 1': 'مبادئ الوقاية: واجبات أصحاب المنشآت والمؤمَّن عليهم من أجل السلامة والصحة في العمل.',
+  'DGUV Vorschrift 23': 'لائحة الوقاية من الحوادث «خدمات الحراسة والأمن»، وتتناول من بين أمور أخرى تعليمات الخدمة والأسلحة النارية والكلاب.',
+  'Berufsgenossenschaft': 'جهة تتولى التأمين القانوني ضد حوادث العمل، وهي بالنسبة إلى خدمات الحراسة هيئة VBG. وتُصدر لوائح الوقاية من الحوادث.',
+  'Dienstanweisung': 'تعليمات مكتوبة من صاحب المنشأة إلى أفراد الحراسة حول المهام والسلوك والأخطار في الموقع المعني.',
+  'Unterweisung': 'يُرشد صاحب المنشأة العاملين بشأن الأخطار قبل بدء العمل، ثم مرة واحدة في السنة على الأقل.',
+  'Persönliche Schutzausrüstung (PSA)': 'معدات تحمي من الأخطار، مثل أحذية السلامة أو السترة العاكسة أو القفازات. ويجب ارتداؤها على النحو المخصَّص لها.',
+  'Alleinarbeit': 'العمل دون إمكانية رؤية الآخرين أو مناداتهم. ويتطلب مراقبة، مثل مكالمات التحقق أو جهاز إنذار للطوارئ.',
+  'Personen-Notsignal-Anlage (PNA)': 'تُبلغ تلقائيًا أو بضغطة زر عن حالة طوارئ لشخص يعمل بمفرده إلى جهة مناوبة على مدار الساعة.',
+  'Erste Hilfe': 'إجراءات فورية عند الحوادث حتى وصول الإسعاف: حماية النفس، وطلب النجدة، ووضع المصاب في الوضعية المناسبة، والإنعاش.',
   // menschen
-  // DE: Spannungen abbauen, bevor ein Konflikt eskaliert: ruhig bleiben, Abstand halten, zuhören und klar, aber freundlich sprechen.
-  'Deeskalation': '',
-  // DE: Aufmerksam zuhören, nachfragen und das Gehörte mit eigenen Worten wiederholen. Das Gegenüber fühlt sich ernst genommen.
-  'Aktives Zuhören': '',
-  // DE: Aussage über das eigene Anliegen oder Empfinden, ohne den anderen anzugreifen, z. B. „Ich bitte Sie, hier nicht zu rauchen.“
-  'Ich-Botschaft': '',
-  // DE: Aussage, die das Gegenüber bewertet oder angreift, z. B. „Sie benehmen sich unmöglich!“. Sie ruft oft Widerstand hervor.
-  'Du-Botschaft': '',
-  // DE: Verständigung ohne Worte, durch Körperhaltung, Mimik, Gestik und Abstand. Sie wirkt oft stärker als das Gesagte.
-  'Nonverbale Kommunikation': '',
-  // DE: Abstände, die Menschen als angenehm empfinden. Wer einem Fremden näher als etwa eine Armlänge kommt, wirkt leicht bedrohlich.
-  'Distanzzonen': '',
-  // DE: Körperliche und seelische Reaktion auf Belastung. Unter starkem Stress wird die Wahrnehmung enger und Fehler werden häufiger.
-  'Stress': '',
-  // DE: Plötzliche, unkontrollierte Angst, die in Menschenmengen zu Flucht und Gedränge führen kann. Klare Durchsagen wirken dagegen.
-  'Panik': '',
-  // DE: Ein vorschnelles, meist negatives Urteil über Menschen oder Gruppen, ohne sie zu kennen. Es kann zu Diskriminierung führen.
-  'Vorurteil': '',
-  // DE: Kulturelle Unterschiede kennen und achten, eigene Vorurteile erkennen und alle Menschen nach denselben Regeln behandeln.
-  'Interkulturelle Kompetenz': '',
-  // DE: Verbietet Benachteiligung u. a. wegen Herkunft, Geschlecht, Religion, Behinderung oder Alter, auch am Einlass der Disko.
-  'Allgemeines Gleichbehandlungsgesetz (AGG)': '',
+  'Deeskalation': 'تخفيف التوتر قبل أن يتصاعد النزاع: الحفاظ على الهدوء، وترك مسافة، والإصغاء، والتحدث بوضوح ولكن بلطف.',
+  'Aktives Zuhören': 'الإصغاء باهتمام، وطرح الأسئلة، وإعادة ما سُمع بكلماتك الخاصة. فيشعر الطرف الآخر بأنه مأخوذ على محمل الجد.',
+  'Ich-Botschaft': 'عبارة تعبّر عن طلب المتكلم أو شعوره دون مهاجمة الآخر، مثل: «أرجو منك عدم التدخين هنا.»',
+  'Du-Botschaft': 'عبارة تُصدر حكمًا على الطرف الآخر أو تهاجمه، مثل: «أنت تتصرف بشكل غير مقبول إطلاقًا!». وكثيرًا ما تثير المقاومة.',
+  'Nonverbale Kommunikation': 'التواصل دون كلمات، من خلال وضعية الجسد وتعابير الوجه والإيماءات والمسافة. وكثيرًا ما يكون أثره أقوى من الكلام المنطوق.',
+  'Distanzzonen': 'مسافات يشعر الناس معها بالارتياح. ومن يقترب من شخص غريب لأقل من طول ذراع تقريبًا، قد يبدو بسهولة مهدِّدًا.',
+  'Stress': 'رد فعل جسدي ونفسي على الضغط. وتحت الضغط الشديد يضيق الإدراك وتكثر الأخطاء.',
+  'Panik': 'خوف مفاجئ لا يمكن السيطرة عليه، قد يؤدي في الحشود إلى الهروب والتدافع. والإعلانات الواضحة تساعد على مواجهته.',
+  'Vorurteil': 'حكم متسرّع، سلبي في الغالب، على أشخاص أو جماعات دون معرفتهم. وقد يؤدي إلى التمييز.',
+  'Interkulturelle Kompetenz': 'معرفة الفروق الثقافية واحترامها، وإدراك المرء لأحكامه المسبقة، ومعاملة جميع الناس وفق القواعد نفسها.',
+  'Allgemeines Gleichbehandlungsgesetz (AGG)': 'يحظر التمييز بسبب الأصل أو الجنس أو الدين أو الإعاقة أو السن وغيرها، بما في ذلك عند مدخل الملهى الليلي.',
   // technik
-  // DE: Anlage, die Einbrüche mit Meldern erkennt und Alarm gibt, vor Ort oder an eine ständig besetzte Leitstelle.
-  'Einbruchmeldeanlage (EMA)': '',
-  // DE: Anlage, mit der bedrohte Personen unauffällig einen Überfall melden, z. B. über einen Taster unter dem Kassentisch.
-  'Überfallmeldeanlage (ÜMA)': '',
-  // DE: Anlage, die Brände mit automatischen Meldern oder Handfeuermeldern früh erkennt und meist direkt die Feuerwehr alarmiert.
-  'Brandmeldeanlage (BMA)': '',
-  // DE: Notruf- und Serviceleitstelle bzw. Alarmempfangsstelle: ständig besetzte Stelle, die Alarme annimmt und Maßnahmen einleitet.
-  'NSL / AES': '',
-  // DE: Bewegungsmelder, der die Wärmestrahlung seiner Umgebung empfängt und auslöst, wenn sie sich durch einen Menschen ändert.
-  'PIR-Melder (Passiv-Infrarot-Melder)': '',
-  // DE: Melder aus Magnet am Flügel und Schaltkontakt am Rahmen; er meldet, wenn eine Tür oder ein Fenster geöffnet wird.
-  'Magnetkontakt': '',
-  // DE: Melder, der Erschütterungen in Wänden, Tresoren oder Geldautomaten erkennt, etwa beim Bohren oder Aufbrechen.
-  'Körperschallmelder': '',
-  // DE: Die Anlage meldet, wenn Melder, Leitungen oder Gehäuse geöffnet oder beschädigt werden, auch im unscharfen Zustand.
-  'Sabotageüberwachung': '',
-  // DE: Aktivieren einer Einbruchmeldeanlage. Die Zwangsläufigkeit verhindert das Scharfschalten, solange z. B. eine Tür offen ist.
-  'Scharfschalten': '',
-  // DE: Technik und Organisation, die nur Berechtigten den Zugang erlaubt, z. B. mit Ausweiskarte, PIN oder biometrischem Merkmal.
-  'Zutrittskontrolle': '',
-  // DE: System, das Rundgänge nachweist: Die Wachperson erfasst unterwegs Kontrollpunkte, die Zeit und Ort speichern.
-  'Wächterkontrollsystem': '',
-  // DE: Einteilung der Brände nach dem brennenden Stoff: A fest, B flüssig, C Gase, D Metalle, F Speiseöle und -fette.
-  'Brandklassen': '',
-  // DE: Ortsfeste Löschanlage mit Düsen an der Decke. Bei Hitze platzt ein Glasfässchen, und Wasser wird über dem Brand versprüht.
-  'Sprinkleranlage': '',
-  // DE: Öffnet bei Brand Klappen oder Fenster im Dach, damit Rauch und Hitze abziehen und Rettungswege länger rauchfrei bleiben.
-  'Rauch- und Wärmeabzugsanlage (RWA)': '',
-  // DE: Weg, auf dem man ein Gebäude im Notfall sicher verlässt. Er ist freizuhalten, zu kennzeichnen und darf nicht versperrt sein.
-  'Fluchtweg': '',
+  'Einbruchmeldeanlage (EMA)': 'نظام يكشف عمليات الاقتحام بواسطة أجهزة كشف ويطلق الإنذار، في الموقع نفسه أو إلى مركز مراقبة مناوب على مدار الساعة.',
+  'Überfallmeldeanlage (ÜMA)': 'نظام يتيح للأشخاص المهدَّدين الإبلاغ عن هجوم دون لفت الانتباه، مثلًا عبر زر تحت طاولة المحاسبة.',
+  'Brandmeldeanlage (BMA)': 'نظام يكشف الحرائق مبكرًا بواسطة كواشف آلية أو أزرار إنذار يدوية، وينبّه في الغالب فرقة الإطفاء مباشرةً.',
+  'NSL / AES': 'مركز الطوارئ والخدمة أو مركز استقبال الإنذارات: جهة مناوبة على مدار الساعة تستقبل الإنذارات وتتخذ الإجراءات اللازمة.',
+  'PIR-Melder (Passiv-Infrarot-Melder)': 'كاشف حركة يستقبل الإشعاع الحراري في محيطه، ويطلق الإنذار عندما يتغير هذا الإشعاع بسبب وجود إنسان.',
+  'Magnetkontakt': 'كاشف يتكوّن من مغناطيس على ضلفة الباب أو النافذة ومفتاح تلامس على الإطار؛ ويُبلغ عند فتح باب أو نافذة.',
+  'Körperschallmelder': 'كاشف يرصد الاهتزازات في الجدران أو الخزائن الحديدية أو أجهزة الصرّاف الآلي، كما يحدث عند الحفر أو الكسر.',
+  'Sabotageüberwachung': 'يُبلغ النظام عند فتح الكواشف أو الأسلاك أو العلب الخارجية أو إتلافها، حتى وهو في حالة غير مفعَّلة.',
+  'Scharfschalten': 'تفعيل نظام إنذار الاقتحام. وتمنع خاصية الإلزام (Zwangsläufigkeit) التفعيل ما دام مثلًا بابٌ ما مفتوحًا.',
+  'Zutrittskontrolle': 'وسائل تقنية وتنظيمية لا تسمح بالدخول إلا للأشخاص المخوَّلين، مثلًا ببطاقة تعريف أو رمز PIN أو سمة بيومترية.',
+  'Wächterkontrollsystem': 'نظام يُثبت القيام بجولات الحراسة: يسجّل فرد الحراسة أثناء جولته نقاط تفتيش، فيُحفظ الوقت والمكان.',
+  'Brandklassen': 'تصنيف الحرائق بحسب المادة المشتعلة: A مواد صلبة، B سوائل، C غازات، D معادن، F زيوت ودهون الطهي.',
+  'Sprinkleranlage': 'نظام إطفاء ثابت بفوّهات في السقف. عند ارتفاع الحرارة تنكسر أمبولة زجاجية صغيرة، فيُرَشّ الماء فوق موضع الحريق.',
+  'Rauch- und Wärmeabzugsanlage (RWA)': 'يفتح عند الحريق فتحات أو نوافذ في السقف، لكي يخرج الدخان والحرارة وتبقى طرق النجاة خالية من الدخان مدة أطول.',
+  'Fluchtweg': 'طريق يُغادَر عبره المبنى بأمان في حالات الطوارئ. ويجب إبقاؤه خاليًا ووضع علامات عليه، ولا يجوز إغلاقه.',
 };

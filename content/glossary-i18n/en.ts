@@ -3,264 +3,138 @@ import type { GlossaryDefinitions } from '../glossary-translations';
 // Definitions only; the terms stay German in every language.
 export const EN: GlossaryDefinitions = {
   // recht
-  // DE: Die Verfassung der Bundesrepublik Deutschland. Es steht über allen anderen Gesetzen und garantiert die Grundrechte.
-  'Grundgesetz (GG)': '',
-  // DE: Rechte des Einzelnen gegenüber dem Staat, z. B. Menschenwürde, Freiheit der Person und Gleichheit vor dem Gesetz.
-  'Grundrechte': '',
-  // DE: Die Würde des Menschen ist unantastbar (Art. 1 GG). Auch Störer und Tatverdächtige sind respektvoll zu behandeln.
-  'Menschenwürde': '',
-  // DE: Alles staatliche Handeln ist an Gesetz und Recht gebunden und kann von unabhängigen Gerichten überprüft werden.
-  'Rechtsstaatsprinzip': '',
-  // DE: Die Staatsgewalt ist auf Gesetzgebung, vollziehende Gewalt und Rechtsprechung verteilt, die sich gegenseitig kontrollieren.
-  'Gewaltenteilung': '',
-  // DE: Zwang auszuüben ist grundsätzlich dem Staat vorbehalten, vor allem Polizei und Justiz. Private nur in engen Grenzen.
-  'Gewaltmonopol': '',
-  // DE: Regelt das Verhältnis zwischen Staat und Bürger, z. B. Verfassungs-, Verwaltungs-, Polizei- und Gewerberecht.
-  'Öffentliches Recht': '',
-  // DE: Regelt die Beziehungen der Bürger untereinander, vor allem im BGB, etwa Verträge, Eigentum, Besitz und Schadensersatz.
-  'Privatrecht': '',
-  // DE: Schutz der Rechtsordnung, der Güter des Einzelnen wie Leben, Gesundheit und Eigentum und der Einrichtungen des Staates.
-  'Öffentliche Sicherheit': '',
-  // DE: Ungeschriebene Regeln für das Verhalten in der Öffentlichkeit, die nach allgemeiner Ansicht für das Zusammenleben nötig sind.
-  'Öffentliche Ordnung': '',
-  // DE: Aufgabe von Polizei und Ordnungsbehörden, Gefahren für die öffentliche Sicherheit oder Ordnung abzuwehren (Landesrecht).
-  'Gefahrenabwehr': '',
-  // DE: Ein Eingriff muss einem legitimen Zweck dienen und dafür geeignet, erforderlich und angemessen sein.
-  'Verhältnismäßigkeit': '',
-  // DE: Eingriffsrechte nur der Behörden, z. B. Platzverweis, Durchsuchung oder Identitätsfeststellung. Private haben sie nicht.
-  'Hoheitliche Befugnisse': '',
-  // DE: Rechte, die jedem zustehen, etwa Notwehr, Notstand, Selbsthilfe und vorläufige Festnahme. Auf sie stützt sich der Wachdienst.
-  'Jedermannsrechte': '',
-  // DE: Das Recht des Eigentümers oder Besitzers, über Zutritt und Aufenthalt in seinen Räumen zu bestimmen; es ist übertragbar.
-  'Hausrecht': '',
-  // DE: Unter 110 erreicht man die Polizei, unter 112 Feuerwehr und Rettungsdienst, kostenlos und ohne Vorwahl.
-  'Notruf 110 / 112': '',
+  'Grundgesetz (GG)': 'The constitution of the Federal Republic of Germany. It ranks above all other laws and guarantees fundamental rights.',
+  'Grundrechte': 'Rights of the individual against the state, e.g. human dignity, personal liberty and equality before the law.',
+  'Menschenwürde': 'Human dignity is inviolable (Art. 1 GG). Troublemakers and suspects, too, must be treated with respect.',
+  'Rechtsstaatsprinzip': 'All state action is bound by law and justice and can be reviewed by independent courts.',
+  'Gewaltenteilung': 'State power is divided between the legislature, the executive and the judiciary, which keep each other in check.',
+  'Gewaltmonopol': 'The use of force is in principle reserved to the state, above all the police and the judiciary. Private persons may use it only within narrow limits.',
+  'Öffentliches Recht': 'Governs the relationship between the state and its citizens, e.g. constitutional, administrative, police and trade law.',
+  'Privatrecht': 'Governs the relations between citizens, mainly in the BGB (Civil Code), e.g. contracts, ownership, possession and damages.',
+  'Öffentliche Sicherheit': 'Protection of the legal order, of individual interests such as life, health and property, and of the institutions of the state.',
+  'Öffentliche Ordnung': 'Unwritten rules of conduct in public that are generally considered necessary for people to live together.',
+  'Gefahrenabwehr': 'The task of the police and public-order authorities to avert dangers to public safety or order (governed by the law of the federal states).',
+  'Verhältnismäßigkeit': 'An intervention must serve a legitimate purpose and be suitable, necessary and appropriate for achieving it.',
+  'Hoheitliche Befugnisse': 'Powers of intervention reserved to the authorities, e.g. ordering someone to leave a place, searches or identity checks. Private persons do not have them.',
+  'Jedermannsrechte': 'Rights to which everyone is entitled, such as self-defence, necessity, self-help and provisional arrest. Security work is based on them.',
+  'Hausrecht': 'The right of the owner or possessor to decide who may enter and stay on their premises; it can be transferred to others.',
+  'Notruf 110 / 112': 'Dial 110 for the police and 112 for the fire brigade and ambulance service, free of charge and without an area code.',
   // gewerbe
-  // DE: Die Vorschrift über das Bewachungsgewerbe: Erlaubnispflicht, Unterrichtung, Sachkundeprüfung und Befugnisse der Wachpersonen.
-  '§ 34a GewO': '',
-  // DE: Bundesgesetz über die Ausübung von Gewerben. Es bestimmt, welche Gewerbe wie das Bewachungsgewerbe eine Erlaubnis brauchen.
-  'Gewerbeordnung (GewO)': '',
-  // DE: Verordnung zur GewO über Unterrichtung, Sachkundeprüfung, Dienstausweis, Dienstkleidung und Pflichten des Unternehmers.
-  'Bewachungsverordnung (BewachV)': '',
-  // DE: Erlaubnis der Behörde für das Bewachungsgewerbe; Bedingungen sind u. a. Zuverlässigkeit, Sachkunde und Versicherungsschutz.
-  'Bewachungserlaubnis (§ 34a GewO)': '',
-  // DE: Voraussetzung für Erlaubnis und Beschäftigung. Unzuverlässig ist meist, wer wegen bestimmter Straftaten verurteilt wurde.
-  'Zuverlässigkeit': '',
-  // DE: Unterricht bei der IHK über Recht und Praxis des Bewachens, für Angestellte 40 Stunden; genügt für einfache Wachaufgaben.
-  'Unterrichtung': '',
-  // DE: Prüfung vor der IHK, schriftlich und mündlich; Pflicht z. B. für Streifen im öffentlichen Raum, Ladendetektive und Türsteher.
-  'Sachkundeprüfung': '',
-  // DE: Führt die Unterrichtung durch, nimmt die Sachkundeprüfung ab und stellt die Nachweise darüber aus.
-  'Industrie- und Handelskammer (IHK)': '',
-  // DE: Bundesweites Register des Bundesamts für Wirtschaft und Ausfuhrkontrolle, das Bewachungsunternehmen und Wachpersonen erfasst.
-  'Bewacherregister': '',
-  // DE: Ausweis des Arbeitgebers mit Name und Lichtbild. Die Wachperson trägt ihn im Dienst bei sich und zeigt ihn auf Verlangen.
-  'Dienstausweis': '',
-  // DE: Entscheidet über die Bewachungserlaubnis und überwacht die Unternehmen, je nach Land z. B. das Ordnungs- oder Gewerbeamt.
-  'Zuständige Behörde': '',
-  // DE: Der Bewachungsunternehmer muss sich gegen Schäden versichern, die Dritten bei der Bewachung entstehen, mit Mindestsummen.
-  'Haftpflichtversicherung': '',
-  // DE: Wachpersonen haben nur Jedermannsrechte und die Rechte, die ihnen der Auftraggeber übertragen hat, etwa das Hausrecht.
-  'Übertragene Rechte (§ 34a Abs. 5 GewO)': '',
+  '§ 34a GewO': 'The provision on the security business: licence requirement, instruction (Unterrichtung), expert-knowledge examination (Sachkundeprüfung) and the powers of security staff.',
+  'Gewerbeordnung (GewO)': 'Federal act governing the pursuit of trades. It determines which trades, such as the security business, require a licence.',
+  'Bewachungsverordnung (BewachV)': 'Regulation under the GewO on instruction, the expert-knowledge examination, service ID cards, uniforms and the duties of the business owner.',
+  'Bewachungserlaubnis (§ 34a GewO)': 'Official licence to run a security business; the conditions include reliability, expert knowledge and insurance cover.',
+  'Zuverlässigkeit': 'A requirement for the licence and for employment. A person convicted of certain criminal offences is usually considered unreliable.',
+  'Unterrichtung': 'Course at the IHK on the law and practice of security work, 40 hours for employees; sufficient for simple security tasks.',
+  'Sachkundeprüfung': 'Examination before the IHK, written and oral; compulsory e.g. for patrols in public spaces, store detectives and door staff.',
+  'Industrie- und Handelskammer (IHK)': 'The regional chamber of commerce: it runs the instruction (Unterrichtung), holds the expert-knowledge examination and issues the certificates for both.',
+  'Bewacherregister': 'Nationwide register kept by the Federal Office for Economic Affairs and Export Control (Bundesamt für Wirtschaft und Ausfuhrkontrolle) that records security companies and security staff.',
+  'Dienstausweis': 'ID card issued by the employer showing name and photograph. The security guard carries it on duty and shows it on request.',
+  'Zuständige Behörde': 'Decides on the security licence and supervises the companies; depending on the federal state, e.g. the public order office or the trade office.',
+  'Haftpflichtversicherung': 'The security business must be insured, with minimum sums insured, against damage caused to third parties in the course of security work.',
+  'Übertragene Rechte (§ 34a Abs. 5 GewO)': 'Security staff have only everyman’s rights and the rights the client has delegated to them, such as the right to control the premises (Hausrecht).',
   // datenschutz
-  // DE: Datenschutz-Grundverordnung der EU. Sie gilt seit 2018 in allen Mitgliedstaaten unmittelbar, auch für private Wachdienste.
-  'DSGVO (DS-GVO)': '',
-  // DE: Ergänzt die DSGVO in Deutschland, etwa beim Datenschutz im Beschäftigungsverhältnis und bei der Videoüberwachung.
-  'Bundesdatenschutzgesetz (BDSG)': '',
-  // DE: Alle Informationen über eine identifizierte oder identifizierbare natürliche Person, z. B. Name, Kennzeichen oder Videobild.
-  'Personenbezogene Daten': '',
-  // DE: Besonders geschützte Daten, etwa über Gesundheit, Herkunft oder Religion. Sie dürfen nur ausnahmsweise verarbeitet werden.
-  'Sensible Daten': '',
-  // DE: Wer über Zweck und Mittel einer Datenverarbeitung entscheidet, meist das Unternehmen. Er muss ihre Rechtmäßigkeit belegen.
-  'Verantwortlicher': '',
-  // DE: Ein Dienstleister verarbeitet Daten im Auftrag und nach Weisung des Verantwortlichen, etwa ein Wachdienst an der Videoanlage.
-  'Auftragsverarbeitung': '',
-  // DE: Daten dürfen nur für festgelegte, eindeutige Zwecke erhoben und nicht für damit unvereinbare Zwecke weiterverwendet werden.
-  'Zweckbindung': '',
-  // DE: Es dürfen nur so viele Daten verarbeitet werden, wie für den Zweck nötig sind. Überflüssige Angaben werden nicht erhoben.
-  'Datenminimierung': '',
-  // DE: Beobachtung mit Kameras. Sie ist durch Schilder erkennbar zu machen; Aufnahmen werden gelöscht, wenn sie unnötig werden.
-  'Videoüberwachung': '',
-  // DE: Jede Person kann vom Verantwortlichen erfahren, ob und welche Daten über sie verarbeitet werden, wozu und wie lange.
-  'Auskunftsrecht': '',
-  // DE: Berät das Unternehmen und seine Beschäftigten zum Datenschutz und überwacht, ob die Vorschriften eingehalten werden.
-  'Datenschutzbeauftragter': '',
+  'DSGVO (DS-GVO)': 'The EU General Data Protection Regulation. It has applied directly in all member states since 2018, including to private security services.',
+  'Bundesdatenschutzgesetz (BDSG)': 'Supplements the DSGVO in Germany, e.g. on data protection in employment and on video surveillance.',
+  'Personenbezogene Daten': 'Any information relating to an identified or identifiable natural person, e.g. a name, a number plate or a video image.',
+  'Sensible Daten': 'Specially protected data, e.g. on health, ethnic origin or religion. They may be processed only by way of exception.',
+  'Verantwortlicher': 'The person or body that decides on the purposes and means of data processing, usually the company (the controller). It must be able to prove that the processing is lawful.',
+  'Auftragsverarbeitung': 'A service provider processes data on behalf of the controller and on its instructions, e.g. a security service operating the video system.',
+  'Zweckbindung': 'Data may only be collected for specified, explicit purposes and must not be further used for purposes incompatible with them.',
+  'Datenminimierung': 'Only as much data may be processed as is necessary for the purpose. Unnecessary information is not collected.',
+  'Videoüberwachung': 'Observation by cameras. It must be made recognisable by signs; recordings are deleted once they are no longer needed.',
+  'Auskunftsrecht': 'Everyone has the right to learn from the controller whether and which data about them is processed, for what purpose and for how long.',
+  'Datenschutzbeauftragter': 'Advises the company and its employees on data protection and monitors compliance with the rules.',
   // bgb
-  // DE: Zentrales Gesetz des Privatrechts. Es regelt u. a. Verträge, Eigentum, Besitz, Schadensersatz und die Jedermannsrechte.
-  'Bürgerliches Gesetzbuch (BGB)': '',
-  // DE: Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden.
-  'Notwehr (§ 227 BGB)': '',
-  // DE: Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, z. B. einen angreifenden Hund.
-  'Defensivnotstand (§ 228 BGB)': '',
-  // DE: Eine fremde, unbeteiligte Sache darf zur Abwehr einer Gefahr genutzt werden, wenn der drohende Schaden viel größer ist.
-  'Aggressivnotstand (§ 904 BGB)': '',
-  // DE: Ein Anspruch darf selbst gesichert werden, wenn Polizei oder Gericht nicht rechtzeitig helfen und er sonst vereitelt würde.
-  'Selbsthilfe (§ 229 BGB)': '',
-  // DE: Selbsthilfe darf nicht weiter gehen als nötig. Wer jemanden festhält, muss ihn unverzüglich dem Amtsgericht vorführen.
-  'Grenzen der Selbsthilfe (§ 230 BGB)': '',
-  // DE: Die tatsächliche Herrschaft über eine Sache (§ 854 BGB). Besitzer ist, wer die Sache hat, nicht unbedingt ihr Eigentümer.
-  'Besitz': '',
-  // DE: Wer die tatsächliche Gewalt für einen anderen nach dessen Weisungen ausübt, z. B. eine Wachperson für den Auftraggeber.
-  'Besitzdiener (§ 855 BGB)': '',
-  // DE: Besitz ohne den Willen des Besitzers entziehen oder stören; widerrechtlich, sofern kein Gesetz es erlaubt.
-  'Verbotene Eigenmacht (§ 858 BGB)': '',
-  // DE: Der Besitzer darf sich verbotener Eigenmacht mit Gewalt erwehren, solange sie noch andauert.
-  'Besitzwehr (§ 859 Abs. 1 BGB)': '',
-  // DE: Eine weggenommene bewegliche Sache darf dem auf frischer Tat betroffenen oder verfolgten Täter mit Gewalt abgenommen werden.
-  'Besitzkehr (§ 859 Abs. 2 BGB)': '',
-  // DE: Der Eigentümer kann mit seiner Sache nach Belieben verfahren und andere von jeder Einwirkung ausschließen.
-  'Befugnisse des Eigentümers (§ 903 BGB)': '',
-  // DE: Der Eigentümer kann verlangen, dass eine Störung beseitigt wird, und bei drohender Wiederholung auf Unterlassung klagen.
-  'Unterlassungsanspruch (§ 1004 BGB)': '',
-  // DE: Die Weisung des Hausrechtsinhabers, einen Ort zu verlassen und nicht wieder zu betreten; gestützt auf §§ 903, 1004 BGB.
-  'Hausverbot': '',
-  // DE: Wer vorsätzlich oder fahrlässig Leben, Körper, Gesundheit, Eigentum oder Freiheit eines anderen verletzt, haftet (§ 823 BGB).
-  'Schadensersatz': '',
-  // DE: Die Fähigkeit, wirksam Verträge zu schließen. Voll geschäftsfähig ist, wer volljährig ist, also mindestens 18 Jahre alt.
-  'Geschäftsfähigkeit': '',
+  'Bürgerliches Gesetzbuch (BGB)': 'The central statute of private law. Among other things, it governs contracts, ownership, possession, damages and everyman’s rights.',
+  'Notwehr (§ 227 BGB)': 'Defence that is necessary to ward off a present unlawful attack on oneself or another person.',
+  'Defensivnotstand (§ 228 BGB)': 'A thing belonging to someone else may be damaged in order to avert a danger coming from it, e.g. an attacking dog.',
+  'Aggressivnotstand (§ 904 BGB)': 'A thing belonging to someone else and not involved in the danger may be used to avert that danger if the threatened damage is much greater.',
+  'Selbsthilfe (§ 229 BGB)': 'A person may secure a claim themselves if the police or a court cannot help in time and the claim would otherwise be defeated.',
+  'Grenzen der Selbsthilfe (§ 230 BGB)': 'Self-help must not go further than necessary. Anyone who detains a person must bring them before the local court (Amtsgericht) without delay.',
+  'Besitz': 'Actual control over a thing (§ 854 BGB). The possessor is whoever has the thing, not necessarily its owner.',
+  'Besitzdiener (§ 855 BGB)': 'A person who exercises actual control over a thing on behalf of another and according to their instructions, e.g. a security guard for the client.',
+  'Verbotene Eigenmacht (§ 858 BGB)': 'Taking away or interfering with possession without the possessor’s consent; unlawful unless permitted by law.',
+  'Besitzwehr (§ 859 Abs. 1 BGB)': 'The possessor may use force to resist unlawful interference with possession (verbotene Eigenmacht) while it is still going on.',
+  'Besitzkehr (§ 859 Abs. 2 BGB)': 'A movable thing that has been taken away may be recovered by force from an offender caught in the act or pursued immediately afterwards.',
+  'Befugnisse des Eigentümers (§ 903 BGB)': 'The owner may deal with the thing as they please and exclude others from any interference with it.',
+  'Unterlassungsanspruch (§ 1004 BGB)': 'The owner can demand that an interference be removed and, if further interference is to be feared, sue for an injunction.',
+  'Hausverbot': 'An instruction by the holder of the Hausrecht to leave a place and not to enter it again; based on §§ 903, 1004 BGB.',
+  'Schadensersatz': 'Anyone who intentionally or negligently injures the life, body, health, property or freedom of another person is liable for the damage (§ 823 BGB).',
+  'Geschäftsfähigkeit': 'The capacity to enter into valid contracts. Full capacity belongs to anyone of full age, i.e. at least 18 years old.',
   // strafrecht
-  // DE: Das Strafgesetzbuch bestimmt, was strafbar ist; die Strafprozessordnung regelt das Strafverfahren, etwa die Festnahme.
-  'StGB / StPO': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit Freiheitsstrafe von einem Jahr oder mehr bedroht ist, z. B. Raub (§ 12 StGB).
-  'Verbrechen': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit geringerer Freiheitsstrafe oder mit Geldstrafe bedroht ist (§ 12 StGB).
-  'Vergehen': '',
-  // DE: Der Täter setzt nach seiner Vorstellung unmittelbar zur Tat an. Strafbar bei Verbrechen, bei Vergehen nur laut Gesetz.
-  'Versuch': '',
-  // DE: Vorwerfbare Tat, die nur mit Geldbuße geahndet wird, z. B. Falschparken. Sie erlaubt keine Jedermann-Festnahme.
-  'Ordnungswidrigkeit (OWi)': '',
-  // DE: Die erforderliche Verteidigung gegen einen gegenwärtigen rechtswidrigen Angriff; die gebotene Tat ist nicht rechtswidrig.
-  'Notwehr (§ 32 StGB)': '',
-  // DE: Wer die Grenzen der Notwehr aus Verwirrung, Furcht oder Schrecken überschreitet, wird nicht bestraft.
-  'Notwehrexzess (§ 33 StGB)': '',
-  // DE: Die Abwehr einer anders nicht abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse das verletzte deutlich überwiegt.
-  'Rechtfertigender Notstand (§ 34 StGB)': '',
-  // DE: Wer eine nicht anders abwendbare Gefahr für Leben, Leib oder Freiheit von sich oder Nahestehenden abwendet, ist ohne Schuld.
-  'Entschuldigender Notstand (§ 35 StGB)': '',
-  // DE: Jeder darf einen Täter auf frischer Tat festnehmen, wenn er fluchtverdächtig ist oder seine Identität unklar bleibt.
-  'Vorläufige Festnahme (§ 127 StPO)': '',
-  // DE: Der Täter wird bei der Tat oder unmittelbar danach am Tatort bemerkt oder sofort nach der Tat verfolgt.
-  'Auf frischer Tat': '',
-  // DE: Wer eine andere Person körperlich misshandelt oder an der Gesundheit schädigt, macht sich strafbar, schon beim Versuch.
-  'Körperverletzung (§ 223 StGB)': '',
-  // DE: Körperverletzung z. B. mit einer Waffe oder einem gefährlichen Werkzeug, mit anderen gemeinsam oder aus dem Hinterhalt.
-  'Gefährliche Körperverletzung (§ 224 StGB)': '',
-  // DE: Wer einen Menschen rechtswidrig mit Gewalt oder durch Drohung mit einem empfindlichen Übel zu einem Verhalten zwingt.
-  'Nötigung (§ 240 StGB)': '',
-  // DE: Wer einem Menschen eine erhebliche rechtswidrige Tat gegen ihn oder eine ihm nahestehende Person androht, ist strafbar.
-  'Bedrohung (§ 241 StGB)': '',
-  // DE: Wer einen Menschen einsperrt oder auf andere Weise der Freiheit beraubt. Eine erlaubte Festnahme ist dagegen gerechtfertigt.
-  'Freiheitsberaubung (§ 239 StGB)': '',
-  // DE: Wer widerrechtlich in geschützte Räume eindringt oder trotz Aufforderung nicht geht (§ 123 StGB); verfolgt nur auf Antrag.
-  'Hausfriedensbruch': '',
-  // DE: Wegnahme einer fremden beweglichen Sache in der Absicht, sie sich oder einem Dritten rechtswidrig zuzueignen (§ 242 StGB).
-  'Diebstahl': '',
-  // DE: Wer beim Diebstahl auf frischer Tat betroffen wird und Gewalt anwendet oder droht, um die Beute zu behalten, gilt als Räuber.
-  'Räuberischer Diebstahl (§ 252 StGB)': '',
-  // DE: Wegnahme einer fremden beweglichen Sache mit Gewalt gegen eine Person oder mit Drohung für Leib oder Leben (§ 249 StGB).
-  'Raub': '',
-  // DE: Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen erheblich und dauerhaft verändert (§ 303 StGB).
-  'Sachbeschädigung': '',
-  // DE: Kundgabe von Missachtung gegenüber einer anderen Person durch Worte, Gesten oder Tätlichkeiten (§ 185 StGB).
-  'Beleidigung': '',
-  // DE: Wer bei Unglücksfällen, gemeiner Gefahr oder Not nicht hilft, obwohl es erforderlich und zumutbar ist, macht sich strafbar.
-  'Unterlassene Hilfeleistung (§ 323c StGB)': '',
-  // DE: Wer sich unbefugt als Amtsträger ausgibt oder Amtshandlungen vornimmt, z. B. als angeblicher Polizist, macht sich strafbar.
-  'Amtsanmaßung (§ 132 StGB)': '',
+  'StGB / StPO': 'The Criminal Code (StGB) defines what is punishable; the Code of Criminal Procedure (StPO) governs criminal proceedings, e.g. arrest.',
+  'Verbrechen': 'An unlawful act punishable by a minimum of one year’s imprisonment or more, e.g. robbery (§ 12 StGB).',
+  'Vergehen': 'An unlawful act punishable by a lower minimum term of imprisonment or by a fine (§ 12 StGB).',
+  'Versuch': 'The offender, as they see it, directly begins to commit the offence. An attempt is always punishable for a Verbrechen, but for a Vergehen only where the law says so.',
+  'Ordnungswidrigkeit (OWi)': 'A blameworthy act punishable only by an administrative fine, e.g. illegal parking. It does not permit an arrest by a private person.',
+  'Notwehr (§ 32 StGB)': 'Necessary defence against a present unlawful attack; an act required by self-defence is not unlawful.',
+  'Notwehrexzess (§ 33 StGB)': 'A person who exceeds the limits of self-defence out of confusion, fear or terror is not punished.',
+  'Rechtfertigender Notstand (§ 34 StGB)': 'Averting a danger that cannot be averted otherwise is permitted if the protected interest clearly outweighs the interest harmed.',
+  'Entschuldigender Notstand (§ 35 StGB)': 'A person who averts a danger to the life, limb or liberty of themselves or someone close to them that cannot be averted otherwise acts without guilt.',
+  'Vorläufige Festnahme (§ 127 StPO)': 'Anyone may arrest an offender caught in the act if the offender is suspected of intending to flee or their identity cannot be established.',
+  'Auf frischer Tat': 'The offender is noticed committing the offence or at the scene immediately afterwards, or is pursued immediately after the offence.',
+  'Körperverletzung (§ 223 StGB)': 'Anyone who physically maltreats another person or damages their health commits a criminal offence; even the attempt is punishable.',
+  'Gefährliche Körperverletzung (§ 224 StGB)': 'Bodily harm caused e.g. with a weapon or a dangerous tool, jointly with others or in an ambush.',
+  'Nötigung (§ 240 StGB)': 'Unlawfully forcing a person to act in a particular way by violence or by threatening them with serious harm.',
+  'Bedrohung (§ 241 StGB)': 'Anyone who threatens a person with a serious unlawful act against them or someone close to them commits a criminal offence.',
+  'Freiheitsberaubung (§ 239 StGB)': 'Locking a person up or otherwise depriving them of their liberty. A lawful arrest, by contrast, is justified.',
+  'Hausfriedensbruch': 'Unlawfully entering protected premises, or not leaving despite being asked to (§ 123 StGB); prosecuted only if a complaint (Strafantrag) is filed.',
+  'Diebstahl': 'Taking away a movable thing belonging to someone else with the intention of unlawfully appropriating it for oneself or a third party (§ 242 StGB).',
+  'Räuberischer Diebstahl (§ 252 StGB)': 'Anyone caught in the act of theft who uses violence or threats in order to keep the stolen goods is treated as a robber.',
+  'Raub': 'Taking away a movable thing belonging to someone else by violence against a person or by threats to life or limb (§ 249 StGB).',
+  'Sachbeschädigung': 'Unlawfully damaging or destroying a thing belonging to someone else, or significantly and permanently altering its appearance (§ 303 StGB).',
+  'Beleidigung': 'Expressing disrespect for another person through words, gestures or physical acts (§ 185 StGB).',
+  'Unterlassene Hilfeleistung (§ 323c StGB)': 'Anyone who fails to help in an accident, a situation of common danger or an emergency, although help is necessary and can reasonably be expected, commits a criminal offence.',
+  'Amtsanmaßung (§ 132 StGB)': 'Anyone who without authority poses as a public official or carries out official acts, e.g. as a fake police officer, commits a criminal offence.',
   // waffen
-  // DE: Regelt Erwerb, Besitz, Führen und Überlassen von Waffen und Munition. Wer eine Schusswaffe führt, braucht eine Erlaubnis.
-  'Waffengesetz (WaffG)': '',
-  // DE: Gegenstand, bei dem Geschosse durch einen Lauf getrieben werden, zum Angriff, zur Verteidigung, zum Sport oder zur Jagd.
-  'Schusswaffe': '',
-  // DE: Patronen und Geschosse zum Verschießen aus Schusswaffen. Auch Erwerb und Besitz von Munition brauchen meist eine Erlaubnis.
-  'Munition': '',
-  // DE: Erlaubnis zum Erwerb und Besitz einer Schusswaffe. Sie berechtigt nicht, die Waffe in der Öffentlichkeit zu führen.
-  'Waffenbesitzkarte (WBK)': '',
-  // DE: Erlaubnis, eine Schusswaffe außerhalb der eigenen Wohnung, Geschäftsräume oder des eigenen befriedeten Besitztums zu führen.
-  'Waffenschein': '',
-  // DE: Erlaubnis, Schreckschuss-, Reizstoff- und Signalwaffen mit PTB-Zeichen zu führen. Er ist keine Erlaubnis zum Schießen.
-  'Kleiner Waffenschein': '',
-  // DE: Waffen, die dazu bestimmt sind, durch Hieb, Stoß oder Stich Verletzungen zuzufügen, z. B. Schlagstöcke oder Dolche.
-  'Hieb- und Stoßwaffen': '',
-  // DE: Gerät, das Reizstoff wie CS oder Pfeffer versprüht. Als Waffe braucht es ein amtliches Prüfzeichen; Einsatz nur in Notwehr.
-  'Reizstoffsprühgerät (RSG)': '',
-  // DE: Gegenstände, deren Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.
-  'Verbotene Waffen': '',
-  // DE: Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten.
-  'Waffenverbotszone': '',
+  'Waffengesetz (WaffG)': 'Governs the acquisition, possession, carrying and transfer of weapons and ammunition. Anyone who carries a firearm needs a licence.',
+  'Schusswaffe': 'An object in which projectiles are propelled through a barrel, intended for attack, defence, sport or hunting.',
+  'Munition': 'Cartridges and projectiles to be fired from firearms. Acquiring and possessing ammunition usually requires a licence as well.',
+  'Waffenbesitzkarte (WBK)': 'Licence to acquire and possess a firearm. It does not entitle the holder to carry the weapon in public.',
+  'Waffenschein': 'Licence to carry a firearm outside one’s own home, business premises or enclosed property (befriedetes Besitztum).',
+  'Kleiner Waffenschein': 'Licence to carry blank-firing, irritant and signal weapons bearing the PTB mark (approval mark of the national metrology institute). It is not a permit to shoot.',
+  'Hieb- und Stoßwaffen': 'Weapons intended to cause injury by striking, thrusting or stabbing, e.g. batons or daggers.',
+  'Reizstoffsprühgerät (RSG)': 'A device that sprays an irritant such as CS or pepper. As a weapon it needs an official test mark; it may be used only in self-defence.',
+  'Verbotene Waffen': 'Objects whose handling is prohibited in principle, e.g. butterfly knives, knuckledusters and coshes.',
+  'Waffenverbotszone': 'An area where carrying weapons, and often knives too, is prohibited by regulation, e.g. in some city centres.',
   // uvv
-  // DE: Verbindliche Regeln der Berufsgenossenschaften, die Arbeitsunfälle und Berufskrankheiten verhindern sollen.
-  'Unfallverhütungsvorschrift (UVV)': '',
-  // DE: Grundsätze der Prävention: Pflichten von Unternehmern und Versicherten für Sicherheit und Gesundheit bei der Arbeit.
-  'DGUV Vorschrift 1': '',
-  // DE: Unfallverhütungsvorschrift „Wach- und Sicherungsdienste“, u. a. zu Dienstanweisungen, Schusswaffen und Hunden.
-  'DGUV Vorschrift 23': '',
-  // DE: Träger der gesetzlichen Unfallversicherung, für Wachdienste die VBG. Sie erlässt Unfallverhütungsvorschriften.
-  'Berufsgenossenschaft': '',
-  // DE: Schriftliche Anweisung des Unternehmers an die Wachpersonen über Aufgaben, Verhalten und Gefahren am jeweiligen Objekt.
-  'Dienstanweisung': '',
-  // DE: Der Unternehmer unterweist die Beschäftigten vor Beginn der Tätigkeit und danach mindestens jährlich über die Gefahren.
-  'Unterweisung': '',
-  // DE: Ausrüstung, die vor Gefahren schützt, z. B. Sicherheitsschuhe, Warnweste oder Handschuhe. Sie ist bestimmungsgemäß zu tragen.
-  'Persönliche Schutzausrüstung (PSA)': '',
-  // DE: Arbeit ohne Sicht- oder Rufverbindung zu anderen. Sie braucht eine Überwachung, z. B. Kontrollanrufe oder ein Notsignalgerät.
-  'Alleinarbeit': '',
-  // DE: Meldet automatisch oder auf Knopfdruck den Notfall einer allein arbeitenden Person an eine ständig besetzte Stelle.
-  'Personen-Notsignal-Anlage (PNA)': '',
-  // DE: Sofortmaßnahmen bei Unfällen bis zum Eintreffen des Rettungsdienstes: Eigenschutz, Notruf, Lagerung und Wiederbelebung.
-  'Erste Hilfe': '',
+  'Unfallverhütungsvorschrift (UVV)': 'Binding rules issued by the statutory accident insurance institutions (Berufsgenossenschaften) to prevent accidents at work and occupational diseases.',
+  'DGUV Vorschrift 1': 'Principles of prevention: the duties of employers and insured persons regarding safety and health at work.',
+  'DGUV Vorschrift 23': 'Accident prevention regulation “Guarding and Security Services”, covering among other things service instructions, firearms and dogs.',
+  'Berufsgenossenschaft': 'An institution providing statutory accident insurance; for security services this is the VBG. It issues accident prevention regulations.',
+  'Dienstanweisung': 'Written instruction from the employer to the security staff on duties, conduct and hazards at the particular site.',
+  'Unterweisung': 'The employer instructs employees about the hazards before they start work and at least once a year after that.',
+  'Persönliche Schutzausrüstung (PSA)': 'Equipment that protects against hazards, e.g. safety shoes, a high-visibility vest or gloves. It must be worn as intended.',
+  'Alleinarbeit': 'Working out of sight and earshot of other people. It requires monitoring, e.g. check calls or a personal emergency signalling device.',
+  'Personen-Notsignal-Anlage (PNA)': 'Reports an emergency of a lone worker, automatically or at the push of a button, to a permanently staffed post.',
+  'Erste Hilfe': 'Immediate measures after an accident until the emergency services arrive: protecting yourself, making the emergency call, positioning the casualty and resuscitation.',
   // menschen
-  // DE: Spannungen abbauen, bevor ein Konflikt eskaliert: ruhig bleiben, Abstand halten, zuhören und klar, aber freundlich sprechen.
-  'Deeskalation': '',
-  // DE: Aufmerksam zuhören, nachfragen und das Gehörte mit eigenen Worten wiederholen. Das Gegenüber fühlt sich ernst genommen.
-  'Aktives Zuhören': '',
-  // DE: Aussage über das eigene Anliegen oder Empfinden, ohne den anderen anzugreifen, z. B. „Ich bitte Sie, hier nicht zu rauchen.“
-  'Ich-Botschaft': '',
-  // DE: Aussage, die das Gegenüber bewertet oder angreift, z. B. „Sie benehmen sich unmöglich!“. Sie ruft oft Widerstand hervor.
-  'Du-Botschaft': '',
-  // DE: Verständigung ohne Worte, durch Körperhaltung, Mimik, Gestik und Abstand. Sie wirkt oft stärker als das Gesagte.
-  'Nonverbale Kommunikation': '',
-  // DE: Abstände, die Menschen als angenehm empfinden. Wer einem Fremden näher als etwa eine Armlänge kommt, wirkt leicht bedrohlich.
-  'Distanzzonen': '',
-  // DE: Körperliche und seelische Reaktion auf Belastung. Unter starkem Stress wird die Wahrnehmung enger und Fehler werden häufiger.
-  'Stress': '',
-  // DE: Plötzliche, unkontrollierte Angst, die in Menschenmengen zu Flucht und Gedränge führen kann. Klare Durchsagen wirken dagegen.
-  'Panik': '',
-  // DE: Ein vorschnelles, meist negatives Urteil über Menschen oder Gruppen, ohne sie zu kennen. Es kann zu Diskriminierung führen.
-  'Vorurteil': '',
-  // DE: Kulturelle Unterschiede kennen und achten, eigene Vorurteile erkennen und alle Menschen nach denselben Regeln behandeln.
-  'Interkulturelle Kompetenz': '',
-  // DE: Verbietet Benachteiligung u. a. wegen Herkunft, Geschlecht, Religion, Behinderung oder Alter, auch am Einlass der Disko.
-  'Allgemeines Gleichbehandlungsgesetz (AGG)': '',
+  'Deeskalation': 'Reducing tension before a conflict escalates: stay calm, keep your distance, listen, and speak clearly but in a friendly way.',
+  'Aktives Zuhören': 'Listening attentively, asking questions and repeating what you have heard in your own words. The other person feels taken seriously.',
+  'Ich-Botschaft': 'A statement about your own request or feelings that does not attack the other person, e.g. “I would ask you not to smoke here.”',
+  'Du-Botschaft': 'A statement that judges or attacks the other person, e.g. “You are behaving outrageously!” It often provokes resistance.',
+  'Nonverbale Kommunikation': 'Communication without words, through posture, facial expressions, gestures and distance. It often has a stronger effect than what is said.',
+  'Distanzzonen': 'Distances that people feel comfortable with. Coming closer than about an arm’s length to a stranger can easily seem threatening.',
+  'Stress': 'A physical and mental reaction to strain. Under severe stress, perception narrows and mistakes become more frequent.',
+  'Panik': 'Sudden, uncontrolled fear that can lead to people fleeing and crushing in crowds. Clear announcements help to counter it.',
+  'Vorurteil': 'A hasty, usually negative judgement about people or groups without knowing them. It can lead to discrimination.',
+  'Interkulturelle Kompetenz': 'Knowing and respecting cultural differences, recognising your own prejudices and treating everyone by the same rules.',
+  'Allgemeines Gleichbehandlungsgesetz (AGG)': 'Prohibits discrimination on grounds such as ethnic origin, sex, religion, disability or age, including at the door of a nightclub.',
   // technik
-  // DE: Anlage, die Einbrüche mit Meldern erkennt und Alarm gibt, vor Ort oder an eine ständig besetzte Leitstelle.
-  'Einbruchmeldeanlage (EMA)': '',
-  // DE: Anlage, mit der bedrohte Personen unauffällig einen Überfall melden, z. B. über einen Taster unter dem Kassentisch.
-  'Überfallmeldeanlage (ÜMA)': '',
-  // DE: Anlage, die Brände mit automatischen Meldern oder Handfeuermeldern früh erkennt und meist direkt die Feuerwehr alarmiert.
-  'Brandmeldeanlage (BMA)': '',
-  // DE: Notruf- und Serviceleitstelle bzw. Alarmempfangsstelle: ständig besetzte Stelle, die Alarme annimmt und Maßnahmen einleitet.
-  'NSL / AES': '',
-  // DE: Bewegungsmelder, der die Wärmestrahlung seiner Umgebung empfängt und auslöst, wenn sie sich durch einen Menschen ändert.
-  'PIR-Melder (Passiv-Infrarot-Melder)': '',
-  // DE: Melder aus Magnet am Flügel und Schaltkontakt am Rahmen; er meldet, wenn eine Tür oder ein Fenster geöffnet wird.
-  'Magnetkontakt': '',
-  // DE: Melder, der Erschütterungen in Wänden, Tresoren oder Geldautomaten erkennt, etwa beim Bohren oder Aufbrechen.
-  'Körperschallmelder': '',
-  // DE: Die Anlage meldet, wenn Melder, Leitungen oder Gehäuse geöffnet oder beschädigt werden, auch im unscharfen Zustand.
-  'Sabotageüberwachung': '',
-  // DE: Aktivieren einer Einbruchmeldeanlage. Die Zwangsläufigkeit verhindert das Scharfschalten, solange z. B. eine Tür offen ist.
-  'Scharfschalten': '',
-  // DE: Technik und Organisation, die nur Berechtigten den Zugang erlaubt, z. B. mit Ausweiskarte, PIN oder biometrischem Merkmal.
-  'Zutrittskontrolle': '',
-  // DE: System, das Rundgänge nachweist: Die Wachperson erfasst unterwegs Kontrollpunkte, die Zeit und Ort speichern.
-  'Wächterkontrollsystem': '',
-  // DE: Einteilung der Brände nach dem brennenden Stoff: A fest, B flüssig, C Gase, D Metalle, F Speiseöle und -fette.
-  'Brandklassen': '',
-  // DE: Ortsfeste Löschanlage mit Düsen an der Decke. Bei Hitze platzt ein Glasfässchen, und Wasser wird über dem Brand versprüht.
-  'Sprinkleranlage': '',
-  // DE: Öffnet bei Brand Klappen oder Fenster im Dach, damit Rauch und Hitze abziehen und Rettungswege länger rauchfrei bleiben.
-  'Rauch- und Wärmeabzugsanlage (RWA)': '',
-  // DE: Weg, auf dem man ein Gebäude im Notfall sicher verlässt. Er ist freizuhalten, zu kennzeichnen und darf nicht versperrt sein.
-  'Fluchtweg': '',
+  'Einbruchmeldeanlage (EMA)': 'A system that detects break-ins by means of detectors and raises the alarm, either on site or at a permanently staffed control centre.',
+  'Überfallmeldeanlage (ÜMA)': 'A system that allows people under threat to report a hold-up discreetly, e.g. with a button under the checkout counter.',
+  'Brandmeldeanlage (BMA)': 'A system that detects fires early with automatic detectors or manual call points and usually alerts the fire brigade directly.',
+  'NSL / AES': 'Emergency and service control centre (Notruf- und Serviceleitstelle) or alarm receiving centre (Alarmempfangsstelle): a permanently staffed facility that receives alarms and initiates action.',
+  'PIR-Melder (Passiv-Infrarot-Melder)': 'A motion detector that receives the heat radiation of its surroundings and triggers when a person changes it.',
+  'Magnetkontakt': 'A detector consisting of a magnet on the door or window leaf and a switch contact on the frame; it signals when a door or window is opened.',
+  'Körperschallmelder': 'A detector that picks up vibrations in walls, safes or cash machines, e.g. from drilling or forcing them open.',
+  'Sabotageüberwachung': 'The system reports when detectors, cables or housings are opened or damaged, even when it is disarmed.',
+  'Scharfschalten': 'Arming an intruder alarm system. An interlock (Zwangsläufigkeit) prevents arming while, for example, a door is still open.',
+  'Zutrittskontrolle': 'Technical and organisational measures that allow only authorised persons to enter, e.g. with an ID card, a PIN or a biometric feature.',
+  'Wächterkontrollsystem': 'A system that provides proof of patrol rounds: along the way the guard registers checkpoints, which record the time and place.',
+  'Brandklassen': 'Classification of fires by the burning material: A solids, B liquids, C gases, D metals, F cooking oils and fats.',
+  'Sprinkleranlage': 'A fixed extinguishing system with nozzles on the ceiling. When heated, a small glass bulb bursts and water is sprayed over the fire.',
+  'Rauch- und Wärmeabzugsanlage (RWA)': 'In a fire, opens vents or windows in the roof so that smoke and heat are let out and escape routes stay free of smoke for longer.',
+  'Fluchtweg': 'A route by which a building can be left safely in an emergency. It must be kept clear and signposted and must not be blocked.',
 };

@@ -3,264 +3,138 @@ import type { GlossaryDefinitions } from '../glossary-translations';
 // Definitions only; the terms stay German in every language.
 export const FA: GlossaryDefinitions = {
   // recht
-  // DE: Die Verfassung der Bundesrepublik Deutschland. Es steht über allen anderen Gesetzen und garantiert die Grundrechte.
-  'Grundgesetz (GG)': '',
-  // DE: Rechte des Einzelnen gegenüber dem Staat, z. B. Menschenwürde, Freiheit der Person und Gleichheit vor dem Gesetz.
-  'Grundrechte': '',
-  // DE: Die Würde des Menschen ist unantastbar (Art. 1 GG). Auch Störer und Tatverdächtige sind respektvoll zu behandeln.
-  'Menschenwürde': '',
-  // DE: Alles staatliche Handeln ist an Gesetz und Recht gebunden und kann von unabhängigen Gerichten überprüft werden.
-  'Rechtsstaatsprinzip': '',
-  // DE: Die Staatsgewalt ist auf Gesetzgebung, vollziehende Gewalt und Rechtsprechung verteilt, die sich gegenseitig kontrollieren.
-  'Gewaltenteilung': '',
-  // DE: Zwang auszuüben ist grundsätzlich dem Staat vorbehalten, vor allem Polizei und Justiz. Private nur in engen Grenzen.
-  'Gewaltmonopol': '',
-  // DE: Regelt das Verhältnis zwischen Staat und Bürger, z. B. Verfassungs-, Verwaltungs-, Polizei- und Gewerberecht.
-  'Öffentliches Recht': '',
-  // DE: Regelt die Beziehungen der Bürger untereinander, vor allem im BGB, etwa Verträge, Eigentum, Besitz und Schadensersatz.
-  'Privatrecht': '',
-  // DE: Schutz der Rechtsordnung, der Güter des Einzelnen wie Leben, Gesundheit und Eigentum und der Einrichtungen des Staates.
-  'Öffentliche Sicherheit': '',
-  // DE: Ungeschriebene Regeln für das Verhalten in der Öffentlichkeit, die nach allgemeiner Ansicht für das Zusammenleben nötig sind.
-  'Öffentliche Ordnung': '',
-  // DE: Aufgabe von Polizei und Ordnungsbehörden, Gefahren für die öffentliche Sicherheit oder Ordnung abzuwehren (Landesrecht).
-  'Gefahrenabwehr': '',
-  // DE: Ein Eingriff muss einem legitimen Zweck dienen und dafür geeignet, erforderlich und angemessen sein.
-  'Verhältnismäßigkeit': '',
-  // DE: Eingriffsrechte nur der Behörden, z. B. Platzverweis, Durchsuchung oder Identitätsfeststellung. Private haben sie nicht.
-  'Hoheitliche Befugnisse': '',
-  // DE: Rechte, die jedem zustehen, etwa Notwehr, Notstand, Selbsthilfe und vorläufige Festnahme. Auf sie stützt sich der Wachdienst.
-  'Jedermannsrechte': '',
-  // DE: Das Recht des Eigentümers oder Besitzers, über Zutritt und Aufenthalt in seinen Räumen zu bestimmen; es ist übertragbar.
-  'Hausrecht': '',
-  // DE: Unter 110 erreicht man die Polizei, unter 112 Feuerwehr und Rettungsdienst, kostenlos und ohne Vorwahl.
-  'Notruf 110 / 112': '',
+  'Grundgesetz (GG)': 'قانون اساسی جمهوری فدرال آلمان. این قانون بالاتر از همه‌ی قوانین دیگر قرار دارد و حقوق بنیادین را تضمین می‌کند.',
+  'Grundrechte': 'حقوق فرد در برابر دولت، مانند کرامت انسانی، آزادی شخصی و برابری در برابر قانون.',
+  'Menschenwürde': 'کرامت انسان خدشه‌ناپذیر است (Art. 1 GG). با اخلالگران و مظنونان به ارتکاب جرم نیز باید محترمانه رفتار کرد.',
+  'Rechtsstaatsprinzip': 'همه‌ی اقدامات دولت تابع قانون و حقوق است و دادگاه‌های مستقل می‌توانند آن‌ها را بررسی کنند.',
+  'Gewaltenteilung': 'قدرت دولتی میان قوه‌ی مقننه، قوه‌ی مجریه و قوه‌ی قضائیه تقسیم شده است و این قوا یکدیگر را کنترل می‌کنند.',
+  'Gewaltmonopol': 'اعمال زور اصولاً در انحصار دولت است، به‌ویژه پلیس و دستگاه قضایی. اشخاص خصوصی فقط در حدودی بسیار محدود مجاز به آن هستند.',
+  'Öffentliches Recht': 'رابطه‌ی میان دولت و شهروند را تنظیم می‌کند، مانند حقوق اساسی، حقوق اداری، حقوق پلیس و حقوق کسب‌وکار.',
+  'Privatrecht': 'روابط شهروندان با یکدیگر را تنظیم می‌کند، به‌ویژه در BGB (قانون مدنی)، مانند قراردادها، مالکیت، تصرف و جبران خسارت.',
+  'Öffentliche Sicherheit': 'حمایت از نظام حقوقی، از ارزش‌های حقوقی فرد مانند جان، سلامت و مالکیت، و از نهادهای دولت.',
+  'Öffentliche Ordnung': 'قواعد نانوشته‌ی رفتار در انظار عمومی که به باور عموم برای همزیستی در جامعه لازم‌اند.',
+  'Gefahrenabwehr': 'وظیفه‌ی پلیس و مراجع حفظ نظم (Ordnungsbehörden) برای دفع خطرهایی که امنیت عمومی یا نظم عمومی را تهدید می‌کنند (تابع قوانین ایالتی).',
+  'Verhältnismäßigkeit': 'هر مداخله باید هدفی مشروع را دنبال کند و برای رسیدن به آن مناسب، ضروری و متناسب باشد.',
+  'Hoheitliche Befugnisse': 'اختیارات مداخله‌ای که فقط مراجع دولتی دارند، مانند دستور ترک محل، بازرسی بدنی یا احراز هویت. اشخاص خصوصی چنین اختیاراتی ندارند.',
+  'Jedermannsrechte': 'حقوقی که به همه تعلق دارد، مانند دفاع مشروع، اضطرار، احقاق حق به دست خود و دستگیری موقت. خدمات نگهبانی به این حقوق تکیه می‌کند.',
+  'Hausrecht': 'حق مالک یا متصرف برای تصمیم‌گیری درباره‌ی ورود و ماندن دیگران در اماکن خود؛ این حق قابل واگذاری است.',
+  'Notruf 110 / 112': 'با شماره‌ی 110 با پلیس و با شماره‌ی 112 با آتش‌نشانی و اورژانس تماس گرفته می‌شود، به‌صورت رایگان و بدون پیش‌شماره.',
   // gewerbe
-  // DE: Die Vorschrift über das Bewachungsgewerbe: Erlaubnispflicht, Unterrichtung, Sachkundeprüfung und Befugnisse der Wachpersonen.
-  '§ 34a GewO': '',
-  // DE: Bundesgesetz über die Ausübung von Gewerben. Es bestimmt, welche Gewerbe wie das Bewachungsgewerbe eine Erlaubnis brauchen.
-  'Gewerbeordnung (GewO)': '',
-  // DE: Verordnung zur GewO über Unterrichtung, Sachkundeprüfung, Dienstausweis, Dienstkleidung und Pflichten des Unternehmers.
-  'Bewachungsverordnung (BewachV)': '',
-  // DE: Erlaubnis der Behörde für das Bewachungsgewerbe; Bedingungen sind u. a. Zuverlässigkeit, Sachkunde und Versicherungsschutz.
-  'Bewachungserlaubnis (§ 34a GewO)': '',
-  // DE: Voraussetzung für Erlaubnis und Beschäftigung. Unzuverlässig ist meist, wer wegen bestimmter Straftaten verurteilt wurde.
-  'Zuverlässigkeit': '',
-  // DE: Unterricht bei der IHK über Recht und Praxis des Bewachens, für Angestellte 40 Stunden; genügt für einfache Wachaufgaben.
-  'Unterrichtung': '',
-  // DE: Prüfung vor der IHK, schriftlich und mündlich; Pflicht z. B. für Streifen im öffentlichen Raum, Ladendetektive und Türsteher.
-  'Sachkundeprüfung': '',
-  // DE: Führt die Unterrichtung durch, nimmt die Sachkundeprüfung ab und stellt die Nachweise darüber aus.
-  'Industrie- und Handelskammer (IHK)': '',
-  // DE: Bundesweites Register des Bundesamts für Wirtschaft und Ausfuhrkontrolle, das Bewachungsunternehmen und Wachpersonen erfasst.
-  'Bewacherregister': '',
-  // DE: Ausweis des Arbeitgebers mit Name und Lichtbild. Die Wachperson trägt ihn im Dienst bei sich und zeigt ihn auf Verlangen.
-  'Dienstausweis': '',
-  // DE: Entscheidet über die Bewachungserlaubnis und überwacht die Unternehmen, je nach Land z. B. das Ordnungs- oder Gewerbeamt.
-  'Zuständige Behörde': '',
-  // DE: Der Bewachungsunternehmer muss sich gegen Schäden versichern, die Dritten bei der Bewachung entstehen, mit Mindestsummen.
-  'Haftpflichtversicherung': '',
-  // DE: Wachpersonen haben nur Jedermannsrechte und die Rechte, die ihnen der Auftraggeber übertragen hat, etwa das Hausrecht.
-  'Übertragene Rechte (§ 34a Abs. 5 GewO)': '',
+  '§ 34a GewO': 'ماده‌ی قانونی مربوط به صنف نگهبانی: الزام به داشتن مجوز، دوره‌ی آموزشی (Unterrichtung)، آزمون صلاحیت تخصصی (Sachkundeprüfung) و اختیارات نگهبانان.',
+  'Gewerbeordnung (GewO)': 'قانون فدرال درباره‌ی انجام فعالیت‌های صنفی. این قانون تعیین می‌کند کدام کسب‌وکارها، مانند صنف نگهبانی، به مجوز نیاز دارند.',
+  'Bewachungsverordnung (BewachV)': 'آیین‌نامه‌ی اجرایی GewO درباره‌ی دوره‌ی آموزشی، آزمون صلاحیت تخصصی، کارت خدمت، لباس خدمت و وظایف صاحب شرکت نگهبانی.',
+  'Bewachungserlaubnis (§ 34a GewO)': 'مجوزی که مرجع اداری برای فعالیت در صنف نگهبانی صادر می‌کند؛ شرایط آن از جمله قابلیت اعتماد (Zuverlässigkeit)، صلاحیت تخصصی و پوشش بیمه‌ای است.',
+  'Zuverlässigkeit': 'شرط لازم برای دریافت مجوز و برای استخدام. کسی که به سبب برخی جرائم معین محکوم شده باشد، معمولاً غیرقابل‌اعتماد شمرده می‌شود.',
+  'Unterrichtung': 'دوره‌ی آموزشی نزد IHK درباره‌ی حقوق و عمل نگهبانی؛ برای کارکنان 40 ساعت است و برای وظایف ساده‌ی نگهبانی کافی است.',
+  'Sachkundeprüfung': 'آزمونی نزد IHK، به‌صورت کتبی و شفاهی؛ برای مثال برای گشت‌زنی در اماکن عمومی، کارآگاهان فروشگاه و دربانان (Türsteher) الزامی است.',
+  'Industrie- und Handelskammer (IHK)': 'اتاق صنعت و تجارت دوره‌ی آموزشی (Unterrichtung) را برگزار می‌کند، آزمون صلاحیت تخصصی را می‌گیرد و گواهی‌های مربوط به آن‌ها را صادر می‌کند.',
+  'Bewacherregister': 'سامانه‌ی ثبت سراسری (فدرال) زیر نظر اداره‌ی فدرال اقتصاد و کنترل صادرات (Bundesamt für Wirtschaft und Ausfuhrkontrolle) که شرکت‌های نگهبانی و نگهبانان در آن ثبت می‌شوند.',
+  'Dienstausweis': 'کارت شناسایی‌ای که کارفرما صادر می‌کند، با نام و عکس. نگهبان آن را هنگام خدمت همراه دارد و در صورت درخواست نشان می‌دهد.',
+  'Zuständige Behörde': 'درباره‌ی مجوز نگهبانی تصمیم می‌گیرد و بر شرکت‌ها نظارت می‌کند؛ بسته به ایالت، برای مثال اداره‌ی نظم عمومی (Ordnungsamt) یا اداره‌ی امور صنفی (Gewerbeamt).',
+  'Haftpflichtversicherung': 'صاحب شرکت نگهبانی باید خود را در برابر خسارت‌هایی که در جریان نگهبانی به اشخاص ثالث وارد می‌شود، با حداقل مبالغ مقرر بیمه کند.',
+  'Übertragene Rechte (§ 34a Abs. 5 GewO)': 'نگهبانان فقط حقوق همگانی (Jedermannsrechte) و حقوقی را دارند که سفارش‌دهنده به آنان واگذار کرده است، مانند حق کنترل محل (Hausrecht).',
   // datenschutz
-  // DE: Datenschutz-Grundverordnung der EU. Sie gilt seit 2018 in allen Mitgliedstaaten unmittelbar, auch für private Wachdienste.
-  'DSGVO (DS-GVO)': '',
-  // DE: Ergänzt die DSGVO in Deutschland, etwa beim Datenschutz im Beschäftigungsverhältnis und bei der Videoüberwachung.
-  'Bundesdatenschutzgesetz (BDSG)': '',
-  // DE: Alle Informationen über eine identifizierte oder identifizierbare natürliche Person, z. B. Name, Kennzeichen oder Videobild.
-  'Personenbezogene Daten': '',
-  // DE: Besonders geschützte Daten, etwa über Gesundheit, Herkunft oder Religion. Sie dürfen nur ausnahmsweise verarbeitet werden.
-  'Sensible Daten': '',
-  // DE: Wer über Zweck und Mittel einer Datenverarbeitung entscheidet, meist das Unternehmen. Er muss ihre Rechtmäßigkeit belegen.
-  'Verantwortlicher': '',
-  // DE: Ein Dienstleister verarbeitet Daten im Auftrag und nach Weisung des Verantwortlichen, etwa ein Wachdienst an der Videoanlage.
-  'Auftragsverarbeitung': '',
-  // DE: Daten dürfen nur für festgelegte, eindeutige Zwecke erhoben und nicht für damit unvereinbare Zwecke weiterverwendet werden.
-  'Zweckbindung': '',
-  // DE: Es dürfen nur so viele Daten verarbeitet werden, wie für den Zweck nötig sind. Überflüssige Angaben werden nicht erhoben.
-  'Datenminimierung': '',
-  // DE: Beobachtung mit Kameras. Sie ist durch Schilder erkennbar zu machen; Aufnahmen werden gelöscht, wenn sie unnötig werden.
-  'Videoüberwachung': '',
-  // DE: Jede Person kann vom Verantwortlichen erfahren, ob und welche Daten über sie verarbeitet werden, wozu und wie lange.
-  'Auskunftsrecht': '',
-  // DE: Berät das Unternehmen und seine Beschäftigten zum Datenschutz und überwacht, ob die Vorschriften eingehalten werden.
-  'Datenschutzbeauftragter': '',
+  'DSGVO (DS-GVO)': 'مقررات عمومی حفاظت از داده‌های اتحادیه‌ی اروپا (EU). این مقررات از سال 2018 در همه‌ی کشورهای عضو به‌طور مستقیم اجرا می‌شود، از جمله برای شرکت‌های خصوصی نگهبانی.',
+  'Bundesdatenschutzgesetz (BDSG)': 'DSGVO را در آلمان تکمیل می‌کند، برای مثال در حفاظت از داده‌ها در روابط استخدامی و در نظارت تصویری.',
+  'Personenbezogene Daten': 'همه‌ی اطلاعات مربوط به یک شخص حقیقی شناسایی‌شده یا قابل‌شناسایی، مانند نام، شماره‌ی پلاک خودرو یا تصویر ویدیویی.',
+  'Sensible Daten': 'داده‌هایی که حمایت ویژه دارند، مانند داده‌های مربوط به سلامت، خاستگاه قومی یا دین. پردازش آن‌ها فقط به‌صورت استثنایی مجاز است.',
+  'Verantwortlicher': 'کسی که درباره‌ی هدف و ابزار پردازش داده‌ها تصمیم می‌گیرد، معمولاً شرکت. او باید قانونی بودن پردازش را اثبات کند.',
+  'Auftragsverarbeitung': 'یک ارائه‌دهنده‌ی خدمات داده‌ها را از طرف مسئول پردازش (Verantwortlicher) و طبق دستور او پردازش می‌کند، مانند شرکت نگهبانی‌ای که سامانه‌ی دوربین را اداره می‌کند.',
+  'Zweckbindung': 'داده‌ها را فقط می‌توان برای اهداف مشخص و روشن جمع‌آوری کرد و نباید آن‌ها را برای اهدافی که با این اهداف سازگار نیستند دوباره به کار برد.',
+  'Datenminimierung': 'فقط به همان اندازه داده می‌توان پردازش کرد که برای هدف لازم است. اطلاعات زائد جمع‌آوری نمی‌شود.',
+  'Videoüberwachung': 'نظارت با دوربین. باید با تابلو قابل تشخیص باشد؛ تصاویر ضبط‌شده وقتی دیگر لازم نباشند، پاک می‌شوند.',
+  'Auskunftsrecht': 'هر شخص می‌تواند از مسئول پردازش بپرسد که آیا داده‌ای درباره‌ی او پردازش می‌شود، چه داده‌هایی، برای چه هدفی و تا چه مدت.',
+  'Datenschutzbeauftragter': 'شرکت و کارکنان آن را در زمینه‌ی حفاظت از داده‌ها راهنمایی می‌کند و نظارت می‌کند که مقررات رعایت شوند.',
   // bgb
-  // DE: Zentrales Gesetz des Privatrechts. Es regelt u. a. Verträge, Eigentum, Besitz, Schadensersatz und die Jedermannsrechte.
-  'Bürgerliches Gesetzbuch (BGB)': '',
-  // DE: Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden.
-  'Notwehr (§ 227 BGB)': '',
-  // DE: Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, z. B. einen angreifenden Hund.
-  'Defensivnotstand (§ 228 BGB)': '',
-  // DE: Eine fremde, unbeteiligte Sache darf zur Abwehr einer Gefahr genutzt werden, wenn der drohende Schaden viel größer ist.
-  'Aggressivnotstand (§ 904 BGB)': '',
-  // DE: Ein Anspruch darf selbst gesichert werden, wenn Polizei oder Gericht nicht rechtzeitig helfen und er sonst vereitelt würde.
-  'Selbsthilfe (§ 229 BGB)': '',
-  // DE: Selbsthilfe darf nicht weiter gehen als nötig. Wer jemanden festhält, muss ihn unverzüglich dem Amtsgericht vorführen.
-  'Grenzen der Selbsthilfe (§ 230 BGB)': '',
-  // DE: Die tatsächliche Herrschaft über eine Sache (§ 854 BGB). Besitzer ist, wer die Sache hat, nicht unbedingt ihr Eigentümer.
-  'Besitz': '',
-  // DE: Wer die tatsächliche Gewalt für einen anderen nach dessen Weisungen ausübt, z. B. eine Wachperson für den Auftraggeber.
-  'Besitzdiener (§ 855 BGB)': '',
-  // DE: Besitz ohne den Willen des Besitzers entziehen oder stören; widerrechtlich, sofern kein Gesetz es erlaubt.
-  'Verbotene Eigenmacht (§ 858 BGB)': '',
-  // DE: Der Besitzer darf sich verbotener Eigenmacht mit Gewalt erwehren, solange sie noch andauert.
-  'Besitzwehr (§ 859 Abs. 1 BGB)': '',
-  // DE: Eine weggenommene bewegliche Sache darf dem auf frischer Tat betroffenen oder verfolgten Täter mit Gewalt abgenommen werden.
-  'Besitzkehr (§ 859 Abs. 2 BGB)': '',
-  // DE: Der Eigentümer kann mit seiner Sache nach Belieben verfahren und andere von jeder Einwirkung ausschließen.
-  'Befugnisse des Eigentümers (§ 903 BGB)': '',
-  // DE: Der Eigentümer kann verlangen, dass eine Störung beseitigt wird, und bei drohender Wiederholung auf Unterlassung klagen.
-  'Unterlassungsanspruch (§ 1004 BGB)': '',
-  // DE: Die Weisung des Hausrechtsinhabers, einen Ort zu verlassen und nicht wieder zu betreten; gestützt auf §§ 903, 1004 BGB.
-  'Hausverbot': '',
-  // DE: Wer vorsätzlich oder fahrlässig Leben, Körper, Gesundheit, Eigentum oder Freiheit eines anderen verletzt, haftet (§ 823 BGB).
-  'Schadensersatz': '',
-  // DE: Die Fähigkeit, wirksam Verträge zu schließen. Voll geschäftsfähig ist, wer volljährig ist, also mindestens 18 Jahre alt.
-  'Geschäftsfähigkeit': '',
+  'Bürgerliches Gesetzbuch (BGB)': 'قانون اصلی حقوق خصوصی. این قانون از جمله قراردادها، مالکیت، تصرف، جبران خسارت و حقوق همگانی (Jedermannsrechte) را تنظیم می‌کند.',
+  'Notwehr (§ 227 BGB)': 'دفاعی که برای دفع یک حمله‌ی غیرقانونیِ در حال وقوع از خود یا از دیگری لازم است.',
+  'Defensivnotstand (§ 228 BGB)': 'می‌توان به مال متعلق به دیگری آسیب زد تا خطری که از خود آن مال تهدید می‌کند دفع شود، برای مثال سگی که حمله می‌کند.',
+  'Aggressivnotstand (§ 904 BGB)': 'می‌توان برای دفع یک خطر از مال متعلق به دیگری که در ایجاد خطر نقشی ندارد استفاده کرد، اگر خسارتِ تهدیدکننده بسیار بزرگ‌تر باشد.',
+  'Selbsthilfe (§ 229 BGB)': 'هر کس می‌تواند حقِ قابل مطالبه‌ی خود را شخصاً حفظ کند، اگر پلیس یا دادگاه به‌موقع کمک نکنند و در غیر این صورت تحقق آن حق ناکام بماند.',
+  'Grenzen der Selbsthilfe (§ 230 BGB)': 'احقاق حق به دست خود نباید از حد لازم فراتر برود. کسی که شخصی را نگه می‌دارد، باید او را بی‌درنگ نزد دادگاه محلی (Amtsgericht) ببرد.',
+  'Besitz': 'تسلط واقعی بر یک مال (§ 854 BGB). متصرف کسی است که مال را در اختیار دارد؛ او لزوماً مالک آن نیست.',
+  'Besitzdiener (§ 855 BGB)': 'کسی که تسلط واقعی بر مالی را برای شخص دیگری و طبق دستورهای او اعمال می‌کند، مانند نگهبان برای سفارش‌دهنده.',
+  'Verbotene Eigenmacht (§ 858 BGB)': 'گرفتن مال از تصرف متصرف یا اخلال در تصرف او بدون رضایتش؛ این کار غیرقانونی است، مگر اینکه قانونی آن را اجازه دهد.',
+  'Besitzwehr (§ 859 Abs. 1 BGB)': 'متصرف می‌تواند تا زمانی که دست‌اندازی غیرقانونی (verbotene Eigenmacht) هنوز ادامه دارد، با زور در برابر آن از خود دفاع کند.',
+  'Besitzkehr (§ 859 Abs. 2 BGB)': 'مال منقولی را که گرفته شده است می‌توان با زور از مرتکبی که در حین ارتکاب غافلگیر شده یا بی‌درنگ تعقیب شده است، پس گرفت.',
+  'Befugnisse des Eigentümers (§ 903 BGB)': 'مالک می‌تواند هر طور که بخواهد با مال خود رفتار کند و دیگران را از هر گونه دخالت در آن باز دارد.',
+  'Unterlassungsanspruch (§ 1004 BGB)': 'مالک می‌تواند رفع مزاحمت را مطالبه کند و اگر خطر تکرار آن وجود داشته باشد، برای منع آن در دادگاه دعوا اقامه کند.',
+  'Hausverbot': 'دستور دارنده‌ی حق کنترل محل (Hausrecht) به ترک یک مکان و دوباره وارد نشدن به آن؛ مستند به §§ 903, 1004 BGB.',
+  'Schadensersatz': 'کسی که عمداً یا از روی سهل‌انگاری به جان، بدن، سلامت، مالکیت یا آزادی دیگری آسیب برساند، مسئول جبران خسارت است (§ 823 BGB).',
+  'Geschäftsfähigkeit': 'توانایی بستن قراردادهای معتبر. کسی اهلیت کامل دارد که به سن قانونی رسیده باشد، یعنی دست‌کم 18 سال داشته باشد.',
   // strafrecht
-  // DE: Das Strafgesetzbuch bestimmt, was strafbar ist; die Strafprozessordnung regelt das Strafverfahren, etwa die Festnahme.
-  'StGB / StPO': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit Freiheitsstrafe von einem Jahr oder mehr bedroht ist, z. B. Raub (§ 12 StGB).
-  'Verbrechen': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit geringerer Freiheitsstrafe oder mit Geldstrafe bedroht ist (§ 12 StGB).
-  'Vergehen': '',
-  // DE: Der Täter setzt nach seiner Vorstellung unmittelbar zur Tat an. Strafbar bei Verbrechen, bei Vergehen nur laut Gesetz.
-  'Versuch': '',
-  // DE: Vorwerfbare Tat, die nur mit Geldbuße geahndet wird, z. B. Falschparken. Sie erlaubt keine Jedermann-Festnahme.
-  'Ordnungswidrigkeit (OWi)': '',
-  // DE: Die erforderliche Verteidigung gegen einen gegenwärtigen rechtswidrigen Angriff; die gebotene Tat ist nicht rechtswidrig.
-  'Notwehr (§ 32 StGB)': '',
-  // DE: Wer die Grenzen der Notwehr aus Verwirrung, Furcht oder Schrecken überschreitet, wird nicht bestraft.
-  'Notwehrexzess (§ 33 StGB)': '',
-  // DE: Die Abwehr einer anders nicht abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse das verletzte deutlich überwiegt.
-  'Rechtfertigender Notstand (§ 34 StGB)': '',
-  // DE: Wer eine nicht anders abwendbare Gefahr für Leben, Leib oder Freiheit von sich oder Nahestehenden abwendet, ist ohne Schuld.
-  'Entschuldigender Notstand (§ 35 StGB)': '',
-  // DE: Jeder darf einen Täter auf frischer Tat festnehmen, wenn er fluchtverdächtig ist oder seine Identität unklar bleibt.
-  'Vorläufige Festnahme (§ 127 StPO)': '',
-  // DE: Der Täter wird bei der Tat oder unmittelbar danach am Tatort bemerkt oder sofort nach der Tat verfolgt.
-  'Auf frischer Tat': '',
-  // DE: Wer eine andere Person körperlich misshandelt oder an der Gesundheit schädigt, macht sich strafbar, schon beim Versuch.
-  'Körperverletzung (§ 223 StGB)': '',
-  // DE: Körperverletzung z. B. mit einer Waffe oder einem gefährlichen Werkzeug, mit anderen gemeinsam oder aus dem Hinterhalt.
-  'Gefährliche Körperverletzung (§ 224 StGB)': '',
-  // DE: Wer einen Menschen rechtswidrig mit Gewalt oder durch Drohung mit einem empfindlichen Übel zu einem Verhalten zwingt.
-  'Nötigung (§ 240 StGB)': '',
-  // DE: Wer einem Menschen eine erhebliche rechtswidrige Tat gegen ihn oder eine ihm nahestehende Person androht, ist strafbar.
-  'Bedrohung (§ 241 StGB)': '',
-  // DE: Wer einen Menschen einsperrt oder auf andere Weise der Freiheit beraubt. Eine erlaubte Festnahme ist dagegen gerechtfertigt.
-  'Freiheitsberaubung (§ 239 StGB)': '',
-  // DE: Wer widerrechtlich in geschützte Räume eindringt oder trotz Aufforderung nicht geht (§ 123 StGB); verfolgt nur auf Antrag.
-  'Hausfriedensbruch': '',
-  // DE: Wegnahme einer fremden beweglichen Sache in der Absicht, sie sich oder einem Dritten rechtswidrig zuzueignen (§ 242 StGB).
-  'Diebstahl': '',
-  // DE: Wer beim Diebstahl auf frischer Tat betroffen wird und Gewalt anwendet oder droht, um die Beute zu behalten, gilt als Räuber.
-  'Räuberischer Diebstahl (§ 252 StGB)': '',
-  // DE: Wegnahme einer fremden beweglichen Sache mit Gewalt gegen eine Person oder mit Drohung für Leib oder Leben (§ 249 StGB).
-  'Raub': '',
-  // DE: Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen erheblich und dauerhaft verändert (§ 303 StGB).
-  'Sachbeschädigung': '',
-  // DE: Kundgabe von Missachtung gegenüber einer anderen Person durch Worte, Gesten oder Tätlichkeiten (§ 185 StGB).
-  'Beleidigung': '',
-  // DE: Wer bei Unglücksfällen, gemeiner Gefahr oder Not nicht hilft, obwohl es erforderlich und zumutbar ist, macht sich strafbar.
-  'Unterlassene Hilfeleistung (§ 323c StGB)': '',
-  // DE: Wer sich unbefugt als Amtsträger ausgibt oder Amtshandlungen vornimmt, z. B. als angeblicher Polizist, macht sich strafbar.
-  'Amtsanmaßung (§ 132 StGB)': '',
+  'StGB / StPO': 'قانون جزا (StGB) تعیین می‌کند چه اعمالی قابل مجازات‌اند؛ قانون آیین دادرسی کیفری (StPO) روند دادرسی کیفری را تنظیم می‌کند، مانند دستگیری.',
+  'Verbrechen': 'عمل غیرقانونی که حداقل مجازات آن حبس یک سال یا بیشتر است، برای مثال سرقت به عنف (§ 12 StGB).',
+  'Vergehen': 'عمل غیرقانونی که حداقل مجازات آن حبس کمتر از یک سال یا جزای نقدی است (§ 12 StGB).',
+  'Versuch': 'مرتکب، بنا بر تصور خود، مستقیماً به انجام جرم اقدام می‌کند. شروع به جرم در جنایت (Verbrechen) قابل مجازات است و در جنحه (Vergehen) فقط اگر قانون مقرر کرده باشد.',
+  'Ordnungswidrigkeit (OWi)': 'عمل قابل سرزنشی که فقط با جریمه‌ی نقدی اداری (Geldbuße) پیگیری می‌شود، مانند پارک غیرمجاز. این عمل اجازه‌ی دستگیری توسط هر شخص (Jedermann-Festnahme) را نمی‌دهد.',
+  'Notwehr (§ 32 StGB)': 'دفاع لازم در برابر یک حمله‌ی غیرقانونیِ در حال وقوع؛ عملی که دفاع مشروع آن را ایجاب می‌کند، غیرقانونی نیست.',
+  'Notwehrexzess (§ 33 StGB)': 'کسی که از سر آشفتگی، ترس یا وحشت از حدود دفاع مشروع فراتر برود، مجازات نمی‌شود.',
+  'Rechtfertigender Notstand (§ 34 StGB)': 'دفع خطری که به شکل دیگری دفع‌شدنی نیست مجاز است، اگر منفعتِ حمایت‌شده به‌طور آشکار بر منفعتِ آسیب‌دیده برتری داشته باشد.',
+  'Entschuldigender Notstand (§ 35 StGB)': 'کسی که خطری را دفع کند که به شکل دیگری دفع‌شدنی نیست و جان، تن یا آزادی خود او یا نزدیکانش را تهدید می‌کند، مقصر شمرده نمی‌شود.',
+  'Vorläufige Festnahme (§ 127 StPO)': 'هر کس می‌تواند مرتکبی را که در حین ارتکاب جرم با او روبه‌رو شده دستگیر کند، اگر بیم فرار او برود یا هویتش روشن نشود.',
+  'Auf frischer Tat': 'مرتکب در حین ارتکاب یا بلافاصله پس از آن در محل وقوع جرم دیده می‌شود، یا بی‌درنگ پس از ارتکاب تعقیب می‌شود.',
+  'Körperverletzung (§ 223 StGB)': 'کسی که شخص دیگری را از نظر جسمی آزار دهد یا به سلامت او آسیب برساند، مرتکب جرم شده است؛ حتی شروع به آن نیز قابل مجازات است.',
+  'Gefährliche Körperverletzung (§ 224 StGB)': 'ایراد صدمه‌ی بدنی، برای مثال با سلاح یا ابزار خطرناک، به‌طور مشترک با دیگران یا از کمین.',
+  'Nötigung (§ 240 StGB)': 'وادار کردن غیرقانونی یک انسان به رفتاری، با زور یا با تهدید به ضرری محسوس.',
+  'Bedrohung (§ 241 StGB)': 'کسی که یک انسان را به ارتکاب عملی غیرقانونی و جدی علیه خود او یا شخصی نزدیک به او تهدید کند، قابل مجازات است.',
+  'Freiheitsberaubung (§ 239 StGB)': 'حبس کردن یک انسان یا سلب آزادی او به هر شکل دیگر. در مقابل، دستگیری مجاز موجه است.',
+  'Hausfriedensbruch': 'ورود غیرقانونی به اماکن حفاظت‌شده یا ترک نکردن آن‌ها با وجود درخواست (§ 123 StGB)؛ فقط در صورت شکایت تعقیب می‌شود.',
+  'Diebstahl': 'برداشتن مال منقول متعلق به دیگری به این قصد که آن را به‌طور غیرقانونی به تملک خود یا شخص ثالث درآورد (§ 242 StGB).',
+  'Räuberischer Diebstahl (§ 252 StGB)': 'کسی که هنگام سرقت در حین ارتکاب غافلگیر شود و برای نگه داشتن مال مسروقه زور به کار ببرد یا تهدید کند، سارق به عنف (Räuber) شمرده می‌شود.',
+  'Raub': 'برداشتن مال منقول متعلق به دیگری با اعمال زور علیه یک شخص یا با تهدید به خطر برای تن یا جان (§ 249 StGB).',
+  'Sachbeschädigung': 'آسیب زدن غیرقانونی به مال متعلق به دیگری، نابود کردن آن یا تغییر دادن ظاهر آن به‌طور قابل‌توجه و پایدار (§ 303 StGB).',
+  'Beleidigung': 'ابراز تحقیر نسبت به شخص دیگر با کلمات، حرکات یا رفتار فیزیکی (§ 185 StGB).',
+  'Unterlassene Hilfeleistung (§ 323c StGB)': 'کسی که در حوادث، خطر عمومی یا وضعیت اضطراری کمک نکند، با آنکه کمک لازم است و به‌طور معقول از او انتظار می‌رود، قابل مجازات است.',
+  'Amtsanmaßung (§ 132 StGB)': 'کسی که بدون مجوز خود را مأمور دولت معرفی کند یا اقدامات رسمی مخصوص مأموران انجام دهد، برای مثال به‌عنوان پلیس قلابی، قابل مجازات است.',
   // waffen
-  // DE: Regelt Erwerb, Besitz, Führen und Überlassen von Waffen und Munition. Wer eine Schusswaffe führt, braucht eine Erlaubnis.
-  'Waffengesetz (WaffG)': '',
-  // DE: Gegenstand, bei dem Geschosse durch einen Lauf getrieben werden, zum Angriff, zur Verteidigung, zum Sport oder zur Jagd.
-  'Schusswaffe': '',
-  // DE: Patronen und Geschosse zum Verschießen aus Schusswaffen. Auch Erwerb und Besitz von Munition brauchen meist eine Erlaubnis.
-  'Munition': '',
-  // DE: Erlaubnis zum Erwerb und Besitz einer Schusswaffe. Sie berechtigt nicht, die Waffe in der Öffentlichkeit zu führen.
-  'Waffenbesitzkarte (WBK)': '',
-  // DE: Erlaubnis, eine Schusswaffe außerhalb der eigenen Wohnung, Geschäftsräume oder des eigenen befriedeten Besitztums zu führen.
-  'Waffenschein': '',
-  // DE: Erlaubnis, Schreckschuss-, Reizstoff- und Signalwaffen mit PTB-Zeichen zu führen. Er ist keine Erlaubnis zum Schießen.
-  'Kleiner Waffenschein': '',
-  // DE: Waffen, die dazu bestimmt sind, durch Hieb, Stoß oder Stich Verletzungen zuzufügen, z. B. Schlagstöcke oder Dolche.
-  'Hieb- und Stoßwaffen': '',
-  // DE: Gerät, das Reizstoff wie CS oder Pfeffer versprüht. Als Waffe braucht es ein amtliches Prüfzeichen; Einsatz nur in Notwehr.
-  'Reizstoffsprühgerät (RSG)': '',
-  // DE: Gegenstände, deren Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.
-  'Verbotene Waffen': '',
-  // DE: Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten.
-  'Waffenverbotszone': '',
+  'Waffengesetz (WaffG)': 'به دست آوردن، داشتن، حمل و واگذاری سلاح و مهمات را تنظیم می‌کند. کسی که سلاح گرم حمل می‌کند به مجوز نیاز دارد.',
+  'Schusswaffe': 'وسیله‌ای که در آن پرتابه از درون لوله رانده می‌شود و برای حمله، دفاع، ورزش یا شکار در نظر گرفته شده است.',
+  'Munition': 'فشنگ‌ها و پرتابه‌هایی برای شلیک با سلاح گرم. به دست آوردن و داشتن مهمات نیز معمولاً به مجوز نیاز دارد.',
+  'Waffenbesitzkarte (WBK)': 'مجوز به دست آوردن و داشتن سلاح گرم. این مجوز اجازه‌ی حمل سلاح در انظار عمومی را نمی‌دهد.',
+  'Waffenschein': 'مجوز حمل سلاح گرم در بیرون از منزل، محل کسب‌وکار یا ملک محصور خود شخص.',
+  'Kleiner Waffenschein': 'مجوز حمل سلاح‌های صوتی (مشقی)، سلاح‌های گاز محرک و سلاح‌های منور دارای نشان PTB (مؤسسه‌ی فدرال فیزیک و فناوری). این مجوز اجازه‌ی شلیک نمی‌دهد.',
+  'Hieb- und Stoßwaffen': 'سلاح‌هایی که برای وارد کردن جراحت با ضربه زدن، کوبیدن یا فرو کردن ساخته شده‌اند، مانند باتوم یا خنجر.',
+  'Reizstoffsprühgerät (RSG)': 'وسیله‌ای که ماده‌ی محرک مانند CS (نوعی گاز اشک‌آور) یا فلفل می‌پاشد. به‌عنوان سلاح به نشان آزمون رسمی نیاز دارد؛ استفاده از آن فقط در دفاع مشروع.',
+  'Verbotene Waffen': 'اشیایی که هر گونه سروکار داشتن با آن‌ها اصولاً ممنوع است، مانند چاقوی پروانه‌ای (Butterflymesser)، پنجه‌بوکس و باتوم سربی (Totschläger).',
+  'Waffenverbotszone': 'محدوده‌ای که در آن حمل سلاح و اغلب حمل چاقو نیز به‌موجب آیین‌نامه ممنوع است، برای مثال در برخی مراکز شهرها.',
   // uvv
-  // DE: Verbindliche Regeln der Berufsgenossenschaften, die Arbeitsunfälle und Berufskrankheiten verhindern sollen.
-  'Unfallverhütungsvorschrift (UVV)': '',
-  // DE: Grundsätze der Prävention: Pflichten von Unternehmern und Versicherten für Sicherheit und Gesundheit bei der Arbeit.
-  'DGUV Vorschrift 1': '',
-  // DE: Unfallverhütungsvorschrift „Wach- und Sicherungsdienste“, u. a. zu Dienstanweisungen, Schusswaffen und Hunden.
-  'DGUV Vorschrift 23': '',
-  // DE: Träger der gesetzlichen Unfallversicherung, für Wachdienste die VBG. Sie erlässt Unfallverhütungsvorschriften.
-  'Berufsgenossenschaft': '',
-  // DE: Schriftliche Anweisung des Unternehmers an die Wachpersonen über Aufgaben, Verhalten und Gefahren am jeweiligen Objekt.
-  'Dienstanweisung': '',
-  // DE: Der Unternehmer unterweist die Beschäftigten vor Beginn der Tätigkeit und danach mindestens jährlich über die Gefahren.
-  'Unterweisung': '',
-  // DE: Ausrüstung, die vor Gefahren schützt, z. B. Sicherheitsschuhe, Warnweste oder Handschuhe. Sie ist bestimmungsgemäß zu tragen.
-  'Persönliche Schutzausrüstung (PSA)': '',
-  // DE: Arbeit ohne Sicht- oder Rufverbindung zu anderen. Sie braucht eine Überwachung, z. B. Kontrollanrufe oder ein Notsignalgerät.
-  'Alleinarbeit': '',
-  // DE: Meldet automatisch oder auf Knopfdruck den Notfall einer allein arbeitenden Person an eine ständig besetzte Stelle.
-  'Personen-Notsignal-Anlage (PNA)': '',
-  // DE: Sofortmaßnahmen bei Unfällen bis zum Eintreffen des Rettungsdienstes: Eigenschutz, Notruf, Lagerung und Wiederbelebung.
-  'Erste Hilfe': '',
+  'Unfallverhütungsvorschrift (UVV)': 'قواعد الزام‌آور انجمن‌های حرفه‌ای بیمه‌ی حوادث (Berufsgenossenschaften) که هدفشان پیشگیری از حوادث کار و بیماری‌های شغلی است.',
+  'DGUV Vorschrift 1': 'اصول پیشگیری: وظایف کارفرمایان و بیمه‌شدگان برای ایمنی و سلامت در کار.',
+  'DGUV Vorschrift 23': 'مقررات پیشگیری از حوادث «خدمات نگهبانی و حفاظت»، از جمله درباره‌ی دستورالعمل‌های خدمت، سلاح گرم و سگ‌ها.',
+  'Berufsgenossenschaft': 'نهاد مجری بیمه‌ی قانونی حوادث کار؛ برای خدمات نگهبانی، VBG است. این نهاد مقررات پیشگیری از حوادث را وضع می‌کند.',
+  'Dienstanweisung': 'دستورالعمل کتبی صاحب شرکت به نگهبانان درباره‌ی وظایف، نحوه‌ی رفتار و خطرها در هر محل نگهبانی.',
+  'Unterweisung': 'صاحب شرکت، کارکنان را پیش از شروع کار و پس از آن دست‌کم سالی یک بار درباره‌ی خطرها آموزش و توجیه می‌کند.',
+  'Persönliche Schutzausrüstung (PSA)': 'تجهیزاتی که در برابر خطرها محافظت می‌کند، مانند کفش ایمنی، جلیقه‌ی شبرنگ یا دستکش. باید مطابق کاربرد تعیین‌شده پوشیده شود.',
+  'Alleinarbeit': 'کار بدون ارتباط دیداری یا صوتی با دیگران. این نوع کار به نظارت نیاز دارد، برای مثال تماس‌های کنترلی یا دستگاه هشدار اضطراری.',
+  'Personen-Notsignal-Anlage (PNA)': 'به‌طور خودکار یا با فشار یک دکمه، وضعیت اضطراری فردی را که تنها کار می‌کند به مرکزی اعلام می‌کند که همیشه در آن کسی حاضر است.',
+  'Erste Hilfe': 'اقدامات فوری در حوادث تا رسیدن اورژانس: حفاظت از خود، تماس اضطراری، قرار دادن مصدوم در وضعیت مناسب و احیا.',
   // menschen
-  // DE: Spannungen abbauen, bevor ein Konflikt eskaliert: ruhig bleiben, Abstand halten, zuhören und klar, aber freundlich sprechen.
-  'Deeskalation': '',
-  // DE: Aufmerksam zuhören, nachfragen und das Gehörte mit eigenen Worten wiederholen. Das Gegenüber fühlt sich ernst genommen.
-  'Aktives Zuhören': '',
-  // DE: Aussage über das eigene Anliegen oder Empfinden, ohne den anderen anzugreifen, z. B. „Ich bitte Sie, hier nicht zu rauchen.“
-  'Ich-Botschaft': '',
-  // DE: Aussage, die das Gegenüber bewertet oder angreift, z. B. „Sie benehmen sich unmöglich!“. Sie ruft oft Widerstand hervor.
-  'Du-Botschaft': '',
-  // DE: Verständigung ohne Worte, durch Körperhaltung, Mimik, Gestik und Abstand. Sie wirkt oft stärker als das Gesagte.
-  'Nonverbale Kommunikation': '',
-  // DE: Abstände, die Menschen als angenehm empfinden. Wer einem Fremden näher als etwa eine Armlänge kommt, wirkt leicht bedrohlich.
-  'Distanzzonen': '',
-  // DE: Körperliche und seelische Reaktion auf Belastung. Unter starkem Stress wird die Wahrnehmung enger und Fehler werden häufiger.
-  'Stress': '',
-  // DE: Plötzliche, unkontrollierte Angst, die in Menschenmengen zu Flucht und Gedränge führen kann. Klare Durchsagen wirken dagegen.
-  'Panik': '',
-  // DE: Ein vorschnelles, meist negatives Urteil über Menschen oder Gruppen, ohne sie zu kennen. Es kann zu Diskriminierung führen.
-  'Vorurteil': '',
-  // DE: Kulturelle Unterschiede kennen und achten, eigene Vorurteile erkennen und alle Menschen nach denselben Regeln behandeln.
-  'Interkulturelle Kompetenz': '',
-  // DE: Verbietet Benachteiligung u. a. wegen Herkunft, Geschlecht, Religion, Behinderung oder Alter, auch am Einlass der Disko.
-  'Allgemeines Gleichbehandlungsgesetz (AGG)': '',
+  'Deeskalation': 'کاهش تنش پیش از آنکه درگیری شدت بگیرد: آرام ماندن، حفظ فاصله، گوش دادن و صحبت روشن اما دوستانه.',
+  'Aktives Zuhören': 'با دقت گوش دادن، پرسیدن و تکرار آنچه شنیده شده با کلمات خود. طرف مقابل احساس می‌کند جدی گرفته می‌شود.',
+  'Ich-Botschaft': 'بیان خواسته یا احساس خود، بدون حمله به دیگری، برای مثال «از شما خواهش می‌کنم اینجا سیگار نکشید.»',
+  'Du-Botschaft': 'جمله‌ای که طرف مقابل را ارزیابی می‌کند یا به او حمله می‌کند، برای مثال «رفتارتان اصلاً قابل قبول نیست!». چنین جمله‌ای اغلب مقاومت ایجاد می‌کند.',
+  'Nonverbale Kommunikation': 'ارتباط بدون کلام، از طریق حالت بدن، حالت چهره، حرکات دست و فاصله. این ارتباط اغلب از آنچه گفته می‌شود اثرگذارتر است.',
+  'Distanzzonen': 'فاصله‌هایی که افراد آن را خوشایند می‌دانند. کسی که به یک غریبه نزدیک‌تر از حدود یک طول بازو شود، به‌آسانی تهدیدآمیز به نظر می‌رسد.',
+  'Stress': 'واکنش جسمی و روانی به فشار. در استرس شدید، دامنه‌ی ادراک محدودتر می‌شود و خطاها بیشتر می‌شوند.',
+  'Panik': 'ترس ناگهانی و مهارنشده که در جمعیت‌ها می‌تواند به فرار و ازدحام بینجامد. اعلام‌های روشن از بلندگو به مهار آن کمک می‌کند.',
+  'Vorurteil': 'قضاوتی شتاب‌زده و معمولاً منفی درباره‌ی افراد یا گروه‌ها، بدون شناختن آن‌ها. پیش‌داوری می‌تواند به تبعیض بینجامد.',
+  'Interkulturelle Kompetenz': 'شناختن و محترم شمردن تفاوت‌های فرهنگی، تشخیص پیش‌داوری‌های خود و رفتار با همه‌ی افراد بر اساس قواعد یکسان.',
+  'Allgemeines Gleichbehandlungsgesetz (AGG)': 'تبعیض را از جمله به دلیل خاستگاه قومی، جنسیت، دین، معلولیت یا سن ممنوع می‌کند، همچنین در ورودی دیسکو.',
   // technik
-  // DE: Anlage, die Einbrüche mit Meldern erkennt und Alarm gibt, vor Ort oder an eine ständig besetzte Leitstelle.
-  'Einbruchmeldeanlage (EMA)': '',
-  // DE: Anlage, mit der bedrohte Personen unauffällig einen Überfall melden, z. B. über einen Taster unter dem Kassentisch.
-  'Überfallmeldeanlage (ÜMA)': '',
-  // DE: Anlage, die Brände mit automatischen Meldern oder Handfeuermeldern früh erkennt und meist direkt die Feuerwehr alarmiert.
-  'Brandmeldeanlage (BMA)': '',
-  // DE: Notruf- und Serviceleitstelle bzw. Alarmempfangsstelle: ständig besetzte Stelle, die Alarme annimmt und Maßnahmen einleitet.
-  'NSL / AES': '',
-  // DE: Bewegungsmelder, der die Wärmestrahlung seiner Umgebung empfängt und auslöst, wenn sie sich durch einen Menschen ändert.
-  'PIR-Melder (Passiv-Infrarot-Melder)': '',
-  // DE: Melder aus Magnet am Flügel und Schaltkontakt am Rahmen; er meldet, wenn eine Tür oder ein Fenster geöffnet wird.
-  'Magnetkontakt': '',
-  // DE: Melder, der Erschütterungen in Wänden, Tresoren oder Geldautomaten erkennt, etwa beim Bohren oder Aufbrechen.
-  'Körperschallmelder': '',
-  // DE: Die Anlage meldet, wenn Melder, Leitungen oder Gehäuse geöffnet oder beschädigt werden, auch im unscharfen Zustand.
-  'Sabotageüberwachung': '',
-  // DE: Aktivieren einer Einbruchmeldeanlage. Die Zwangsläufigkeit verhindert das Scharfschalten, solange z. B. eine Tür offen ist.
-  'Scharfschalten': '',
-  // DE: Technik und Organisation, die nur Berechtigten den Zugang erlaubt, z. B. mit Ausweiskarte, PIN oder biometrischem Merkmal.
-  'Zutrittskontrolle': '',
-  // DE: System, das Rundgänge nachweist: Die Wachperson erfasst unterwegs Kontrollpunkte, die Zeit und Ort speichern.
-  'Wächterkontrollsystem': '',
-  // DE: Einteilung der Brände nach dem brennenden Stoff: A fest, B flüssig, C Gase, D Metalle, F Speiseöle und -fette.
-  'Brandklassen': '',
-  // DE: Ortsfeste Löschanlage mit Düsen an der Decke. Bei Hitze platzt ein Glasfässchen, und Wasser wird über dem Brand versprüht.
-  'Sprinkleranlage': '',
-  // DE: Öffnet bei Brand Klappen oder Fenster im Dach, damit Rauch und Hitze abziehen und Rettungswege länger rauchfrei bleiben.
-  'Rauch- und Wärmeabzugsanlage (RWA)': '',
-  // DE: Weg, auf dem man ein Gebäude im Notfall sicher verlässt. Er ist freizuhalten, zu kennzeichnen und darf nicht versperrt sein.
-  'Fluchtweg': '',
+  'Einbruchmeldeanlage (EMA)': 'سامانه‌ای که با آشکارسازها ورود به عنف (سرقت) را تشخیص می‌دهد و هشدار می‌دهد، در محل یا به یک مرکز کنترل که همیشه در آن کسی حاضر است.',
+  'Überfallmeldeanlage (ÜMA)': 'سامانه‌ای که افراد در معرض تهدید با آن بی‌آنکه جلب توجه کنند حمله‌ی مسلحانه را اعلام می‌کنند، برای مثال با دکمه‌ای زیر میز صندوق.',
+  'Brandmeldeanlage (BMA)': 'سامانه‌ای که آتش‌سوزی را با آشکارسازهای خودکار یا شستی‌های دستی اعلام حریق زود تشخیص می‌دهد و معمولاً مستقیماً آتش‌نشانی را خبر می‌کند.',
+  'NSL / AES': 'مرکز تماس اضطراری و خدمات (Notruf- und Serviceleitstelle) یا مرکز دریافت هشدار (Alarmempfangsstelle): مرکزی که همیشه در آن کسی حاضر است، هشدارها را دریافت می‌کند و اقدامات لازم را آغاز می‌کند.',
+  'PIR-Melder (Passiv-Infrarot-Melder)': 'آشکارساز حرکت که تابش گرمایی محیط اطراف خود را دریافت می‌کند و وقتی این تابش بر اثر حضور انسان تغییر کند، فعال می‌شود.',
+  'Magnetkontakt': 'آشکارسازی متشکل از یک آهنربا روی لنگه‌ی در یا پنجره و یک کنتاکت روی چارچوب؛ هنگام باز شدن در یا پنجره هشدار می‌دهد.',
+  'Körperschallmelder': 'آشکارسازی که لرزش‌ها را در دیوارها، گاوصندوق‌ها یا دستگاه‌های خودپرداز تشخیص می‌دهد، برای مثال هنگام سوراخ کردن یا شکستن.',
+  'Sabotageüberwachung': 'سامانه اعلام می‌کند که آشکارسازها، سیم‌ها یا محفظه‌ها باز شده‌اند یا آسیب دیده‌اند، حتی در حالت غیرفعال.',
+  'Scharfschalten': 'فعال کردن سامانه‌ی اعلام سرقت. سازوکار الزام (Zwangsläufigkeit) مانع فعال شدن سامانه می‌شود، تا زمانی که برای مثال دری باز است.',
+  'Zutrittskontrolle': 'فناوری و سازمان‌دهی‌ای که فقط به افراد مجاز اجازه‌ی ورود می‌دهد، برای مثال با کارت شناسایی، PIN یا ویژگی بیومتریک.',
+  'Wächterkontrollsystem': 'سامانه‌ای که انجام گشت‌ها را ثبت و اثبات می‌کند: نگهبان در مسیر، نقاط کنترل را ثبت می‌کند و زمان و مکان ذخیره می‌شود.',
+  'Brandklassen': 'دسته‌بندی آتش‌سوزی‌ها بر اساس ماده‌ی در حال سوختن: A جامدات، B مایعات، C گازها، D فلزات، F روغن‌ها و چربی‌های خوراکی.',
+  'Sprinkleranlage': 'سامانه‌ی ثابت اطفای حریق با افشانه‌هایی در سقف. بر اثر گرما یک حباب شیشه‌ای کوچک می‌ترکد و آب روی آتش پاشیده می‌شود.',
+  'Rauch- und Wärmeabzugsanlage (RWA)': 'هنگام آتش‌سوزی دریچه‌ها یا پنجره‌هایی را در سقف باز می‌کند تا دود و گرما خارج شوند و مسیرهای نجات مدت بیشتری بدون دود بمانند.',
+  'Fluchtweg': 'مسیری که در شرایط اضطراری از آن می‌توان با ایمنی ساختمان را ترک کرد. این مسیر باید باز نگه داشته شود و علامت‌گذاری شود و نباید مسدود باشد.',
 };

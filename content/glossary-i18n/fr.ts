@@ -3,264 +3,138 @@ import type { GlossaryDefinitions } from '../glossary-translations';
 // Definitions only; the terms stay German in every language.
 export const FR: GlossaryDefinitions = {
   // recht
-  // DE: Die Verfassung der Bundesrepublik Deutschland. Es steht über allen anderen Gesetzen und garantiert die Grundrechte.
-  'Grundgesetz (GG)': '',
-  // DE: Rechte des Einzelnen gegenüber dem Staat, z. B. Menschenwürde, Freiheit der Person und Gleichheit vor dem Gesetz.
-  'Grundrechte': '',
-  // DE: Die Würde des Menschen ist unantastbar (Art. 1 GG). Auch Störer und Tatverdächtige sind respektvoll zu behandeln.
-  'Menschenwürde': '',
-  // DE: Alles staatliche Handeln ist an Gesetz und Recht gebunden und kann von unabhängigen Gerichten überprüft werden.
-  'Rechtsstaatsprinzip': '',
-  // DE: Die Staatsgewalt ist auf Gesetzgebung, vollziehende Gewalt und Rechtsprechung verteilt, die sich gegenseitig kontrollieren.
-  'Gewaltenteilung': '',
-  // DE: Zwang auszuüben ist grundsätzlich dem Staat vorbehalten, vor allem Polizei und Justiz. Private nur in engen Grenzen.
-  'Gewaltmonopol': '',
-  // DE: Regelt das Verhältnis zwischen Staat und Bürger, z. B. Verfassungs-, Verwaltungs-, Polizei- und Gewerberecht.
-  'Öffentliches Recht': '',
-  // DE: Regelt die Beziehungen der Bürger untereinander, vor allem im BGB, etwa Verträge, Eigentum, Besitz und Schadensersatz.
-  'Privatrecht': '',
-  // DE: Schutz der Rechtsordnung, der Güter des Einzelnen wie Leben, Gesundheit und Eigentum und der Einrichtungen des Staates.
-  'Öffentliche Sicherheit': '',
-  // DE: Ungeschriebene Regeln für das Verhalten in der Öffentlichkeit, die nach allgemeiner Ansicht für das Zusammenleben nötig sind.
-  'Öffentliche Ordnung': '',
-  // DE: Aufgabe von Polizei und Ordnungsbehörden, Gefahren für die öffentliche Sicherheit oder Ordnung abzuwehren (Landesrecht).
-  'Gefahrenabwehr': '',
-  // DE: Ein Eingriff muss einem legitimen Zweck dienen und dafür geeignet, erforderlich und angemessen sein.
-  'Verhältnismäßigkeit': '',
-  // DE: Eingriffsrechte nur der Behörden, z. B. Platzverweis, Durchsuchung oder Identitätsfeststellung. Private haben sie nicht.
-  'Hoheitliche Befugnisse': '',
-  // DE: Rechte, die jedem zustehen, etwa Notwehr, Notstand, Selbsthilfe und vorläufige Festnahme. Auf sie stützt sich der Wachdienst.
-  'Jedermannsrechte': '',
-  // DE: Das Recht des Eigentümers oder Besitzers, über Zutritt und Aufenthalt in seinen Räumen zu bestimmen; es ist übertragbar.
-  'Hausrecht': '',
-  // DE: Unter 110 erreicht man die Polizei, unter 112 Feuerwehr und Rettungsdienst, kostenlos und ohne Vorwahl.
-  'Notruf 110 / 112': '',
+  'Grundgesetz (GG)': 'La Constitution de la République fédérale d’Allemagne. Elle prime sur toutes les autres lois et garantit les droits fondamentaux.',
+  'Grundrechte': 'Droits de l’individu face à l’État, par exemple la dignité humaine, la liberté de la personne et l’égalité devant la loi.',
+  'Menschenwürde': 'La dignité de l’être humain est intangible (Art. 1 GG). Les perturbateurs et les suspects doivent eux aussi être traités avec respect.',
+  'Rechtsstaatsprinzip': 'Toute action de l’État est soumise à la loi et au droit et peut être contrôlée par des tribunaux indépendants.',
+  'Gewaltenteilung': 'Le pouvoir de l’État est réparti entre le pouvoir législatif, le pouvoir exécutif et le pouvoir judiciaire, qui se contrôlent mutuellement.',
+  'Gewaltmonopol': 'L’usage de la contrainte est en principe réservé à l’État, surtout à la police et à la justice. Les particuliers n’y ont droit que dans des limites étroites.',
+  'Öffentliches Recht': 'Régit les rapports entre l’État et les citoyens, par exemple le droit constitutionnel, le droit administratif, le droit de la police et le droit des activités professionnelles (Gewerberecht).',
+  'Privatrecht': 'Régit les relations des citoyens entre eux, surtout dans le BGB (Code civil allemand), par exemple les contrats, la propriété, la possession et la réparation des dommages.',
+  'Öffentliche Sicherheit': 'Protection de l’ordre juridique, des biens de l’individu tels que la vie, la santé et la propriété, ainsi que des institutions de l’État.',
+  'Öffentliche Ordnung': 'Règles non écrites de comportement en public que l’opinion générale juge nécessaires à la vie en société.',
+  'Gefahrenabwehr': 'Mission de la police et des autorités chargées de l’ordre public\u00A0: écarter les dangers pour la sécurité ou l’ordre publics (droit des Länder).',
+  'Verhältnismäßigkeit': 'Une mesure portant atteinte aux droits doit servir un but légitime et être apte à l’atteindre, nécessaire et proportionnée.',
+  'Hoheitliche Befugnisse': 'Pouvoirs d’intervention réservés aux autorités, par exemple l’ordre de quitter les lieux (Platzverweis), la fouille ou le contrôle d’identité. Les particuliers n’en disposent pas.',
+  'Jedermannsrechte': 'Droits dont dispose toute personne, comme la légitime défense, l’état de nécessité, l’autoprotection (Selbsthilfe) et l’arrestation provisoire. C’est sur eux que s’appuie le service de sécurité.',
+  'Hausrecht': 'Droit du propriétaire ou du possesseur de décider qui peut entrer et séjourner dans ses locaux\u00A0; ce droit peut être transféré à un tiers.',
+  'Notruf 110 / 112': 'Le 110 permet de joindre la police, le 112 les pompiers et les secours, gratuitement et sans indicatif.',
   // gewerbe
-  // DE: Die Vorschrift über das Bewachungsgewerbe: Erlaubnispflicht, Unterrichtung, Sachkundeprüfung und Befugnisse der Wachpersonen.
-  '§ 34a GewO': '',
-  // DE: Bundesgesetz über die Ausübung von Gewerben. Es bestimmt, welche Gewerbe wie das Bewachungsgewerbe eine Erlaubnis brauchen.
-  'Gewerbeordnung (GewO)': '',
-  // DE: Verordnung zur GewO über Unterrichtung, Sachkundeprüfung, Dienstausweis, Dienstkleidung und Pflichten des Unternehmers.
-  'Bewachungsverordnung (BewachV)': '',
-  // DE: Erlaubnis der Behörde für das Bewachungsgewerbe; Bedingungen sind u. a. Zuverlässigkeit, Sachkunde und Versicherungsschutz.
-  'Bewachungserlaubnis (§ 34a GewO)': '',
-  // DE: Voraussetzung für Erlaubnis und Beschäftigung. Unzuverlässig ist meist, wer wegen bestimmter Straftaten verurteilt wurde.
-  'Zuverlässigkeit': '',
-  // DE: Unterricht bei der IHK über Recht und Praxis des Bewachens, für Angestellte 40 Stunden; genügt für einfache Wachaufgaben.
-  'Unterrichtung': '',
-  // DE: Prüfung vor der IHK, schriftlich und mündlich; Pflicht z. B. für Streifen im öffentlichen Raum, Ladendetektive und Türsteher.
-  'Sachkundeprüfung': '',
-  // DE: Führt die Unterrichtung durch, nimmt die Sachkundeprüfung ab und stellt die Nachweise darüber aus.
-  'Industrie- und Handelskammer (IHK)': '',
-  // DE: Bundesweites Register des Bundesamts für Wirtschaft und Ausfuhrkontrolle, das Bewachungsunternehmen und Wachpersonen erfasst.
-  'Bewacherregister': '',
-  // DE: Ausweis des Arbeitgebers mit Name und Lichtbild. Die Wachperson trägt ihn im Dienst bei sich und zeigt ihn auf Verlangen.
-  'Dienstausweis': '',
-  // DE: Entscheidet über die Bewachungserlaubnis und überwacht die Unternehmen, je nach Land z. B. das Ordnungs- oder Gewerbeamt.
-  'Zuständige Behörde': '',
-  // DE: Der Bewachungsunternehmer muss sich gegen Schäden versichern, die Dritten bei der Bewachung entstehen, mit Mindestsummen.
-  'Haftpflichtversicherung': '',
-  // DE: Wachpersonen haben nur Jedermannsrechte und die Rechte, die ihnen der Auftraggeber übertragen hat, etwa das Hausrecht.
-  'Übertragene Rechte (§ 34a Abs. 5 GewO)': '',
+  '§ 34a GewO': 'La disposition sur les activités de gardiennage\u00A0: obligation d’autorisation, instruction (Unterrichtung), examen de compétence (Sachkundeprüfung) et pouvoirs des agents de sécurité.',
+  'Gewerbeordnung (GewO)': 'Loi fédérale sur l’exercice des activités économiques (Gewerbe). Elle détermine quelles activités, comme le gardiennage, nécessitent une autorisation.',
+  'Bewachungsverordnung (BewachV)': 'Règlement d’application de la GewO sur l’instruction, l’examen de compétence, la carte professionnelle, la tenue de service et les obligations de l’entrepreneur.',
+  'Bewachungserlaubnis (§ 34a GewO)': 'Autorisation administrative d’exercer une activité de gardiennage\u00A0; les conditions sont notamment la fiabilité, la compétence et une couverture d’assurance.',
+  'Zuverlässigkeit': 'Condition de l’autorisation et de l’emploi. N’est généralement pas fiable celui qui a été condamné pour certaines infractions.',
+  'Unterrichtung': 'Formation auprès de l’IHK (chambre de commerce et d’industrie) sur le droit et la pratique du gardiennage, de 40 heures pour les salariés\u00A0; elle suffit pour les tâches de surveillance simples.',
+  'Sachkundeprüfung': 'Examen passé devant l’IHK, à l’écrit et à l’oral\u00A0; obligatoire par exemple pour les patrouilles dans l’espace public, les détectives de magasin et les portiers de discothèque (videurs).',
+  'Industrie- und Handelskammer (IHK)': 'Chambre de commerce et d’industrie. Elle organise l’instruction (Unterrichtung), fait passer l’examen de compétence (Sachkundeprüfung) et délivre les attestations correspondantes.',
+  'Bewacherregister': 'Registre national de l’Office fédéral de l’économie et du contrôle des exportations (Bundesamt für Wirtschaft und Ausfuhrkontrolle), qui recense les entreprises de sécurité et les agents de sécurité.',
+  'Dienstausweis': 'Carte délivrée par l’employeur, avec le nom et une photo. L’agent de sécurité la porte sur lui pendant le service et la présente sur demande.',
+  'Zuständige Behörde': 'Décide de l’autorisation de gardiennage et surveille les entreprises\u00A0; selon le Land, par exemple le service de l’ordre public (Ordnungsamt) ou le service des activités économiques (Gewerbeamt).',
+  'Haftpflichtversicherung': 'L’entrepreneur de sécurité doit s’assurer, avec des montants minimaux de garantie, contre les dommages causés à des tiers lors de la surveillance.',
+  'Übertragene Rechte (§ 34a Abs. 5 GewO)': 'Les agents de sécurité n’ont que les droits de toute personne (Jedermannsrechte) et les droits que le client leur a transférés, par exemple le droit du maître des lieux (Hausrecht).',
   // datenschutz
-  // DE: Datenschutz-Grundverordnung der EU. Sie gilt seit 2018 in allen Mitgliedstaaten unmittelbar, auch für private Wachdienste.
-  'DSGVO (DS-GVO)': '',
-  // DE: Ergänzt die DSGVO in Deutschland, etwa beim Datenschutz im Beschäftigungsverhältnis und bei der Videoüberwachung.
-  'Bundesdatenschutzgesetz (BDSG)': '',
-  // DE: Alle Informationen über eine identifizierte oder identifizierbare natürliche Person, z. B. Name, Kennzeichen oder Videobild.
-  'Personenbezogene Daten': '',
-  // DE: Besonders geschützte Daten, etwa über Gesundheit, Herkunft oder Religion. Sie dürfen nur ausnahmsweise verarbeitet werden.
-  'Sensible Daten': '',
-  // DE: Wer über Zweck und Mittel einer Datenverarbeitung entscheidet, meist das Unternehmen. Er muss ihre Rechtmäßigkeit belegen.
-  'Verantwortlicher': '',
-  // DE: Ein Dienstleister verarbeitet Daten im Auftrag und nach Weisung des Verantwortlichen, etwa ein Wachdienst an der Videoanlage.
-  'Auftragsverarbeitung': '',
-  // DE: Daten dürfen nur für festgelegte, eindeutige Zwecke erhoben und nicht für damit unvereinbare Zwecke weiterverwendet werden.
-  'Zweckbindung': '',
-  // DE: Es dürfen nur so viele Daten verarbeitet werden, wie für den Zweck nötig sind. Überflüssige Angaben werden nicht erhoben.
-  'Datenminimierung': '',
-  // DE: Beobachtung mit Kameras. Sie ist durch Schilder erkennbar zu machen; Aufnahmen werden gelöscht, wenn sie unnötig werden.
-  'Videoüberwachung': '',
-  // DE: Jede Person kann vom Verantwortlichen erfahren, ob und welche Daten über sie verarbeitet werden, wozu und wie lange.
-  'Auskunftsrecht': '',
-  // DE: Berät das Unternehmen und seine Beschäftigten zum Datenschutz und überwacht, ob die Vorschriften eingehalten werden.
-  'Datenschutzbeauftragter': '',
+  'DSGVO (DS-GVO)': 'Règlement général sur la protection des données de l’Union européenne (RGPD en français). Il s’applique directement depuis 2018 dans tous les États membres, y compris aux services de sécurité privés.',
+  'Bundesdatenschutzgesetz (BDSG)': 'Loi fédérale qui complète la DSGVO en Allemagne, par exemple pour la protection des données des salariés et la vidéosurveillance.',
+  'Personenbezogene Daten': 'Toute information se rapportant à une personne physique identifiée ou identifiable, par exemple un nom, une plaque d’immatriculation ou une image vidéo.',
+  'Sensible Daten': 'Données particulièrement protégées, par exemple sur la santé, l’origine ou la religion. Elles ne peuvent être traitées qu’à titre exceptionnel.',
+  'Verantwortlicher': 'Celui qui détermine les finalités et les moyens d’un traitement de données, le plus souvent l’entreprise. Il doit pouvoir démontrer que le traitement est licite.',
+  'Auftragsverarbeitung': 'Un prestataire traite des données pour le compte et sur instruction du responsable du traitement, par exemple un service de sécurité qui exploite l’installation vidéo.',
+  'Zweckbindung': 'Les données ne peuvent être collectées que pour des finalités déterminées et explicites, et ne peuvent pas être réutilisées à des fins incompatibles avec celles-ci.',
+  'Datenminimierung': 'Seules les données nécessaires à la finalité peuvent être traitées. Les informations superflues ne sont pas collectées.',
+  'Videoüberwachung': 'Observation au moyen de caméras. Elle doit être signalée par des panneaux\u00A0; les enregistrements sont effacés dès qu’ils ne sont plus nécessaires.',
+  'Auskunftsrecht': 'Toute personne peut demander au responsable du traitement si des données la concernant sont traitées et, le cas échéant, lesquelles, dans quel but et pendant combien de temps.',
+  'Datenschutzbeauftragter': 'Délégué à la protection des données\u00A0: il conseille l’entreprise et ses salariés sur la protection des données et contrôle le respect des règles.',
   // bgb
-  // DE: Zentrales Gesetz des Privatrechts. Es regelt u. a. Verträge, Eigentum, Besitz, Schadensersatz und die Jedermannsrechte.
-  'Bürgerliches Gesetzbuch (BGB)': '',
-  // DE: Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden.
-  'Notwehr (§ 227 BGB)': '',
-  // DE: Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, z. B. einen angreifenden Hund.
-  'Defensivnotstand (§ 228 BGB)': '',
-  // DE: Eine fremde, unbeteiligte Sache darf zur Abwehr einer Gefahr genutzt werden, wenn der drohende Schaden viel größer ist.
-  'Aggressivnotstand (§ 904 BGB)': '',
-  // DE: Ein Anspruch darf selbst gesichert werden, wenn Polizei oder Gericht nicht rechtzeitig helfen und er sonst vereitelt würde.
-  'Selbsthilfe (§ 229 BGB)': '',
-  // DE: Selbsthilfe darf nicht weiter gehen als nötig. Wer jemanden festhält, muss ihn unverzüglich dem Amtsgericht vorführen.
-  'Grenzen der Selbsthilfe (§ 230 BGB)': '',
-  // DE: Die tatsächliche Herrschaft über eine Sache (§ 854 BGB). Besitzer ist, wer die Sache hat, nicht unbedingt ihr Eigentümer.
-  'Besitz': '',
-  // DE: Wer die tatsächliche Gewalt für einen anderen nach dessen Weisungen ausübt, z. B. eine Wachperson für den Auftraggeber.
-  'Besitzdiener (§ 855 BGB)': '',
-  // DE: Besitz ohne den Willen des Besitzers entziehen oder stören; widerrechtlich, sofern kein Gesetz es erlaubt.
-  'Verbotene Eigenmacht (§ 858 BGB)': '',
-  // DE: Der Besitzer darf sich verbotener Eigenmacht mit Gewalt erwehren, solange sie noch andauert.
-  'Besitzwehr (§ 859 Abs. 1 BGB)': '',
-  // DE: Eine weggenommene bewegliche Sache darf dem auf frischer Tat betroffenen oder verfolgten Täter mit Gewalt abgenommen werden.
-  'Besitzkehr (§ 859 Abs. 2 BGB)': '',
-  // DE: Der Eigentümer kann mit seiner Sache nach Belieben verfahren und andere von jeder Einwirkung ausschließen.
-  'Befugnisse des Eigentümers (§ 903 BGB)': '',
-  // DE: Der Eigentümer kann verlangen, dass eine Störung beseitigt wird, und bei drohender Wiederholung auf Unterlassung klagen.
-  'Unterlassungsanspruch (§ 1004 BGB)': '',
-  // DE: Die Weisung des Hausrechtsinhabers, einen Ort zu verlassen und nicht wieder zu betreten; gestützt auf §§ 903, 1004 BGB.
-  'Hausverbot': '',
-  // DE: Wer vorsätzlich oder fahrlässig Leben, Körper, Gesundheit, Eigentum oder Freiheit eines anderen verletzt, haftet (§ 823 BGB).
-  'Schadensersatz': '',
-  // DE: Die Fähigkeit, wirksam Verträge zu schließen. Voll geschäftsfähig ist, wer volljährig ist, also mindestens 18 Jahre alt.
-  'Geschäftsfähigkeit': '',
+  'Bürgerliches Gesetzbuch (BGB)': 'Code central du droit privé (Code civil allemand). Il régit notamment les contrats, la propriété, la possession, la réparation des dommages et les droits de toute personne (Jedermannsrechte).',
+  'Notwehr (§ 227 BGB)': 'Défense nécessaire pour repousser une attaque actuelle et illicite contre soi-même ou contre autrui.',
+  'Defensivnotstand (§ 228 BGB)': 'Il est permis d’endommager la chose d’autrui pour écarter un danger qui émane d’elle, par exemple un chien qui attaque.',
+  'Aggressivnotstand (§ 904 BGB)': 'La chose d’autrui, étrangère au danger, peut être utilisée pour écarter ce danger si le dommage qui menace est bien plus grave.',
+  'Selbsthilfe (§ 229 BGB)': 'Il est permis de protéger soi-même une prétention juridique lorsque la police ou un tribunal ne peut intervenir à temps et que, sans cela, sa réalisation serait compromise.',
+  'Grenzen der Selbsthilfe (§ 230 BGB)': 'L’autoprotection ne doit pas aller au-delà du nécessaire. Celui qui retient une personne doit la présenter sans délai au tribunal cantonal (Amtsgericht).',
+  'Besitz': 'La maîtrise effective d’une chose (§ 854 BGB). Est possesseur celui qui a la chose en son pouvoir, qu’il en soit propriétaire ou non.',
+  'Besitzdiener (§ 855 BGB)': 'Personne qui exerce la maîtrise effective d’une chose pour le compte d’autrui et selon ses instructions, par exemple un agent de sécurité pour son client.',
+  'Verbotene Eigenmacht (§ 858 BGB)': 'Priver le possesseur de sa possession ou la troubler sans son consentement\u00A0; c’est illicite, sauf si la loi l’autorise.',
+  'Besitzwehr (§ 859 Abs. 1 BGB)': 'Le possesseur peut repousser par la force un trouble illicite de sa possession (verbotene Eigenmacht) tant qu’il dure encore.',
+  'Besitzkehr (§ 859 Abs. 2 BGB)': 'Une chose mobilière soustraite peut être reprise par la force à l’auteur surpris en flagrant délit ou poursuivi.',
+  'Befugnisse des Eigentümers (§ 903 BGB)': 'Le propriétaire peut disposer de sa chose comme il l’entend et exclure autrui de toute ingérence.',
+  'Unterlassungsanspruch (§ 1004 BGB)': 'Le propriétaire peut exiger la suppression d’un trouble et, si celui-ci risque de se répéter, demander en justice qu’il cesse à l’avenir.',
+  'Hausverbot': 'Injonction du titulaire du droit du maître des lieux (Hausrecht) de quitter un lieu et de ne plus y revenir\u00A0; elle se fonde sur les §§ 903, 1004 BGB.',
+  'Schadensersatz': 'Celui qui, intentionnellement ou par négligence, porte atteinte à la vie, au corps, à la santé, à la propriété ou à la liberté d’autrui est tenu à réparation (§ 823 BGB).',
+  'Geschäftsfähigkeit': 'Capacité de conclure valablement des contrats. Est pleinement capable toute personne majeure, c’est-à-dire âgée d’au moins 18 ans.',
   // strafrecht
-  // DE: Das Strafgesetzbuch bestimmt, was strafbar ist; die Strafprozessordnung regelt das Strafverfahren, etwa die Festnahme.
-  'StGB / StPO': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit Freiheitsstrafe von einem Jahr oder mehr bedroht ist, z. B. Raub (§ 12 StGB).
-  'Verbrechen': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit geringerer Freiheitsstrafe oder mit Geldstrafe bedroht ist (§ 12 StGB).
-  'Vergehen': '',
-  // DE: Der Täter setzt nach seiner Vorstellung unmittelbar zur Tat an. Strafbar bei Verbrechen, bei Vergehen nur laut Gesetz.
-  'Versuch': '',
-  // DE: Vorwerfbare Tat, die nur mit Geldbuße geahndet wird, z. B. Falschparken. Sie erlaubt keine Jedermann-Festnahme.
-  'Ordnungswidrigkeit (OWi)': '',
-  // DE: Die erforderliche Verteidigung gegen einen gegenwärtigen rechtswidrigen Angriff; die gebotene Tat ist nicht rechtswidrig.
-  'Notwehr (§ 32 StGB)': '',
-  // DE: Wer die Grenzen der Notwehr aus Verwirrung, Furcht oder Schrecken überschreitet, wird nicht bestraft.
-  'Notwehrexzess (§ 33 StGB)': '',
-  // DE: Die Abwehr einer anders nicht abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse das verletzte deutlich überwiegt.
-  'Rechtfertigender Notstand (§ 34 StGB)': '',
-  // DE: Wer eine nicht anders abwendbare Gefahr für Leben, Leib oder Freiheit von sich oder Nahestehenden abwendet, ist ohne Schuld.
-  'Entschuldigender Notstand (§ 35 StGB)': '',
-  // DE: Jeder darf einen Täter auf frischer Tat festnehmen, wenn er fluchtverdächtig ist oder seine Identität unklar bleibt.
-  'Vorläufige Festnahme (§ 127 StPO)': '',
-  // DE: Der Täter wird bei der Tat oder unmittelbar danach am Tatort bemerkt oder sofort nach der Tat verfolgt.
-  'Auf frischer Tat': '',
-  // DE: Wer eine andere Person körperlich misshandelt oder an der Gesundheit schädigt, macht sich strafbar, schon beim Versuch.
-  'Körperverletzung (§ 223 StGB)': '',
-  // DE: Körperverletzung z. B. mit einer Waffe oder einem gefährlichen Werkzeug, mit anderen gemeinsam oder aus dem Hinterhalt.
-  'Gefährliche Körperverletzung (§ 224 StGB)': '',
-  // DE: Wer einen Menschen rechtswidrig mit Gewalt oder durch Drohung mit einem empfindlichen Übel zu einem Verhalten zwingt.
-  'Nötigung (§ 240 StGB)': '',
-  // DE: Wer einem Menschen eine erhebliche rechtswidrige Tat gegen ihn oder eine ihm nahestehende Person androht, ist strafbar.
-  'Bedrohung (§ 241 StGB)': '',
-  // DE: Wer einen Menschen einsperrt oder auf andere Weise der Freiheit beraubt. Eine erlaubte Festnahme ist dagegen gerechtfertigt.
-  'Freiheitsberaubung (§ 239 StGB)': '',
-  // DE: Wer widerrechtlich in geschützte Räume eindringt oder trotz Aufforderung nicht geht (§ 123 StGB); verfolgt nur auf Antrag.
-  'Hausfriedensbruch': '',
-  // DE: Wegnahme einer fremden beweglichen Sache in der Absicht, sie sich oder einem Dritten rechtswidrig zuzueignen (§ 242 StGB).
-  'Diebstahl': '',
-  // DE: Wer beim Diebstahl auf frischer Tat betroffen wird und Gewalt anwendet oder droht, um die Beute zu behalten, gilt als Räuber.
-  'Räuberischer Diebstahl (§ 252 StGB)': '',
-  // DE: Wegnahme einer fremden beweglichen Sache mit Gewalt gegen eine Person oder mit Drohung für Leib oder Leben (§ 249 StGB).
-  'Raub': '',
-  // DE: Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen erheblich und dauerhaft verändert (§ 303 StGB).
-  'Sachbeschädigung': '',
-  // DE: Kundgabe von Missachtung gegenüber einer anderen Person durch Worte, Gesten oder Tätlichkeiten (§ 185 StGB).
-  'Beleidigung': '',
-  // DE: Wer bei Unglücksfällen, gemeiner Gefahr oder Not nicht hilft, obwohl es erforderlich und zumutbar ist, macht sich strafbar.
-  'Unterlassene Hilfeleistung (§ 323c StGB)': '',
-  // DE: Wer sich unbefugt als Amtsträger ausgibt oder Amtshandlungen vornimmt, z. B. als angeblicher Polizist, macht sich strafbar.
-  'Amtsanmaßung (§ 132 StGB)': '',
+  'StGB / StPO': 'Le Code pénal (StGB) définit ce qui est punissable\u00A0; le Code de procédure pénale (StPO) régit la procédure pénale, par exemple l’arrestation.',
+  'Verbrechen': 'Acte illicite dont la peine minimale prévue est une peine privative de liberté d’un an ou plus, par exemple le vol avec violence (§ 12 StGB).',
+  'Vergehen': 'Acte illicite dont la peine minimale prévue est une peine privative de liberté plus courte ou une peine pécuniaire (§ 12 StGB).',
+  'Versuch': 'L’auteur, selon l’idée qu’il se fait de l’acte, passe directement à son exécution. La tentative est punissable pour les crimes\u00A0; pour les délits, seulement si la loi le prévoit.',
+  'Ordnungswidrigkeit (OWi)': 'Acte répréhensible sanctionné uniquement par une amende administrative, par exemple le stationnement interdit. Il ne permet pas l’arrestation par un particulier.',
+  'Notwehr (§ 32 StGB)': 'Défense nécessaire contre une attaque actuelle et illicite\u00A0; l’acte commandé par la légitime défense n’est pas illicite.',
+  'Notwehrexzess (§ 33 StGB)': 'Celui qui dépasse les limites de la légitime défense sous l’effet du trouble, de la peur ou de l’effroi n’est pas puni.',
+  'Rechtfertigender Notstand (§ 34 StGB)': 'Il est permis d’écarter un danger impossible à écarter autrement si l’intérêt protégé l’emporte nettement sur l’intérêt lésé.',
+  'Entschuldigender Notstand (§ 35 StGB)': 'Celui qui écarte un danger impossible à écarter autrement menaçant la vie, l’intégrité corporelle ou la liberté, la sienne ou celle d’un proche, agit sans culpabilité.',
+  'Vorläufige Festnahme (§ 127 StPO)': 'Toute personne peut arrêter l’auteur pris en flagrant délit s’il est suspecté de vouloir fuir ou si son identité ne peut être établie.',
+  'Auf frischer Tat': 'L’auteur est remarqué pendant l’acte ou immédiatement après sur les lieux, ou il est poursuivi aussitôt après l’acte.',
+  'Körperverletzung (§ 223 StGB)': 'Quiconque maltraite physiquement une autre personne ou nuit à sa santé est punissable\u00A0; la tentative l’est déjà.',
+  'Gefährliche Körperverletzung (§ 224 StGB)': 'Atteinte à l’intégrité corporelle commise par exemple avec une arme ou un instrument dangereux, à plusieurs ou par guet-apens.',
+  'Nötigung (§ 240 StGB)': 'Fait de contraindre illicitement une personne à un comportement par la violence ou par la menace d’un mal sensible.',
+  'Bedrohung (§ 241 StGB)': 'Quiconque menace une personne de commettre un acte illicite grave contre elle ou contre l’un de ses proches est punissable.',
+  'Freiheitsberaubung (§ 239 StGB)': 'Fait d’enfermer une personne ou de la priver de sa liberté d’une autre manière. Une arrestation autorisée est en revanche justifiée.',
+  'Hausfriedensbruch': 'Fait de pénétrer illicitement dans des lieux protégés ou de ne pas les quitter malgré une sommation (§ 123 StGB)\u00A0; poursuivi uniquement sur plainte.',
+  'Diebstahl': 'Soustraction d’une chose mobilière appartenant à autrui dans l’intention de se l’approprier ou de l’approprier à un tiers de manière illicite (§ 242 StGB).',
+  'Räuberischer Diebstahl (§ 252 StGB)': 'Quiconque, surpris en flagrant délit de vol, use de violence ou de menaces pour conserver le butin est traité comme l’auteur d’un vol avec violence (Raub).',
+  'Raub': 'Soustraction d’une chose mobilière appartenant à autrui par la violence contre une personne ou par la menace d’un danger pour son intégrité physique ou sa vie (§ 249 StGB).',
+  'Sachbeschädigung': 'Fait d’endommager ou de détruire illicitement la chose d’autrui, ou d’en modifier l’apparence de façon notable et durable (§ 303 StGB).',
+  'Beleidigung': 'Expression de mépris envers une autre personne par des paroles, des gestes ou des voies de fait (§ 185 StGB).',
+  'Unterlassene Hilfeleistung (§ 323c StGB)': 'Quiconque ne porte pas secours en cas d’accident, de danger commun ou de détresse, alors que c’est nécessaire et raisonnablement exigible, est punissable.',
+  'Amtsanmaßung (§ 132 StGB)': 'Quiconque se fait passer sans droit pour un agent public ou accomplit des actes de la fonction publique, par exemple en faux policier, est punissable.',
   // waffen
-  // DE: Regelt Erwerb, Besitz, Führen und Überlassen von Waffen und Munition. Wer eine Schusswaffe führt, braucht eine Erlaubnis.
-  'Waffengesetz (WaffG)': '',
-  // DE: Gegenstand, bei dem Geschosse durch einen Lauf getrieben werden, zum Angriff, zur Verteidigung, zum Sport oder zur Jagd.
-  'Schusswaffe': '',
-  // DE: Patronen und Geschosse zum Verschießen aus Schusswaffen. Auch Erwerb und Besitz von Munition brauchen meist eine Erlaubnis.
-  'Munition': '',
-  // DE: Erlaubnis zum Erwerb und Besitz einer Schusswaffe. Sie berechtigt nicht, die Waffe in der Öffentlichkeit zu führen.
-  'Waffenbesitzkarte (WBK)': '',
-  // DE: Erlaubnis, eine Schusswaffe außerhalb der eigenen Wohnung, Geschäftsräume oder des eigenen befriedeten Besitztums zu führen.
-  'Waffenschein': '',
-  // DE: Erlaubnis, Schreckschuss-, Reizstoff- und Signalwaffen mit PTB-Zeichen zu führen. Er ist keine Erlaubnis zum Schießen.
-  'Kleiner Waffenschein': '',
-  // DE: Waffen, die dazu bestimmt sind, durch Hieb, Stoß oder Stich Verletzungen zuzufügen, z. B. Schlagstöcke oder Dolche.
-  'Hieb- und Stoßwaffen': '',
-  // DE: Gerät, das Reizstoff wie CS oder Pfeffer versprüht. Als Waffe braucht es ein amtliches Prüfzeichen; Einsatz nur in Notwehr.
-  'Reizstoffsprühgerät (RSG)': '',
-  // DE: Gegenstände, deren Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.
-  'Verbotene Waffen': '',
-  // DE: Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten.
-  'Waffenverbotszone': '',
+  'Waffengesetz (WaffG)': 'Régit l’acquisition, la détention, le port et la cession d’armes et de munitions. Porter une arme à feu nécessite une autorisation.',
+  'Schusswaffe': 'Objet dans lequel des projectiles sont propulsés à travers un canon, destiné à l’attaque, à la défense, au sport ou à la chasse.',
+  'Munition': 'Cartouches et projectiles destinés à être tirés avec des armes à feu. L’acquisition et la détention de munitions exigent elles aussi le plus souvent une autorisation.',
+  'Waffenbesitzkarte (WBK)': 'Autorisation d’acquérir et de détenir une arme à feu. Elle ne donne pas le droit de porter l’arme en public.',
+  'Waffenschein': 'Autorisation de porter une arme à feu en dehors de son propre logement, de ses locaux professionnels ou de sa propre propriété close.',
+  'Kleiner Waffenschein': 'Autorisation de porter des armes d’alarme, à gaz irritant et de signalisation marquées du sigle PTB. Elle n’autorise pas à tirer.',
+  'Hieb- und Stoßwaffen': 'Armes destinées à infliger des blessures par un coup, une poussée ou une piqûre, par exemple les matraques ou les poignards.',
+  'Reizstoffsprühgerät (RSG)': 'Appareil qui pulvérise un agent irritant comme le CS ou le poivre. En tant qu’arme, il doit porter une marque d’homologation officielle\u00A0; à n’utiliser qu’en légitime défense.',
+  'Verbotene Waffen': 'Objets dont toute manipulation, y compris l’acquisition et la détention, est en principe interdite, par exemple les couteaux papillon, les coups-de-poing américains et les casse-tête.',
+  'Waffenverbotszone': 'Zone où le port d’armes, et souvent aussi de couteaux, est interdit par règlement, par exemple dans certains centres-villes.',
   // uvv
-  // DE: Verbindliche Regeln der Berufsgenossenschaften, die Arbeitsunfälle und Berufskrankheiten verhindern sollen.
-  'Unfallverhütungsvorschrift (UVV)': '',
-  // DE: Grundsätze der Prävention: Pflichten von Unternehmern und Versicherten für Sicherheit und Gesundheit bei der Arbeit.
-  'DGUV Vorschrift 1': '',
-  // DE: Unfallverhütungsvorschrift „Wach- und Sicherungsdienste“, u. a. zu Dienstanweisungen, Schusswaffen und Hunden.
-  'DGUV Vorschrift 23': '',
-  // DE: Träger der gesetzlichen Unfallversicherung, für Wachdienste die VBG. Sie erlässt Unfallverhütungsvorschriften.
-  'Berufsgenossenschaft': '',
-  // DE: Schriftliche Anweisung des Unternehmers an die Wachpersonen über Aufgaben, Verhalten und Gefahren am jeweiligen Objekt.
-  'Dienstanweisung': '',
-  // DE: Der Unternehmer unterweist die Beschäftigten vor Beginn der Tätigkeit und danach mindestens jährlich über die Gefahren.
-  'Unterweisung': '',
-  // DE: Ausrüstung, die vor Gefahren schützt, z. B. Sicherheitsschuhe, Warnweste oder Handschuhe. Sie ist bestimmungsgemäß zu tragen.
-  'Persönliche Schutzausrüstung (PSA)': '',
-  // DE: Arbeit ohne Sicht- oder Rufverbindung zu anderen. Sie braucht eine Überwachung, z. B. Kontrollanrufe oder ein Notsignalgerät.
-  'Alleinarbeit': '',
-  // DE: Meldet automatisch oder auf Knopfdruck den Notfall einer allein arbeitenden Person an eine ständig besetzte Stelle.
-  'Personen-Notsignal-Anlage (PNA)': '',
-  // DE: Sofortmaßnahmen bei Unfällen bis zum Eintreffen des Rettungsdienstes: Eigenschutz, Notruf, Lagerung und Wiederbelebung.
-  'Erste Hilfe': '',
+  'Unfallverhütungsvorschrift (UVV)': 'Règles obligatoires des organismes d’assurance accidents du travail (Berufsgenossenschaften), destinées à prévenir les accidents du travail et les maladies professionnelles.',
+  'DGUV Vorschrift 1': 'Principes de la prévention\u00A0: obligations des entrepreneurs et des assurés en matière de sécurité et de santé au travail.',
+  'DGUV Vorschrift 23': 'Règlement de prévention des accidents «\u00A0Services de gardiennage et de sécurité\u00A0» (Wach- und Sicherungsdienste), portant notamment sur les consignes de service, les armes à feu et les chiens.',
+  'Berufsgenossenschaft': 'Organisme de l’assurance légale contre les accidents du travail\u00A0; pour les services de sécurité, la VBG. Elle édicte les règlements de prévention des accidents.',
+  'Dienstanweisung': 'Consigne écrite de l’entrepreneur aux agents de sécurité sur les missions, le comportement et les dangers propres à chaque site.',
+  'Unterweisung': 'L’entrepreneur informe les salariés des dangers avant le début de leur activité, puis au moins une fois par an.',
+  'Persönliche Schutzausrüstung (PSA)': 'Équipement qui protège contre les dangers, par exemple chaussures de sécurité, gilet de signalisation ou gants. Il doit être porté conformément à sa destination.',
+  'Alleinarbeit': 'Travail hors de vue et de portée de voix d’autres personnes. Il exige une surveillance, par exemple des appels de contrôle ou un appareil d’alarme.',
+  'Personen-Notsignal-Anlage (PNA)': 'Transmet automatiquement ou par simple pression sur un bouton l’urgence d’une personne travaillant seule à un poste occupé en permanence.',
+  'Erste Hilfe': 'Mesures immédiates en cas d’accident jusqu’à l’arrivée des secours\u00A0: se protéger soi-même, appeler les secours, installer la victime et la réanimer.',
   // menschen
-  // DE: Spannungen abbauen, bevor ein Konflikt eskaliert: ruhig bleiben, Abstand halten, zuhören und klar, aber freundlich sprechen.
-  'Deeskalation': '',
-  // DE: Aufmerksam zuhören, nachfragen und das Gehörte mit eigenen Worten wiederholen. Das Gegenüber fühlt sich ernst genommen.
-  'Aktives Zuhören': '',
-  // DE: Aussage über das eigene Anliegen oder Empfinden, ohne den anderen anzugreifen, z. B. „Ich bitte Sie, hier nicht zu rauchen.“
-  'Ich-Botschaft': '',
-  // DE: Aussage, die das Gegenüber bewertet oder angreift, z. B. „Sie benehmen sich unmöglich!“. Sie ruft oft Widerstand hervor.
-  'Du-Botschaft': '',
-  // DE: Verständigung ohne Worte, durch Körperhaltung, Mimik, Gestik und Abstand. Sie wirkt oft stärker als das Gesagte.
-  'Nonverbale Kommunikation': '',
-  // DE: Abstände, die Menschen als angenehm empfinden. Wer einem Fremden näher als etwa eine Armlänge kommt, wirkt leicht bedrohlich.
-  'Distanzzonen': '',
-  // DE: Körperliche und seelische Reaktion auf Belastung. Unter starkem Stress wird die Wahrnehmung enger und Fehler werden häufiger.
-  'Stress': '',
-  // DE: Plötzliche, unkontrollierte Angst, die in Menschenmengen zu Flucht und Gedränge führen kann. Klare Durchsagen wirken dagegen.
-  'Panik': '',
-  // DE: Ein vorschnelles, meist negatives Urteil über Menschen oder Gruppen, ohne sie zu kennen. Es kann zu Diskriminierung führen.
-  'Vorurteil': '',
-  // DE: Kulturelle Unterschiede kennen und achten, eigene Vorurteile erkennen und alle Menschen nach denselben Regeln behandeln.
-  'Interkulturelle Kompetenz': '',
-  // DE: Verbietet Benachteiligung u. a. wegen Herkunft, Geschlecht, Religion, Behinderung oder Alter, auch am Einlass der Disko.
-  'Allgemeines Gleichbehandlungsgesetz (AGG)': '',
+  'Deeskalation': 'Faire baisser les tensions avant qu’un conflit ne s’envenime\u00A0: rester calme, garder ses distances, écouter et parler clairement, mais aimablement.',
+  'Aktives Zuhören': 'Écouter attentivement, poser des questions et reformuler avec ses propres mots ce que l’on a entendu. L’interlocuteur se sent pris au sérieux.',
+  'Ich-Botschaft': 'Énoncé sur sa propre demande ou son propre ressenti, sans attaquer l’autre, par exemple «\u00A0Je vous prie de ne pas fumer ici.\u00A0»',
+  'Du-Botschaft': 'Énoncé qui juge ou attaque l’interlocuteur, par exemple «\u00A0Votre comportement est inadmissible\u00A0!\u00A0». Il suscite souvent de la résistance.',
+  'Nonverbale Kommunikation': 'Communication sans paroles, par la posture, les expressions du visage, les gestes et la distance. Elle a souvent plus d’effet que les mots.',
+  'Distanzzonen': 'Distances que les gens ressentent comme agréables. S’approcher d’un inconnu à moins d’une longueur de bras environ peut vite paraître menaçant.',
+  'Stress': 'Réaction physique et psychique à une situation éprouvante. Sous un stress intense, la perception se rétrécit et les erreurs deviennent plus fréquentes.',
+  'Panik': 'Peur soudaine et incontrôlée qui, dans une foule, peut provoquer fuite et bousculade. Des annonces claires permettent de la contrer.',
+  'Vorurteil': 'Jugement hâtif, le plus souvent négatif, sur des personnes ou des groupes qu’on ne connaît pas. Il peut mener à la discrimination.',
+  'Interkulturelle Kompetenz': 'Connaître et respecter les différences culturelles, reconnaître ses propres préjugés et traiter tout le monde selon les mêmes règles.',
+  'Allgemeines Gleichbehandlungsgesetz (AGG)': 'Loi générale sur l’égalité de traitement. Elle interdit les discriminations fondées notamment sur l’origine, le sexe, la religion, le handicap ou l’âge, y compris à l’entrée d’une discothèque.',
   // technik
-  // DE: Anlage, die Einbrüche mit Meldern erkennt und Alarm gibt, vor Ort oder an eine ständig besetzte Leitstelle.
-  'Einbruchmeldeanlage (EMA)': '',
-  // DE: Anlage, mit der bedrohte Personen unauffällig einen Überfall melden, z. B. über einen Taster unter dem Kassentisch.
-  'Überfallmeldeanlage (ÜMA)': '',
-  // DE: Anlage, die Brände mit automatischen Meldern oder Handfeuermeldern früh erkennt und meist direkt die Feuerwehr alarmiert.
-  'Brandmeldeanlage (BMA)': '',
-  // DE: Notruf- und Serviceleitstelle bzw. Alarmempfangsstelle: ständig besetzte Stelle, die Alarme annimmt und Maßnahmen einleitet.
-  'NSL / AES': '',
-  // DE: Bewegungsmelder, der die Wärmestrahlung seiner Umgebung empfängt und auslöst, wenn sie sich durch einen Menschen ändert.
-  'PIR-Melder (Passiv-Infrarot-Melder)': '',
-  // DE: Melder aus Magnet am Flügel und Schaltkontakt am Rahmen; er meldet, wenn eine Tür oder ein Fenster geöffnet wird.
-  'Magnetkontakt': '',
-  // DE: Melder, der Erschütterungen in Wänden, Tresoren oder Geldautomaten erkennt, etwa beim Bohren oder Aufbrechen.
-  'Körperschallmelder': '',
-  // DE: Die Anlage meldet, wenn Melder, Leitungen oder Gehäuse geöffnet oder beschädigt werden, auch im unscharfen Zustand.
-  'Sabotageüberwachung': '',
-  // DE: Aktivieren einer Einbruchmeldeanlage. Die Zwangsläufigkeit verhindert das Scharfschalten, solange z. B. eine Tür offen ist.
-  'Scharfschalten': '',
-  // DE: Technik und Organisation, die nur Berechtigten den Zugang erlaubt, z. B. mit Ausweiskarte, PIN oder biometrischem Merkmal.
-  'Zutrittskontrolle': '',
-  // DE: System, das Rundgänge nachweist: Die Wachperson erfasst unterwegs Kontrollpunkte, die Zeit und Ort speichern.
-  'Wächterkontrollsystem': '',
-  // DE: Einteilung der Brände nach dem brennenden Stoff: A fest, B flüssig, C Gase, D Metalle, F Speiseöle und -fette.
-  'Brandklassen': '',
-  // DE: Ortsfeste Löschanlage mit Düsen an der Decke. Bei Hitze platzt ein Glasfässchen, und Wasser wird über dem Brand versprüht.
-  'Sprinkleranlage': '',
-  // DE: Öffnet bei Brand Klappen oder Fenster im Dach, damit Rauch und Hitze abziehen und Rettungswege länger rauchfrei bleiben.
-  'Rauch- und Wärmeabzugsanlage (RWA)': '',
-  // DE: Weg, auf dem man ein Gebäude im Notfall sicher verlässt. Er ist freizuhalten, zu kennzeichnen und darf nicht versperrt sein.
-  'Fluchtweg': '',
+  'Einbruchmeldeanlage (EMA)': 'Système qui détecte les intrusions au moyen de détecteurs et déclenche l’alarme, sur place ou auprès d’un centre de réception occupé en permanence.',
+  'Überfallmeldeanlage (ÜMA)': 'Système permettant à des personnes menacées de signaler discrètement une agression, par exemple avec un bouton placé sous le comptoir de caisse.',
+  'Brandmeldeanlage (BMA)': 'Système qui détecte tôt les incendies grâce à des détecteurs automatiques ou des déclencheurs manuels et alerte le plus souvent directement les pompiers.',
+  'NSL / AES': 'Centre d’appels d’urgence et de service (Notruf- und Serviceleitstelle) ou centre de réception d’alarmes (Alarmempfangsstelle)\u00A0: poste occupé en permanence qui reçoit les alarmes et engage les mesures.',
+  'PIR-Melder (Passiv-Infrarot-Melder)': 'Détecteur de mouvement qui capte le rayonnement thermique de son environnement et se déclenche quand une personne le modifie.',
+  'Magnetkontakt': 'Détecteur composé d’un aimant sur le battant et d’un contact sur le cadre\u00A0; il signale l’ouverture d’une porte ou d’une fenêtre.',
+  'Körperschallmelder': 'Détecteur qui repère les vibrations dans les murs, les coffres-forts ou les distributeurs de billets, par exemple lors d’un perçage ou d’une effraction.',
+  'Sabotageüberwachung': 'Le système signale l’ouverture ou l’endommagement de détecteurs, de câbles ou de boîtiers, même lorsqu’il est désarmé.',
+  'Scharfschalten': 'Mise en service (armement) d’un système d’alarme anti-intrusion. Le blocage forcé (Zwangsläufigkeit) empêche l’armement tant que, par exemple, une porte est ouverte.',
+  'Zutrittskontrolle': 'Moyens techniques et organisationnels qui ne permettent l’accès qu’aux personnes autorisées, par exemple par badge, code PIN ou caractéristique biométrique.',
+  'Wächterkontrollsystem': 'Système qui prouve que les rondes ont été faites\u00A0: en chemin, l’agent de sécurité enregistre des points de contrôle, et l’heure et le lieu sont mémorisés.',
+  'Brandklassen': 'Classement des feux selon la matière qui brûle\u00A0: A solides, B liquides, C gaz, D métaux, F huiles et graisses de cuisson.',
+  'Sprinkleranlage': 'Installation fixe d’extinction avec des buses au plafond. Sous l’effet de la chaleur, une ampoule de verre éclate et de l’eau est pulvérisée au-dessus du feu.',
+  'Rauch- und Wärmeabzugsanlage (RWA)': 'En cas d’incendie, ouvre des trappes ou des fenêtres dans le toit pour évacuer fumée et chaleur, afin que les voies d’évacuation restent plus longtemps sans fumée.',
+  'Fluchtweg': 'Chemin permettant de quitter un bâtiment en sécurité en cas d’urgence. Il doit être dégagé, signalé et ne doit pas être barré.',
 };

@@ -3,264 +3,138 @@ import type { GlossaryDefinitions } from '../glossary-translations';
 // Definitions only; the terms stay German in every language.
 export const TR: GlossaryDefinitions = {
   // recht
-  // DE: Die Verfassung der Bundesrepublik Deutschland. Es steht über allen anderen Gesetzen und garantiert die Grundrechte.
-  'Grundgesetz (GG)': '',
-  // DE: Rechte des Einzelnen gegenüber dem Staat, z. B. Menschenwürde, Freiheit der Person und Gleichheit vor dem Gesetz.
-  'Grundrechte': '',
-  // DE: Die Würde des Menschen ist unantastbar (Art. 1 GG). Auch Störer und Tatverdächtige sind respektvoll zu behandeln.
-  'Menschenwürde': '',
-  // DE: Alles staatliche Handeln ist an Gesetz und Recht gebunden und kann von unabhängigen Gerichten überprüft werden.
-  'Rechtsstaatsprinzip': '',
-  // DE: Die Staatsgewalt ist auf Gesetzgebung, vollziehende Gewalt und Rechtsprechung verteilt, die sich gegenseitig kontrollieren.
-  'Gewaltenteilung': '',
-  // DE: Zwang auszuüben ist grundsätzlich dem Staat vorbehalten, vor allem Polizei und Justiz. Private nur in engen Grenzen.
-  'Gewaltmonopol': '',
-  // DE: Regelt das Verhältnis zwischen Staat und Bürger, z. B. Verfassungs-, Verwaltungs-, Polizei- und Gewerberecht.
-  'Öffentliches Recht': '',
-  // DE: Regelt die Beziehungen der Bürger untereinander, vor allem im BGB, etwa Verträge, Eigentum, Besitz und Schadensersatz.
-  'Privatrecht': '',
-  // DE: Schutz der Rechtsordnung, der Güter des Einzelnen wie Leben, Gesundheit und Eigentum und der Einrichtungen des Staates.
-  'Öffentliche Sicherheit': '',
-  // DE: Ungeschriebene Regeln für das Verhalten in der Öffentlichkeit, die nach allgemeiner Ansicht für das Zusammenleben nötig sind.
-  'Öffentliche Ordnung': '',
-  // DE: Aufgabe von Polizei und Ordnungsbehörden, Gefahren für die öffentliche Sicherheit oder Ordnung abzuwehren (Landesrecht).
-  'Gefahrenabwehr': '',
-  // DE: Ein Eingriff muss einem legitimen Zweck dienen und dafür geeignet, erforderlich und angemessen sein.
-  'Verhältnismäßigkeit': '',
-  // DE: Eingriffsrechte nur der Behörden, z. B. Platzverweis, Durchsuchung oder Identitätsfeststellung. Private haben sie nicht.
-  'Hoheitliche Befugnisse': '',
-  // DE: Rechte, die jedem zustehen, etwa Notwehr, Notstand, Selbsthilfe und vorläufige Festnahme. Auf sie stützt sich der Wachdienst.
-  'Jedermannsrechte': '',
-  // DE: Das Recht des Eigentümers oder Besitzers, über Zutritt und Aufenthalt in seinen Räumen zu bestimmen; es ist übertragbar.
-  'Hausrecht': '',
-  // DE: Unter 110 erreicht man die Polizei, unter 112 Feuerwehr und Rettungsdienst, kostenlos und ohne Vorwahl.
-  'Notruf 110 / 112': '',
+  'Grundgesetz (GG)': 'Almanya Federal Cumhuriyeti’nin anayasası. Diğer tüm yasaların üstündedir ve temel hakları güvence altına alır.',
+  'Grundrechte': 'Bireyin devlete karşı sahip olduğu haklar; örneğin insan onuru, kişi özgürlüğü ve kanun önünde eşitlik.',
+  'Menschenwürde': 'İnsan onuru dokunulmazdır (Art. 1 GG). Düzeni bozan kişilere ve suç şüphelilerine de saygılı davranılmalıdır.',
+  'Rechtsstaatsprinzip': 'Devletin tüm işlemleri kanuna ve hukuka bağlıdır ve bağımsız mahkemelerce denetlenebilir.',
+  'Gewaltenteilung': 'Devlet erki yasama, yürütme ve yargı arasında paylaştırılmıştır; bu erkler birbirini denetler.',
+  'Gewaltmonopol': 'Zor kullanmak kural olarak devlete, özellikle polise ve yargıya aittir. Özel kişiler ancak dar sınırlar içinde zor kullanabilir.',
+  'Öffentliches Recht': 'Devlet ile vatandaş arasındaki ilişkiyi düzenler; örneğin anayasa hukuku, idare hukuku, polis hukuku ve ticari faaliyet hukuku.',
+  'Privatrecht': 'Vatandaşların birbirleriyle ilişkilerini düzenler; özellikle BGB’de (Alman Medeni Kanunu) yer alır, örneğin sözleşmeler, mülkiyet, zilyetlik ve tazminat.',
+  'Öffentliche Sicherheit': 'Hukuk düzeninin, bireyin yaşam, sağlık ve mülkiyet gibi değerlerinin ve devlet kurumlarının korunması.',
+  'Öffentliche Ordnung': 'Kamusal alandaki davranışlara ilişkin, genel kanaate göre bir arada yaşamak için gerekli olan yazılı olmayan kurallar.',
+  'Gefahrenabwehr': 'Polisin ve düzen makamlarının, kamu güvenliğine veya kamu düzenine yönelik tehlikeleri önleme görevi (eyalet hukuku).',
+  'Verhältnismäßigkeit': 'Bir müdahale meşru bir amaca hizmet etmeli ve bu amaç için elverişli, gerekli ve ölçülü olmalıdır.',
+  'Hoheitliche Befugnisse': 'Yalnızca resmî makamlara ait müdahale yetkileri; örneğin bir yerden uzaklaştırma, arama veya kimlik tespiti. Özel kişiler bu yetkilere sahip değildir.',
+  'Jedermannsrechte': 'Herkesin sahip olduğu haklar; örneğin meşru müdafaa (Notwehr), zorunluluk hâli, kendi gücüyle hak koruma ve geçici yakalama. Güvenlik hizmeti bu haklara dayanır.',
+  'Hausrecht': 'Malikin veya zilyedin, kendi mekânına kimin girebileceğini ve orada kimin kalabileceğini belirleme hakkı; bu hak başkasına devredilebilir.',
+  'Notruf 110 / 112': '110 ile polise, 112 ile itfaiyeye ve acil sağlık hizmetine ulaşılır; arama ücretsizdir ve alan kodu gerekmez.',
   // gewerbe
-  // DE: Die Vorschrift über das Bewachungsgewerbe: Erlaubnispflicht, Unterrichtung, Sachkundeprüfung und Befugnisse der Wachpersonen.
-  '§ 34a GewO': '',
-  // DE: Bundesgesetz über die Ausübung von Gewerben. Es bestimmt, welche Gewerbe wie das Bewachungsgewerbe eine Erlaubnis brauchen.
-  'Gewerbeordnung (GewO)': '',
-  // DE: Verordnung zur GewO über Unterrichtung, Sachkundeprüfung, Dienstausweis, Dienstkleidung und Pflichten des Unternehmers.
-  'Bewachungsverordnung (BewachV)': '',
-  // DE: Erlaubnis der Behörde für das Bewachungsgewerbe; Bedingungen sind u. a. Zuverlässigkeit, Sachkunde und Versicherungsschutz.
-  'Bewachungserlaubnis (§ 34a GewO)': '',
-  // DE: Voraussetzung für Erlaubnis und Beschäftigung. Unzuverlässig ist meist, wer wegen bestimmter Straftaten verurteilt wurde.
-  'Zuverlässigkeit': '',
-  // DE: Unterricht bei der IHK über Recht und Praxis des Bewachens, für Angestellte 40 Stunden; genügt für einfache Wachaufgaben.
-  'Unterrichtung': '',
-  // DE: Prüfung vor der IHK, schriftlich und mündlich; Pflicht z. B. für Streifen im öffentlichen Raum, Ladendetektive und Türsteher.
-  'Sachkundeprüfung': '',
-  // DE: Führt die Unterrichtung durch, nimmt die Sachkundeprüfung ab und stellt die Nachweise darüber aus.
-  'Industrie- und Handelskammer (IHK)': '',
-  // DE: Bundesweites Register des Bundesamts für Wirtschaft und Ausfuhrkontrolle, das Bewachungsunternehmen und Wachpersonen erfasst.
-  'Bewacherregister': '',
-  // DE: Ausweis des Arbeitgebers mit Name und Lichtbild. Die Wachperson trägt ihn im Dienst bei sich und zeigt ihn auf Verlangen.
-  'Dienstausweis': '',
-  // DE: Entscheidet über die Bewachungserlaubnis und überwacht die Unternehmen, je nach Land z. B. das Ordnungs- oder Gewerbeamt.
-  'Zuständige Behörde': '',
-  // DE: Der Bewachungsunternehmer muss sich gegen Schäden versichern, die Dritten bei der Bewachung entstehen, mit Mindestsummen.
-  'Haftpflichtversicherung': '',
-  // DE: Wachpersonen haben nur Jedermannsrechte und die Rechte, die ihnen der Auftraggeber übertragen hat, etwa das Hausrecht.
-  'Übertragene Rechte (§ 34a Abs. 5 GewO)': '',
+  '§ 34a GewO': 'Özel güvenlik faaliyetine ilişkin hüküm: izin zorunluluğu, bilgilendirme eğitimi (Unterrichtung), yeterlilik sınavı (Sachkundeprüfung) ve güvenlik görevlilerinin yetkileri.',
+  'Gewerbeordnung (GewO)': 'Ticari faaliyetlerin yürütülmesine ilişkin federal kanun. Özel güvenlik gibi hangi faaliyetlerin izne tabi olduğunu belirler.',
+  'Bewachungsverordnung (BewachV)': 'GewO’ya dayanan yönetmelik; bilgilendirme eğitimini, yeterlilik sınavını, görev kimlik kartını, görev kıyafetini ve işletmecinin yükümlülüklerini düzenler.',
+  'Bewachungserlaubnis (§ 34a GewO)': 'Özel güvenlik faaliyeti için resmî makamın verdiği izin; koşulları arasında güvenilirlik, mesleki yeterlilik ve sigorta güvencesi bulunur.',
+  'Zuverlässigkeit': 'İzin almanın ve istihdam edilmenin ön koşulu. Belirli suçlardan mahkûm olmuş kişi genellikle güvenilir sayılmaz.',
+  'Unterrichtung': 'IHK’da (sanayi ve ticaret odası) güvenlik hizmetinin hukuku ve uygulaması üzerine verilen eğitim; çalışanlar için 40 saattir ve basit güvenlik görevleri için yeterlidir.',
+  'Sachkundeprüfung': 'IHK önünde yapılan yazılı ve sözlü sınav; örneğin kamusal alanda devriye, mağaza dedektifliği ve kapı görevliliği için zorunludur.',
+  'Industrie- und Handelskammer (IHK)': 'Sanayi ve ticaret odası. Bilgilendirme eğitimini (Unterrichtung) yürütür, yeterlilik sınavını (Sachkundeprüfung) yapar ve bunlara ilişkin belgeleri düzenler.',
+  'Bewacherregister': 'Federal Ekonomi ve İhracat Kontrolü Dairesi’nin (Bundesamt für Wirtschaft und Ausfuhrkontrolle) tuttuğu, güvenlik şirketlerini ve güvenlik görevlilerini kaydeden ülke çapında sicil.',
+  'Dienstausweis': 'İşverenin verdiği, ad ve fotoğraf içeren kimlik kartı. Güvenlik görevlisi görev sırasında bu kartı yanında taşır ve istendiğinde gösterir.',
+  'Zuständige Behörde': 'Güvenlik izni hakkında karar veren ve şirketleri denetleyen makam; eyalete göre örneğin düzen dairesi (Ordnungsamt) veya ticari işler dairesi (Gewerbeamt).',
+  'Haftpflichtversicherung': 'Güvenlik şirketi işletmecisi, güvenlik hizmeti sırasında üçüncü kişilere verilen zararlara karşı belirli asgari tutarlarla sigorta yaptırmak zorundadır.',
+  'Übertragene Rechte (§ 34a Abs. 5 GewO)': 'Güvenlik görevlileri yalnızca herkese tanınan haklara (Jedermannsrechte) ve müşterinin kendilerine devrettiği haklara, örneğin mekân hakkına (Hausrecht), sahiptir.',
   // datenschutz
-  // DE: Datenschutz-Grundverordnung der EU. Sie gilt seit 2018 in allen Mitgliedstaaten unmittelbar, auch für private Wachdienste.
-  'DSGVO (DS-GVO)': '',
-  // DE: Ergänzt die DSGVO in Deutschland, etwa beim Datenschutz im Beschäftigungsverhältnis und bei der Videoüberwachung.
-  'Bundesdatenschutzgesetz (BDSG)': '',
-  // DE: Alle Informationen über eine identifizierte oder identifizierbare natürliche Person, z. B. Name, Kennzeichen oder Videobild.
-  'Personenbezogene Daten': '',
-  // DE: Besonders geschützte Daten, etwa über Gesundheit, Herkunft oder Religion. Sie dürfen nur ausnahmsweise verarbeitet werden.
-  'Sensible Daten': '',
-  // DE: Wer über Zweck und Mittel einer Datenverarbeitung entscheidet, meist das Unternehmen. Er muss ihre Rechtmäßigkeit belegen.
-  'Verantwortlicher': '',
-  // DE: Ein Dienstleister verarbeitet Daten im Auftrag und nach Weisung des Verantwortlichen, etwa ein Wachdienst an der Videoanlage.
-  'Auftragsverarbeitung': '',
-  // DE: Daten dürfen nur für festgelegte, eindeutige Zwecke erhoben und nicht für damit unvereinbare Zwecke weiterverwendet werden.
-  'Zweckbindung': '',
-  // DE: Es dürfen nur so viele Daten verarbeitet werden, wie für den Zweck nötig sind. Überflüssige Angaben werden nicht erhoben.
-  'Datenminimierung': '',
-  // DE: Beobachtung mit Kameras. Sie ist durch Schilder erkennbar zu machen; Aufnahmen werden gelöscht, wenn sie unnötig werden.
-  'Videoüberwachung': '',
-  // DE: Jede Person kann vom Verantwortlichen erfahren, ob und welche Daten über sie verarbeitet werden, wozu und wie lange.
-  'Auskunftsrecht': '',
-  // DE: Berät das Unternehmen und seine Beschäftigten zum Datenschutz und überwacht, ob die Vorschriften eingehalten werden.
-  'Datenschutzbeauftragter': '',
+  'DSGVO (DS-GVO)': 'AB’nin Genel Veri Koruma Tüzüğü. 2018’den beri tüm üye devletlerde doğrudan uygulanır; özel güvenlik hizmetleri için de geçerlidir.',
+  'Bundesdatenschutzgesetz (BDSG)': 'Almanya’da DSGVO’yu tamamlar; örneğin iş ilişkisinde veri koruma ve video gözetimi konularında.',
+  'Personenbezogene Daten': 'Kimliği belirli veya belirlenebilir bir gerçek kişiye ilişkin her türlü bilgi; örneğin ad, araç plakası veya video görüntüsü.',
+  'Sensible Daten': 'Sağlık, köken veya din gibi konulara ilişkin, özel olarak korunan veriler. Bunlar ancak istisnai olarak işlenebilir.',
+  'Verantwortlicher': 'Veri işlemenin amacına ve araçlarına karar veren taraf (veri sorumlusu), çoğunlukla şirket. İşlemenin hukuka uygun olduğunu kanıtlamak zorundadır.',
+  'Auftragsverarbeitung': 'Bir hizmet sağlayıcı, verileri veri sorumlusu adına ve onun talimatlarına göre işler; örneğin video sistemini izleyen bir güvenlik hizmeti.',
+  'Zweckbindung': 'Veriler yalnızca belirli ve açık amaçlar için toplanabilir; bu amaçlarla bağdaşmayan amaçlar için sonradan kullanılamaz.',
+  'Datenminimierung': 'Yalnızca amaç için gerekli olduğu kadar veri işlenebilir. Gereksiz bilgiler toplanmaz.',
+  'Videoüberwachung': 'Kameralarla gözetim. Levhalarla fark edilebilir hâle getirilmelidir; kayıtlar artık gerekli olmadığında silinir.',
+  'Auskunftsrecht': 'Herkes veri sorumlusundan, kendisi hakkında veri işlenip işlenmediğini, hangi verilerin hangi amaçla ve ne kadar süreyle işlendiğini öğrenebilir.',
+  'Datenschutzbeauftragter': 'Şirkete ve çalışanlarına veri koruma konusunda danışmanlık yapar ve kurallara uyulup uyulmadığını denetler.',
   // bgb
-  // DE: Zentrales Gesetz des Privatrechts. Es regelt u. a. Verträge, Eigentum, Besitz, Schadensersatz und die Jedermannsrechte.
-  'Bürgerliches Gesetzbuch (BGB)': '',
-  // DE: Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden.
-  'Notwehr (§ 227 BGB)': '',
-  // DE: Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, z. B. einen angreifenden Hund.
-  'Defensivnotstand (§ 228 BGB)': '',
-  // DE: Eine fremde, unbeteiligte Sache darf zur Abwehr einer Gefahr genutzt werden, wenn der drohende Schaden viel größer ist.
-  'Aggressivnotstand (§ 904 BGB)': '',
-  // DE: Ein Anspruch darf selbst gesichert werden, wenn Polizei oder Gericht nicht rechtzeitig helfen und er sonst vereitelt würde.
-  'Selbsthilfe (§ 229 BGB)': '',
-  // DE: Selbsthilfe darf nicht weiter gehen als nötig. Wer jemanden festhält, muss ihn unverzüglich dem Amtsgericht vorführen.
-  'Grenzen der Selbsthilfe (§ 230 BGB)': '',
-  // DE: Die tatsächliche Herrschaft über eine Sache (§ 854 BGB). Besitzer ist, wer die Sache hat, nicht unbedingt ihr Eigentümer.
-  'Besitz': '',
-  // DE: Wer die tatsächliche Gewalt für einen anderen nach dessen Weisungen ausübt, z. B. eine Wachperson für den Auftraggeber.
-  'Besitzdiener (§ 855 BGB)': '',
-  // DE: Besitz ohne den Willen des Besitzers entziehen oder stören; widerrechtlich, sofern kein Gesetz es erlaubt.
-  'Verbotene Eigenmacht (§ 858 BGB)': '',
-  // DE: Der Besitzer darf sich verbotener Eigenmacht mit Gewalt erwehren, solange sie noch andauert.
-  'Besitzwehr (§ 859 Abs. 1 BGB)': '',
-  // DE: Eine weggenommene bewegliche Sache darf dem auf frischer Tat betroffenen oder verfolgten Täter mit Gewalt abgenommen werden.
-  'Besitzkehr (§ 859 Abs. 2 BGB)': '',
-  // DE: Der Eigentümer kann mit seiner Sache nach Belieben verfahren und andere von jeder Einwirkung ausschließen.
-  'Befugnisse des Eigentümers (§ 903 BGB)': '',
-  // DE: Der Eigentümer kann verlangen, dass eine Störung beseitigt wird, und bei drohender Wiederholung auf Unterlassung klagen.
-  'Unterlassungsanspruch (§ 1004 BGB)': '',
-  // DE: Die Weisung des Hausrechtsinhabers, einen Ort zu verlassen und nicht wieder zu betreten; gestützt auf §§ 903, 1004 BGB.
-  'Hausverbot': '',
-  // DE: Wer vorsätzlich oder fahrlässig Leben, Körper, Gesundheit, Eigentum oder Freiheit eines anderen verletzt, haftet (§ 823 BGB).
-  'Schadensersatz': '',
-  // DE: Die Fähigkeit, wirksam Verträge zu schließen. Voll geschäftsfähig ist, wer volljährig ist, also mindestens 18 Jahre alt.
-  'Geschäftsfähigkeit': '',
+  'Bürgerliches Gesetzbuch (BGB)': 'Özel hukukun temel kanunu (Alman Medeni Kanunu). Diğerlerinin yanı sıra sözleşmeleri, mülkiyeti, zilyetliği, tazminatı ve herkese tanınan hakları (Jedermannsrechte) düzenler.',
+  'Notwehr (§ 227 BGB)': 'Kendine veya bir başkasına yönelik mevcut ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunma.',
+  'Defensivnotstand (§ 228 BGB)': 'Başkasına ait bir eşyadan kaynaklanan tehlikeyi önlemek için o eşyaya zarar verilebilir; örneğin saldıran bir köpeğe.',
+  'Aggressivnotstand (§ 904 BGB)': 'Bir tehlikeyi önlemek için olayla ilgisi olmayan, başkasına ait bir eşya kullanılabilir; yeter ki önlenmek istenen zarar çok daha büyük olsun.',
+  'Selbsthilfe (§ 229 BGB)': 'Polis veya mahkeme zamanında yardım edemiyorsa ve aksi hâlde hakkın gerçekleşmesi engellenecekse, bir talep hakkı kişi tarafından bizzat güvence altına alınabilir.',
+  'Grenzen der Selbsthilfe (§ 230 BGB)': 'Kendi gücüyle hak koruma, gerekli olandan öteye gidemez. Birini tutan kişi, onu gecikmeksizin yerel mahkemeye (Amtsgericht) çıkarmak zorundadır.',
+  'Besitz': 'Bir eşya üzerindeki fiilî hâkimiyet (§ 854 BGB). Zilyet, eşyayı elinde bulunduran kişidir; eşyanın maliki olması şart değildir.',
+  'Besitzdiener (§ 855 BGB)': 'Fiilî hâkimiyeti bir başkası için ve onun talimatlarına göre kullanan kişi; örneğin müşteri adına görev yapan bir güvenlik görevlisi.',
+  'Verbotene Eigenmacht (§ 858 BGB)': 'Zilyetliği zilyedin iradesi dışında elinden almak veya zilyetliğe müdahale etmek; kanun izin vermedikçe hukuka aykırıdır.',
+  'Besitzwehr (§ 859 Abs. 1 BGB)': 'Zilyet, yasak müdahale (verbotene Eigenmacht) sürdüğü müddetçe ona karşı zor kullanarak kendini savunabilir.',
+  'Besitzkehr (§ 859 Abs. 2 BGB)': 'Elinden alınmış taşınır bir eşya, suçüstü yakalanan veya takip edilen failden zor kullanılarak geri alınabilir.',
+  'Befugnisse des Eigentümers (§ 903 BGB)': 'Malik, eşyası üzerinde dilediği gibi tasarrufta bulunabilir ve başkalarını her türlü müdahaleden men edebilir.',
+  'Unterlassungsanspruch (§ 1004 BGB)': 'Malik, bir müdahalenin giderilmesini isteyebilir; tekrarlanma tehlikesi varsa müdahalenin men’i için dava açabilir.',
+  'Hausverbot': 'Mekân hakkı (Hausrecht) sahibinin, bir yerden ayrılma ve oraya bir daha girmeme yönündeki talimatı; §§ 903, 1004 BGB’ye dayanır.',
+  'Schadensersatz': 'Başkasının yaşamını, vücudunu, sağlığını, mülkiyetini veya özgürlüğünü kasten ya da taksirle ihlal eden kişi bundan sorumludur (§ 823 BGB).',
+  'Geschäftsfähigkeit': 'Geçerli sözleşme yapabilme ehliyeti. Reşit olan, yani en az 18 yaşında olan kişi tam ehliyetlidir.',
   // strafrecht
-  // DE: Das Strafgesetzbuch bestimmt, was strafbar ist; die Strafprozessordnung regelt das Strafverfahren, etwa die Festnahme.
-  'StGB / StPO': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit Freiheitsstrafe von einem Jahr oder mehr bedroht ist, z. B. Raub (§ 12 StGB).
-  'Verbrechen': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit geringerer Freiheitsstrafe oder mit Geldstrafe bedroht ist (§ 12 StGB).
-  'Vergehen': '',
-  // DE: Der Täter setzt nach seiner Vorstellung unmittelbar zur Tat an. Strafbar bei Verbrechen, bei Vergehen nur laut Gesetz.
-  'Versuch': '',
-  // DE: Vorwerfbare Tat, die nur mit Geldbuße geahndet wird, z. B. Falschparken. Sie erlaubt keine Jedermann-Festnahme.
-  'Ordnungswidrigkeit (OWi)': '',
-  // DE: Die erforderliche Verteidigung gegen einen gegenwärtigen rechtswidrigen Angriff; die gebotene Tat ist nicht rechtswidrig.
-  'Notwehr (§ 32 StGB)': '',
-  // DE: Wer die Grenzen der Notwehr aus Verwirrung, Furcht oder Schrecken überschreitet, wird nicht bestraft.
-  'Notwehrexzess (§ 33 StGB)': '',
-  // DE: Die Abwehr einer anders nicht abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse das verletzte deutlich überwiegt.
-  'Rechtfertigender Notstand (§ 34 StGB)': '',
-  // DE: Wer eine nicht anders abwendbare Gefahr für Leben, Leib oder Freiheit von sich oder Nahestehenden abwendet, ist ohne Schuld.
-  'Entschuldigender Notstand (§ 35 StGB)': '',
-  // DE: Jeder darf einen Täter auf frischer Tat festnehmen, wenn er fluchtverdächtig ist oder seine Identität unklar bleibt.
-  'Vorläufige Festnahme (§ 127 StPO)': '',
-  // DE: Der Täter wird bei der Tat oder unmittelbar danach am Tatort bemerkt oder sofort nach der Tat verfolgt.
-  'Auf frischer Tat': '',
-  // DE: Wer eine andere Person körperlich misshandelt oder an der Gesundheit schädigt, macht sich strafbar, schon beim Versuch.
-  'Körperverletzung (§ 223 StGB)': '',
-  // DE: Körperverletzung z. B. mit einer Waffe oder einem gefährlichen Werkzeug, mit anderen gemeinsam oder aus dem Hinterhalt.
-  'Gefährliche Körperverletzung (§ 224 StGB)': '',
-  // DE: Wer einen Menschen rechtswidrig mit Gewalt oder durch Drohung mit einem empfindlichen Übel zu einem Verhalten zwingt.
-  'Nötigung (§ 240 StGB)': '',
-  // DE: Wer einem Menschen eine erhebliche rechtswidrige Tat gegen ihn oder eine ihm nahestehende Person androht, ist strafbar.
-  'Bedrohung (§ 241 StGB)': '',
-  // DE: Wer einen Menschen einsperrt oder auf andere Weise der Freiheit beraubt. Eine erlaubte Festnahme ist dagegen gerechtfertigt.
-  'Freiheitsberaubung (§ 239 StGB)': '',
-  // DE: Wer widerrechtlich in geschützte Räume eindringt oder trotz Aufforderung nicht geht (§ 123 StGB); verfolgt nur auf Antrag.
-  'Hausfriedensbruch': '',
-  // DE: Wegnahme einer fremden beweglichen Sache in der Absicht, sie sich oder einem Dritten rechtswidrig zuzueignen (§ 242 StGB).
-  'Diebstahl': '',
-  // DE: Wer beim Diebstahl auf frischer Tat betroffen wird und Gewalt anwendet oder droht, um die Beute zu behalten, gilt als Räuber.
-  'Räuberischer Diebstahl (§ 252 StGB)': '',
-  // DE: Wegnahme einer fremden beweglichen Sache mit Gewalt gegen eine Person oder mit Drohung für Leib oder Leben (§ 249 StGB).
-  'Raub': '',
-  // DE: Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen erheblich und dauerhaft verändert (§ 303 StGB).
-  'Sachbeschädigung': '',
-  // DE: Kundgabe von Missachtung gegenüber einer anderen Person durch Worte, Gesten oder Tätlichkeiten (§ 185 StGB).
-  'Beleidigung': '',
-  // DE: Wer bei Unglücksfällen, gemeiner Gefahr oder Not nicht hilft, obwohl es erforderlich und zumutbar ist, macht sich strafbar.
-  'Unterlassene Hilfeleistung (§ 323c StGB)': '',
-  // DE: Wer sich unbefugt als Amtsträger ausgibt oder Amtshandlungen vornimmt, z. B. als angeblicher Polizist, macht sich strafbar.
-  'Amtsanmaßung (§ 132 StGB)': '',
+  'StGB / StPO': 'Ceza Kanunu (StGB) neyin cezalandırılabilir olduğunu belirler; Ceza Muhakemesi Kanunu (StPO) ise ceza yargılamasını, örneğin yakalamayı düzenler.',
+  'Verbrechen': 'Kanunda öngörülen cezasının alt sınırı bir yıl veya daha fazla hapis olan hukuka aykırı fiil (§ 12 StGB); örneğin yağma (Raub).',
+  'Vergehen': 'Kanunda öngörülen cezasının alt sınırı daha kısa süreli hapis veya adli para cezası olan hukuka aykırı fiil (§ 12 StGB).',
+  'Versuch': 'Fail, kendi tasavvuruna göre suçu işlemeye doğrudan başlar. Teşebbüs ağır suçlarda (Verbrechen) cezalandırılır, daha hafif suçlarda (Vergehen) ise yalnızca kanun öngörüyorsa.',
+  'Ordnungswidrigkeit (OWi)': 'Yalnızca idari para cezasıyla yaptırıma bağlanan, kusurlu olarak işlenmiş fiil; örneğin hatalı park. Herkese tanınan yakalama hakkını (Jedermann-Festnahme) doğurmaz.',
+  'Notwehr (§ 32 StGB)': 'Mevcut ve hukuka aykırı bir saldırıya karşı gerekli olan savunma; bu savunmanın gerektirdiği fiil hukuka aykırı değildir.',
+  'Notwehrexzess (§ 33 StGB)': 'Meşru müdafaanın sınırlarını şaşkınlık, korku veya dehşet nedeniyle aşan kişi cezalandırılmaz.',
+  'Rechtfertigender Notstand (§ 34 StGB)': 'Başka türlü önlenemeyen bir tehlikeyi savuşturmak, korunan yarar ihlal edilen yarardan açıkça ağır basıyorsa hukuken izinlidir.',
+  'Entschuldigender Notstand (§ 35 StGB)': 'Kendisinin veya yakınlarının yaşamına, vücuduna veya özgürlüğüne yönelik, başka türlü önlenemeyen bir tehlikeyi savuşturan kişi kusursuz sayılır.',
+  'Vorläufige Festnahme (§ 127 StPO)': 'Suçüstü hâlindeki bir faili, kaçmasından şüpheleniliyorsa veya kimliği belirsiz kalıyorsa herkes yakalayabilir.',
+  'Auf frischer Tat': 'Fail, fiil sırasında veya hemen ardından olay yerinde fark edilir ya da fiilden hemen sonra takip edilir.',
+  'Körperverletzung (§ 223 StGB)': 'Başka bir kişiye bedenen kötü muamele eden veya sağlığına zarar veren kişi cezalandırılır; teşebbüs de cezalandırılır.',
+  'Gefährliche Körperverletzung (§ 224 StGB)': 'Örneğin bir silahla veya tehlikeli bir aletle, başkalarıyla birlikte ya da pusu kurarak işlenen vücut yaralaması.',
+  'Nötigung (§ 240 StGB)': 'Bir insanı hukuka aykırı olarak zor kullanarak veya ciddi bir kötülükle tehdit ederek belirli bir davranışa zorlayan kişi.',
+  'Bedrohung (§ 241 StGB)': 'Bir insanı, kendisine veya yakınlarından birine karşı ağır bir hukuka aykırı fiil işlemekle tehdit eden kişi cezalandırılır.',
+  'Freiheitsberaubung (§ 239 StGB)': 'Bir insanı kapatan veya başka bir şekilde özgürlüğünden yoksun bırakan kişi. Buna karşılık izin verilen bir yakalama hukuka uygundur.',
+  'Hausfriedensbruch': 'Korunan bir mekâna hukuka aykırı olarak giren veya kendisinden istendiği hâlde ayrılmayan kişi (§ 123 StGB); yalnızca şikâyet üzerine kovuşturulur.',
+  'Diebstahl': 'Başkasına ait taşınır bir eşyayı, kendisi veya üçüncü bir kişi için hukuka aykırı olarak mal edinmek amacıyla almak (§ 242 StGB).',
+  'Räuberischer Diebstahl (§ 252 StGB)': 'Hırsızlık sırasında suçüstü yakalanıp ganimeti elinde tutmak için zor kullanan veya tehditte bulunan kişi yağma faili (Räuber) sayılır.',
+  'Raub': 'Başkasına ait taşınır bir eşyayı, bir kişiye karşı zor kullanarak veya vücut ya da yaşam için tehlike içeren bir tehditle almak (§ 249 StGB).',
+  'Sachbeschädigung': 'Başkasına ait bir eşyaya hukuka aykırı olarak zarar veren, onu yok eden veya görünümünü önemli ölçüde ve kalıcı olarak değiştiren kişi (§ 303 StGB).',
+  'Beleidigung': 'Başka bir kişiye karşı sözlerle, jestlerle veya fiilî hareketlerle küçümseme ifade edilmesi (§ 185 StGB).',
+  'Unterlassene Hilfeleistung (§ 323c StGB)': 'Kazalarda, genel tehlike veya zor durumlarda, gerekli ve kendisinden beklenebilir olduğu hâlde yardım etmeyen kişi cezalandırılır.',
+  'Amtsanmaßung (§ 132 StGB)': 'Yetkisi olmadan kendini kamu görevlisi olarak tanıtan veya resmî işlem yapan kişi cezalandırılır; örneğin kendini polis olarak tanıtan biri.',
   // waffen
-  // DE: Regelt Erwerb, Besitz, Führen und Überlassen von Waffen und Munition. Wer eine Schusswaffe führt, braucht eine Erlaubnis.
-  'Waffengesetz (WaffG)': '',
-  // DE: Gegenstand, bei dem Geschosse durch einen Lauf getrieben werden, zum Angriff, zur Verteidigung, zum Sport oder zur Jagd.
-  'Schusswaffe': '',
-  // DE: Patronen und Geschosse zum Verschießen aus Schusswaffen. Auch Erwerb und Besitz von Munition brauchen meist eine Erlaubnis.
-  'Munition': '',
-  // DE: Erlaubnis zum Erwerb und Besitz einer Schusswaffe. Sie berechtigt nicht, die Waffe in der Öffentlichkeit zu führen.
-  'Waffenbesitzkarte (WBK)': '',
-  // DE: Erlaubnis, eine Schusswaffe außerhalb der eigenen Wohnung, Geschäftsräume oder des eigenen befriedeten Besitztums zu führen.
-  'Waffenschein': '',
-  // DE: Erlaubnis, Schreckschuss-, Reizstoff- und Signalwaffen mit PTB-Zeichen zu führen. Er ist keine Erlaubnis zum Schießen.
-  'Kleiner Waffenschein': '',
-  // DE: Waffen, die dazu bestimmt sind, durch Hieb, Stoß oder Stich Verletzungen zuzufügen, z. B. Schlagstöcke oder Dolche.
-  'Hieb- und Stoßwaffen': '',
-  // DE: Gerät, das Reizstoff wie CS oder Pfeffer versprüht. Als Waffe braucht es ein amtliches Prüfzeichen; Einsatz nur in Notwehr.
-  'Reizstoffsprühgerät (RSG)': '',
-  // DE: Gegenstände, deren Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.
-  'Verbotene Waffen': '',
-  // DE: Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten.
-  'Waffenverbotszone': '',
+  'Waffengesetz (WaffG)': 'Silah ve mühimmatın edinilmesini, bulundurulmasını, taşınmasını ve başkasına bırakılmasını düzenler. Ateşli silah taşıyan kişinin izne ihtiyacı vardır.',
+  'Schusswaffe': 'Saldırı, savunma, spor veya av amacıyla, mermilerin bir namlu içinden sürülerek atıldığı alet.',
+  'Munition': 'Ateşli silahlarla atılmak üzere fişekler ve mermiler. Mühimmatın edinilmesi ve bulundurulması da çoğunlukla izne tabidir.',
+  'Waffenbesitzkarte (WBK)': 'Ateşli silah edinme ve bulundurma izni. Silahın kamusal alanda taşınması hakkını vermez.',
+  'Waffenschein': 'Ateşli silahı kendi konutu, iş yeri veya kendi çevrili mülkü dışında taşıma izni.',
+  'Kleiner Waffenschein': 'PTB (Federal Fizik-Teknik Kurumu) işaretli kuru sıkı, tahriş edici gaz ve işaret fişeği silahlarını taşıma izni. Ateş etme izni değildir.',
+  'Hieb- und Stoßwaffen': 'Vurarak, dürterek veya saplayarak yaralamaya yönelik silahlar; örneğin coplar veya hançerler.',
+  'Reizstoffsprühgerät (RSG)': 'CS gazı veya biber gibi tahriş edici madde püskürten cihaz. Silah olarak resmî bir onay işareti taşımalıdır; yalnızca meşru müdafaada kullanılabilir.',
+  'Verbotene Waffen': 'Kural olarak her türlü işlemi (edinme, bulundurma, taşıma vb.) yasak olan nesneler; örneğin kelebek bıçaklar, muştalar ve ağırlıklı vurma sopaları (Totschläger).',
+  'Waffenverbotszone': 'Yönetmelikle silah, çoğu zaman bıçak taşımanın da yasaklandığı bölge; örneğin bazı şehir merkezlerinde.',
   // uvv
-  // DE: Verbindliche Regeln der Berufsgenossenschaften, die Arbeitsunfälle und Berufskrankheiten verhindern sollen.
-  'Unfallverhütungsvorschrift (UVV)': '',
-  // DE: Grundsätze der Prävention: Pflichten von Unternehmern und Versicherten für Sicherheit und Gesundheit bei der Arbeit.
-  'DGUV Vorschrift 1': '',
-  // DE: Unfallverhütungsvorschrift „Wach- und Sicherungsdienste“, u. a. zu Dienstanweisungen, Schusswaffen und Hunden.
-  'DGUV Vorschrift 23': '',
-  // DE: Träger der gesetzlichen Unfallversicherung, für Wachdienste die VBG. Sie erlässt Unfallverhütungsvorschriften.
-  'Berufsgenossenschaft': '',
-  // DE: Schriftliche Anweisung des Unternehmers an die Wachpersonen über Aufgaben, Verhalten und Gefahren am jeweiligen Objekt.
-  'Dienstanweisung': '',
-  // DE: Der Unternehmer unterweist die Beschäftigten vor Beginn der Tätigkeit und danach mindestens jährlich über die Gefahren.
-  'Unterweisung': '',
-  // DE: Ausrüstung, die vor Gefahren schützt, z. B. Sicherheitsschuhe, Warnweste oder Handschuhe. Sie ist bestimmungsgemäß zu tragen.
-  'Persönliche Schutzausrüstung (PSA)': '',
-  // DE: Arbeit ohne Sicht- oder Rufverbindung zu anderen. Sie braucht eine Überwachung, z. B. Kontrollanrufe oder ein Notsignalgerät.
-  'Alleinarbeit': '',
-  // DE: Meldet automatisch oder auf Knopfdruck den Notfall einer allein arbeitenden Person an eine ständig besetzte Stelle.
-  'Personen-Notsignal-Anlage (PNA)': '',
-  // DE: Sofortmaßnahmen bei Unfällen bis zum Eintreffen des Rettungsdienstes: Eigenschutz, Notruf, Lagerung und Wiederbelebung.
-  'Erste Hilfe': '',
+  'Unfallverhütungsvorschrift (UVV)': 'Meslek kazası sigorta kurumlarının (Berufsgenossenschaften), iş kazalarını ve meslek hastalıklarını önlemeye yönelik bağlayıcı kuralları.',
+  'DGUV Vorschrift 1': 'Önlemenin temel ilkeleri: işte güvenlik ve sağlık için işverenlerin ve sigortalıların yükümlülükleri.',
+  'DGUV Vorschrift 23': '“Bekçilik ve Güvenlik Hizmetleri” başlıklı kaza önleme kuralı; diğerlerinin yanı sıra görev talimatları, ateşli silahlar ve köpekler hakkında hükümler içerir.',
+  'Berufsgenossenschaft': 'Yasal kaza sigortasını yürüten meslek kurumu; güvenlik hizmetleri için bu kurum VBG’dir. Kaza önleme kuralları çıkarır.',
+  'Dienstanweisung': 'İşletmecinin güvenlik görevlilerine, ilgili tesisteki görevler, davranış kuralları ve tehlikeler hakkında verdiği yazılı talimat.',
+  'Unterweisung': 'İşveren, çalışanlarını işe başlamadan önce ve sonrasında en az yılda bir kez tehlikeler konusunda eğitir.',
+  'Persönliche Schutzausrüstung (PSA)': 'Tehlikelere karşı koruyan donanım; örneğin iş güvenliği ayakkabısı, reflektörlü yelek veya eldiven. Amacına uygun şekilde kullanılmalıdır.',
+  'Alleinarbeit': 'Başkalarıyla görme veya seslenme bağlantısı olmadan yapılan çalışma. Örneğin kontrol aramaları veya acil durum sinyal cihazıyla izlenmesi gerekir.',
+  'Personen-Notsignal-Anlage (PNA)': 'Tek başına çalışan bir kişinin acil durumunu otomatik olarak veya bir düğmeye basılarak sürekli personel bulunan bir merkeze bildirir.',
+  'Erste Hilfe': 'Kazalarda acil sağlık ekibi gelene kadar uygulanan acil önlemler: kendini koruma, acil çağrı, uygun pozisyon verme ve yeniden canlandırma.',
   // menschen
-  // DE: Spannungen abbauen, bevor ein Konflikt eskaliert: ruhig bleiben, Abstand halten, zuhören und klar, aber freundlich sprechen.
-  'Deeskalation': '',
-  // DE: Aufmerksam zuhören, nachfragen und das Gehörte mit eigenen Worten wiederholen. Das Gegenüber fühlt sich ernst genommen.
-  'Aktives Zuhören': '',
-  // DE: Aussage über das eigene Anliegen oder Empfinden, ohne den anderen anzugreifen, z. B. „Ich bitte Sie, hier nicht zu rauchen.“
-  'Ich-Botschaft': '',
-  // DE: Aussage, die das Gegenüber bewertet oder angreift, z. B. „Sie benehmen sich unmöglich!“. Sie ruft oft Widerstand hervor.
-  'Du-Botschaft': '',
-  // DE: Verständigung ohne Worte, durch Körperhaltung, Mimik, Gestik und Abstand. Sie wirkt oft stärker als das Gesagte.
-  'Nonverbale Kommunikation': '',
-  // DE: Abstände, die Menschen als angenehm empfinden. Wer einem Fremden näher als etwa eine Armlänge kommt, wirkt leicht bedrohlich.
-  'Distanzzonen': '',
-  // DE: Körperliche und seelische Reaktion auf Belastung. Unter starkem Stress wird die Wahrnehmung enger und Fehler werden häufiger.
-  'Stress': '',
-  // DE: Plötzliche, unkontrollierte Angst, die in Menschenmengen zu Flucht und Gedränge führen kann. Klare Durchsagen wirken dagegen.
-  'Panik': '',
-  // DE: Ein vorschnelles, meist negatives Urteil über Menschen oder Gruppen, ohne sie zu kennen. Es kann zu Diskriminierung führen.
-  'Vorurteil': '',
-  // DE: Kulturelle Unterschiede kennen und achten, eigene Vorurteile erkennen und alle Menschen nach denselben Regeln behandeln.
-  'Interkulturelle Kompetenz': '',
-  // DE: Verbietet Benachteiligung u. a. wegen Herkunft, Geschlecht, Religion, Behinderung oder Alter, auch am Einlass der Disko.
-  'Allgemeines Gleichbehandlungsgesetz (AGG)': '',
+  'Deeskalation': 'Bir çatışma tırmanmadan önce gerginliği azaltmak: sakin kalmak, mesafeyi korumak, dinlemek ve açık ama nazik konuşmak.',
+  'Aktives Zuhören': 'Dikkatle dinlemek, sorular sormak ve duyulanı kendi sözleriyle tekrarlamak. Karşıdaki kişi ciddiye alındığını hisseder.',
+  'Ich-Botschaft': 'Karşıdakine saldırmadan kendi isteğini veya duygusunu dile getiren ifade; örneğin “Burada sigara içmemenizi rica ediyorum.”',
+  'Du-Botschaft': 'Karşıdaki kişiyi yargılayan veya ona saldıran ifade; örneğin “Davranışınız kabul edilemez!” Çoğu zaman direnç doğurur.',
+  'Nonverbale Kommunikation': 'Sözcükler olmadan, beden duruşu, yüz ifadesi, jestler ve mesafe yoluyla anlaşma. Çoğu zaman söylenenden daha güçlü etki yapar.',
+  'Distanzzonen': 'İnsanların rahat hissettiği mesafeler. Bir yabancıya yaklaşık bir kol boyundan daha fazla yaklaşan kişi kolayca tehditkâr görünür.',
+  'Stress': 'Zorlanmaya karşı bedensel ve ruhsal tepki. Yoğun stres altında algı daralır ve hatalar sıklaşır.',
+  'Panik': 'Kalabalıklarda kaçışa ve izdihama yol açabilen ani, kontrolsüz korku. Açık anonslar buna karşı etkilidir.',
+  'Vorurteil': 'İnsanlar veya gruplar hakkında, onları tanımadan verilen aceleci ve çoğunlukla olumsuz yargı. Ayrımcılığa yol açabilir.',
+  'Interkulturelle Kompetenz': 'Kültürel farklılıkları bilmek ve onlara saygı göstermek, kendi önyargılarını fark etmek ve tüm insanlara aynı kurallara göre davranmak.',
+  'Allgemeines Gleichbehandlungsgesetz (AGG)': 'Diğerlerinin yanı sıra köken, cinsiyet, din, engellilik veya yaş nedeniyle ayrımcılığı yasaklar; diskotek girişinde de.',
   // technik
-  // DE: Anlage, die Einbrüche mit Meldern erkennt und Alarm gibt, vor Ort oder an eine ständig besetzte Leitstelle.
-  'Einbruchmeldeanlage (EMA)': '',
-  // DE: Anlage, mit der bedrohte Personen unauffällig einen Überfall melden, z. B. über einen Taster unter dem Kassentisch.
-  'Überfallmeldeanlage (ÜMA)': '',
-  // DE: Anlage, die Brände mit automatischen Meldern oder Handfeuermeldern früh erkennt und meist direkt die Feuerwehr alarmiert.
-  'Brandmeldeanlage (BMA)': '',
-  // DE: Notruf- und Serviceleitstelle bzw. Alarmempfangsstelle: ständig besetzte Stelle, die Alarme annimmt und Maßnahmen einleitet.
-  'NSL / AES': '',
-  // DE: Bewegungsmelder, der die Wärmestrahlung seiner Umgebung empfängt und auslöst, wenn sie sich durch einen Menschen ändert.
-  'PIR-Melder (Passiv-Infrarot-Melder)': '',
-  // DE: Melder aus Magnet am Flügel und Schaltkontakt am Rahmen; er meldet, wenn eine Tür oder ein Fenster geöffnet wird.
-  'Magnetkontakt': '',
-  // DE: Melder, der Erschütterungen in Wänden, Tresoren oder Geldautomaten erkennt, etwa beim Bohren oder Aufbrechen.
-  'Körperschallmelder': '',
-  // DE: Die Anlage meldet, wenn Melder, Leitungen oder Gehäuse geöffnet oder beschädigt werden, auch im unscharfen Zustand.
-  'Sabotageüberwachung': '',
-  // DE: Aktivieren einer Einbruchmeldeanlage. Die Zwangsläufigkeit verhindert das Scharfschalten, solange z. B. eine Tür offen ist.
-  'Scharfschalten': '',
-  // DE: Technik und Organisation, die nur Berechtigten den Zugang erlaubt, z. B. mit Ausweiskarte, PIN oder biometrischem Merkmal.
-  'Zutrittskontrolle': '',
-  // DE: System, das Rundgänge nachweist: Die Wachperson erfasst unterwegs Kontrollpunkte, die Zeit und Ort speichern.
-  'Wächterkontrollsystem': '',
-  // DE: Einteilung der Brände nach dem brennenden Stoff: A fest, B flüssig, C Gase, D Metalle, F Speiseöle und -fette.
-  'Brandklassen': '',
-  // DE: Ortsfeste Löschanlage mit Düsen an der Decke. Bei Hitze platzt ein Glasfässchen, und Wasser wird über dem Brand versprüht.
-  'Sprinkleranlage': '',
-  // DE: Öffnet bei Brand Klappen oder Fenster im Dach, damit Rauch und Hitze abziehen und Rettungswege länger rauchfrei bleiben.
-  'Rauch- und Wärmeabzugsanlage (RWA)': '',
-  // DE: Weg, auf dem man ein Gebäude im Notfall sicher verlässt. Er ist freizuhalten, zu kennzeichnen und darf nicht versperrt sein.
-  'Fluchtweg': '',
+  'Einbruchmeldeanlage (EMA)': 'İzinsiz zorla girişleri dedektörlerle tespit eden ve yerinde ya da sürekli personel bulunan bir alarm merkezine alarm veren sistem.',
+  'Überfallmeldeanlage (ÜMA)': 'Tehdit altındaki kişilerin bir soygun baskınını fark ettirmeden bildirmesini sağlayan sistem; örneğin kasa tezgâhının altındaki bir butonla.',
+  'Brandmeldeanlage (BMA)': 'Yangınları otomatik dedektörlerle veya elle kumandalı yangın ihbar butonlarıyla erken tespit eden ve çoğunlukla doğrudan itfaiyeye alarm veren sistem.',
+  'NSL / AES': 'Acil çağrı ve hizmet merkezi ya da alarm alma merkezi: alarmları alan ve gerekli önlemleri başlatan, sürekli personel bulunan merkez.',
+  'PIR-Melder (Passiv-Infrarot-Melder)': 'Çevresindeki ısı ışınımını algılayan ve bu ışınım bir insan nedeniyle değiştiğinde tetiklenen hareket dedektörü.',
+  'Magnetkontakt': 'Kanat üzerindeki bir mıknatıs ile kasa üzerindeki bir anahtarlama kontağından oluşan dedektör; bir kapı veya pencere açıldığında sinyal verir.',
+  'Körperschallmelder': 'Duvarlarda, çelik kasalarda veya para çekme otomatlarında, örneğin delme ya da zorlayarak açma sırasında oluşan titreşimleri tespit eden dedektör.',
+  'Sabotageüberwachung': 'Sistem, dedektörler, hatlar veya muhafazalar açıldığında ya da hasar gördüğünde bunu bildirir; devre dışı (unscharf) durumdayken de.',
+  'Scharfschalten': 'Bir hırsız alarm sisteminin devreye alınması. Zorunlu kontrol mekanizması (Zwangsläufigkeit), örneğin bir kapı açık olduğu sürece devreye almayı engeller.',
+  'Zutrittskontrolle': 'Yalnızca yetkili kişilerin girişine izin veren teknik ve organizasyonel önlemler; örneğin kimlik kartı, PIN veya biyometrik özellikle.',
+  'Wächterkontrollsystem': 'Devriyeleri belgeleyen sistem: güvenlik görevlisi yol boyunca, zamanı ve yeri kaydeden kontrol noktalarını okutur.',
+  'Brandklassen': 'Yangınların yanan maddeye göre sınıflandırılması: A katı maddeler, B sıvılar, C gazlar, D metaller, F yemeklik sıvı ve katı yağlar.',
+  'Sprinkleranlage': 'Tavanda püskürtme başlıkları bulunan sabit söndürme sistemi. Isının etkisiyle küçük bir cam ampul patlar ve su yangının üzerine püskürtülür.',
+  'Rauch- und Wärmeabzugsanlage (RWA)': 'Yangın sırasında çatıdaki kapakları veya pencereleri açar; böylece duman ve ısı dışarı çıkar ve tahliye yolları daha uzun süre dumansız kalır.',
+  'Fluchtweg': 'Acil durumda bir binadan güvenle çıkılan yol. Önü boş tutulmalı, işaretlenmeli ve kapatılmamalıdır.',
 };

@@ -3,264 +3,138 @@ import type { GlossaryDefinitions } from '../glossary-translations';
 // Definitions only; the terms stay German in every language.
 export const UK: GlossaryDefinitions = {
   // recht
-  // DE: Die Verfassung der Bundesrepublik Deutschland. Es steht über allen anderen Gesetzen und garantiert die Grundrechte.
-  'Grundgesetz (GG)': '',
-  // DE: Rechte des Einzelnen gegenüber dem Staat, z. B. Menschenwürde, Freiheit der Person und Gleichheit vor dem Gesetz.
-  'Grundrechte': '',
-  // DE: Die Würde des Menschen ist unantastbar (Art. 1 GG). Auch Störer und Tatverdächtige sind respektvoll zu behandeln.
-  'Menschenwürde': '',
-  // DE: Alles staatliche Handeln ist an Gesetz und Recht gebunden und kann von unabhängigen Gerichten überprüft werden.
-  'Rechtsstaatsprinzip': '',
-  // DE: Die Staatsgewalt ist auf Gesetzgebung, vollziehende Gewalt und Rechtsprechung verteilt, die sich gegenseitig kontrollieren.
-  'Gewaltenteilung': '',
-  // DE: Zwang auszuüben ist grundsätzlich dem Staat vorbehalten, vor allem Polizei und Justiz. Private nur in engen Grenzen.
-  'Gewaltmonopol': '',
-  // DE: Regelt das Verhältnis zwischen Staat und Bürger, z. B. Verfassungs-, Verwaltungs-, Polizei- und Gewerberecht.
-  'Öffentliches Recht': '',
-  // DE: Regelt die Beziehungen der Bürger untereinander, vor allem im BGB, etwa Verträge, Eigentum, Besitz und Schadensersatz.
-  'Privatrecht': '',
-  // DE: Schutz der Rechtsordnung, der Güter des Einzelnen wie Leben, Gesundheit und Eigentum und der Einrichtungen des Staates.
-  'Öffentliche Sicherheit': '',
-  // DE: Ungeschriebene Regeln für das Verhalten in der Öffentlichkeit, die nach allgemeiner Ansicht für das Zusammenleben nötig sind.
-  'Öffentliche Ordnung': '',
-  // DE: Aufgabe von Polizei und Ordnungsbehörden, Gefahren für die öffentliche Sicherheit oder Ordnung abzuwehren (Landesrecht).
-  'Gefahrenabwehr': '',
-  // DE: Ein Eingriff muss einem legitimen Zweck dienen und dafür geeignet, erforderlich und angemessen sein.
-  'Verhältnismäßigkeit': '',
-  // DE: Eingriffsrechte nur der Behörden, z. B. Platzverweis, Durchsuchung oder Identitätsfeststellung. Private haben sie nicht.
-  'Hoheitliche Befugnisse': '',
-  // DE: Rechte, die jedem zustehen, etwa Notwehr, Notstand, Selbsthilfe und vorläufige Festnahme. Auf sie stützt sich der Wachdienst.
-  'Jedermannsrechte': '',
-  // DE: Das Recht des Eigentümers oder Besitzers, über Zutritt und Aufenthalt in seinen Räumen zu bestimmen; es ist übertragbar.
-  'Hausrecht': '',
-  // DE: Unter 110 erreicht man die Polizei, unter 112 Feuerwehr und Rettungsdienst, kostenlos und ohne Vorwahl.
-  'Notruf 110 / 112': '',
+  'Grundgesetz (GG)': 'Конституція Федеративної Республіки Німеччина. Вона стоїть над усіма іншими законами й гарантує основні права.',
+  'Grundrechte': 'Права людини щодо держави, наприклад людська гідність, особиста свобода та рівність перед законом.',
+  'Menschenwürde': 'Гідність людини недоторканна (Art. 1 GG). З порушниками порядку й підозрюваними також слід поводитися шанобливо.',
+  'Rechtsstaatsprinzip': 'Усі дії держави підпорядковані закону й праву, і їх можуть перевірити незалежні суди.',
+  'Gewaltenteilung': 'Державна влада поділена на законодавчу, виконавчу й судову, які взаємно контролюють одна одну.',
+  'Gewaltmonopol': 'Застосовувати примус, як правило, може лише держава, передусім поліція та органи правосуддя. Приватні особи — лише у вузьких межах.',
+  'Öffentliches Recht': 'Регулює відносини між державою та громадянином, наприклад конституційне, адміністративне, поліцейське та промислове право.',
+  'Privatrecht': 'Регулює відносини громадян між собою, передусім у BGB (Цивільному кодексі): договори, власність, володіння, відшкодування шкоди.',
+  'Öffentliche Sicherheit': 'Захист правопорядку, благ окремої людини, як-от життя, здоров’я та власності, а також державних установ.',
+  'Öffentliche Ordnung': 'Неписані правила поведінки в громадських місцях, які, на загальну думку, необхідні для спільного життя людей.',
+  'Gefahrenabwehr': 'Завдання поліції та органів охорони порядку — відвертати загрози громадській безпеці або порядку (право федеральних земель).',
+  'Verhältnismäßigkeit': 'Втручання має служити легітимній меті й бути для цього придатним, необхідним і співмірним.',
+  'Hoheitliche Befugnisse': 'Повноваження на втручання, які мають лише органи влади, наприклад вимога залишити місце, обшук чи встановлення особи. Приватні особи їх не мають.',
+  'Jedermannsrechte': 'Права, що належать кожному: необхідна оборона (Notwehr), крайня необхідність, самодопомога та тимчасове затримання. На них спирається охоронна служба.',
+  'Hausrecht': 'Право власника або володільця вирішувати, хто може входити до його приміщень і перебувати в них; це право можна передати іншій особі.',
+  'Notruf 110 / 112': 'За номером 110 можна викликати поліцію, за номером 112 — пожежну охорону та швидку допомогу, безкоштовно й без коду міста.',
   // gewerbe
-  // DE: Die Vorschrift über das Bewachungsgewerbe: Erlaubnispflicht, Unterrichtung, Sachkundeprüfung und Befugnisse der Wachpersonen.
-  '§ 34a GewO': '',
-  // DE: Bundesgesetz über die Ausübung von Gewerben. Es bestimmt, welche Gewerbe wie das Bewachungsgewerbe eine Erlaubnis brauchen.
-  'Gewerbeordnung (GewO)': '',
-  // DE: Verordnung zur GewO über Unterrichtung, Sachkundeprüfung, Dienstausweis, Dienstkleidung und Pflichten des Unternehmers.
-  'Bewachungsverordnung (BewachV)': '',
-  // DE: Erlaubnis der Behörde für das Bewachungsgewerbe; Bedingungen sind u. a. Zuverlässigkeit, Sachkunde und Versicherungsschutz.
-  'Bewachungserlaubnis (§ 34a GewO)': '',
-  // DE: Voraussetzung für Erlaubnis und Beschäftigung. Unzuverlässig ist meist, wer wegen bestimmter Straftaten verurteilt wurde.
-  'Zuverlässigkeit': '',
-  // DE: Unterricht bei der IHK über Recht und Praxis des Bewachens, für Angestellte 40 Stunden; genügt für einfache Wachaufgaben.
-  'Unterrichtung': '',
-  // DE: Prüfung vor der IHK, schriftlich und mündlich; Pflicht z. B. für Streifen im öffentlichen Raum, Ladendetektive und Türsteher.
-  'Sachkundeprüfung': '',
-  // DE: Führt die Unterrichtung durch, nimmt die Sachkundeprüfung ab und stellt die Nachweise darüber aus.
-  'Industrie- und Handelskammer (IHK)': '',
-  // DE: Bundesweites Register des Bundesamts für Wirtschaft und Ausfuhrkontrolle, das Bewachungsunternehmen und Wachpersonen erfasst.
-  'Bewacherregister': '',
-  // DE: Ausweis des Arbeitgebers mit Name und Lichtbild. Die Wachperson trägt ihn im Dienst bei sich und zeigt ihn auf Verlangen.
-  'Dienstausweis': '',
-  // DE: Entscheidet über die Bewachungserlaubnis und überwacht die Unternehmen, je nach Land z. B. das Ordnungs- oder Gewerbeamt.
-  'Zuständige Behörde': '',
-  // DE: Der Bewachungsunternehmer muss sich gegen Schäden versichern, die Dritten bei der Bewachung entstehen, mit Mindestsummen.
-  'Haftpflichtversicherung': '',
-  // DE: Wachpersonen haben nur Jedermannsrechte und die Rechte, die ihnen der Auftraggeber übertragen hat, etwa das Hausrecht.
-  'Übertragene Rechte (§ 34a Abs. 5 GewO)': '',
+  '§ 34a GewO': 'Норма про охоронну діяльність: обов’язковий дозвіл, навчання (Unterrichtung), кваліфікаційний іспит (Sachkundeprüfung) та повноваження охоронців.',
+  'Gewerbeordnung (GewO)': 'Федеральний закон про здійснення підприємницької діяльності. Він визначає, яким видам діяльності, як-от охоронній, потрібен дозвіл.',
+  'Bewachungsverordnung (BewachV)': 'Постанова до GewO про навчання, кваліфікаційний іспит, службове посвідчення, службовий одяг та обов’язки підприємця.',
+  'Bewachungserlaubnis (§ 34a GewO)': 'Дозвіл органу влади на охоронну діяльність; серед умов, зокрема, благонадійність, фахові знання та страхування.',
+  'Zuverlässigkeit': 'Умова для отримання дозволу та працевлаштування. Неблагонадійним зазвичай вважається той, кого засуджено за певні кримінальні правопорушення.',
+  'Unterrichtung': 'Навчання в IHK (торгово-промисловій палаті) з права й практики охорони, для найманих працівників — 40 годин; достатнє для простих охоронних завдань.',
+  'Sachkundeprüfung': 'Іспит в IHK, письмовий та усний; обов’язковий, наприклад, для патрулювання в громадських місцях, детективів у магазинах і охоронців на вході до закладів.',
+  'Industrie- und Handelskammer (IHK)': 'Проводить навчання (Unterrichtung), приймає кваліфікаційний іспит і видає документи, що це підтверджують.',
+  'Bewacherregister': 'Загальнофедеральний реєстр Федерального відомства економіки та експортного контролю, у якому обліковуються охоронні підприємства й охоронці.',
+  'Dienstausweis': 'Посвідчення від роботодавця з ім’ям і фотографією. Охоронець має його при собі під час служби й пред’являє на вимогу.',
+  'Zuständige Behörde': 'Вирішує питання про дозвіл на охоронну діяльність і наглядає за підприємствами; залежно від федеральної землі це, наприклад, відомство з питань порядку (Ordnungsamt) або промислу (Gewerbeamt).',
+  'Haftpflichtversicherung': 'Охоронний підприємець мусить застрахуватися від шкоди, якої можуть зазнати треті особи під час охорони, на встановлені мінімальні суми.',
+  'Übertragene Rechte (§ 34a Abs. 5 GewO)': 'Охоронці мають лише права, що належать кожному, і права, передані їм замовником, наприклад право господаря приміщення (Hausrecht).',
   // datenschutz
-  // DE: Datenschutz-Grundverordnung der EU. Sie gilt seit 2018 in allen Mitgliedstaaten unmittelbar, auch für private Wachdienste.
-  'DSGVO (DS-GVO)': '',
-  // DE: Ergänzt die DSGVO in Deutschland, etwa beim Datenschutz im Beschäftigungsverhältnis und bei der Videoüberwachung.
-  'Bundesdatenschutzgesetz (BDSG)': '',
-  // DE: Alle Informationen über eine identifizierte oder identifizierbare natürliche Person, z. B. Name, Kennzeichen oder Videobild.
-  'Personenbezogene Daten': '',
-  // DE: Besonders geschützte Daten, etwa über Gesundheit, Herkunft oder Religion. Sie dürfen nur ausnahmsweise verarbeitet werden.
-  'Sensible Daten': '',
-  // DE: Wer über Zweck und Mittel einer Datenverarbeitung entscheidet, meist das Unternehmen. Er muss ihre Rechtmäßigkeit belegen.
-  'Verantwortlicher': '',
-  // DE: Ein Dienstleister verarbeitet Daten im Auftrag und nach Weisung des Verantwortlichen, etwa ein Wachdienst an der Videoanlage.
-  'Auftragsverarbeitung': '',
-  // DE: Daten dürfen nur für festgelegte, eindeutige Zwecke erhoben und nicht für damit unvereinbare Zwecke weiterverwendet werden.
-  'Zweckbindung': '',
-  // DE: Es dürfen nur so viele Daten verarbeitet werden, wie für den Zweck nötig sind. Überflüssige Angaben werden nicht erhoben.
-  'Datenminimierung': '',
-  // DE: Beobachtung mit Kameras. Sie ist durch Schilder erkennbar zu machen; Aufnahmen werden gelöscht, wenn sie unnötig werden.
-  'Videoüberwachung': '',
-  // DE: Jede Person kann vom Verantwortlichen erfahren, ob und welche Daten über sie verarbeitet werden, wozu und wie lange.
-  'Auskunftsrecht': '',
-  // DE: Berät das Unternehmen und seine Beschäftigten zum Datenschutz und überwacht, ob die Vorschriften eingehalten werden.
-  'Datenschutzbeauftragter': '',
+  'DSGVO (DS-GVO)': 'Загальний регламент Європейського Союзу (EU) про захист даних. З 2018 року він діє безпосередньо в усіх державах-членах, також для приватних охоронних служб.',
+  'Bundesdatenschutzgesetz (BDSG)': 'Доповнює DSGVO в Німеччині, наприклад щодо захисту даних у трудових відносинах і відеоспостереження.',
+  'Personenbezogene Daten': 'Будь-яка інформація про ідентифіковану або таку, яку можна ідентифікувати, фізичну особу, наприклад ім’я, номерний знак чи відеозображення.',
+  'Sensible Daten': 'Дані під особливим захистом, наприклад про здоров’я, походження чи релігію. Обробляти їх можна лише у виняткових випадках.',
+  'Verantwortlicher': 'Той, хто визначає мету й засоби обробки даних, — зазвичай підприємство. Він мусить довести, що обробка законна.',
+  'Auftragsverarbeitung': 'Постачальник послуг обробляє дані за дорученням і вказівками відповідального, наприклад охоронна служба, що обслуговує систему відеоспостереження.',
+  'Zweckbindung': 'Дані можна збирати лише для визначених і чітких цілей; далі використовувати їх для несумісних із цим цілей не можна.',
+  'Datenminimierung': 'Обробляти можна лише стільки даних, скільки потрібно для мети. Зайвих відомостей не збирають.',
+  'Videoüberwachung': 'Спостереження за допомогою камер. Про нього мають попереджати таблички; записи видаляють, щойно вони стають непотрібними.',
+  'Auskunftsrecht': 'Кожна людина може дізнатися від відповідального, чи обробляються дані про неї, які саме, з якою метою і як довго.',
+  'Datenschutzbeauftragter': 'Консультує підприємство та його працівників з питань захисту даних і контролює дотримання відповідних норм.',
   // bgb
-  // DE: Zentrales Gesetz des Privatrechts. Es regelt u. a. Verträge, Eigentum, Besitz, Schadensersatz und die Jedermannsrechte.
-  'Bürgerliches Gesetzbuch (BGB)': '',
-  // DE: Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden.
-  'Notwehr (§ 227 BGB)': '',
-  // DE: Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, z. B. einen angreifenden Hund.
-  'Defensivnotstand (§ 228 BGB)': '',
-  // DE: Eine fremde, unbeteiligte Sache darf zur Abwehr einer Gefahr genutzt werden, wenn der drohende Schaden viel größer ist.
-  'Aggressivnotstand (§ 904 BGB)': '',
-  // DE: Ein Anspruch darf selbst gesichert werden, wenn Polizei oder Gericht nicht rechtzeitig helfen und er sonst vereitelt würde.
-  'Selbsthilfe (§ 229 BGB)': '',
-  // DE: Selbsthilfe darf nicht weiter gehen als nötig. Wer jemanden festhält, muss ihn unverzüglich dem Amtsgericht vorführen.
-  'Grenzen der Selbsthilfe (§ 230 BGB)': '',
-  // DE: Die tatsächliche Herrschaft über eine Sache (§ 854 BGB). Besitzer ist, wer die Sache hat, nicht unbedingt ihr Eigentümer.
-  'Besitz': '',
-  // DE: Wer die tatsächliche Gewalt für einen anderen nach dessen Weisungen ausübt, z. B. eine Wachperson für den Auftraggeber.
-  'Besitzdiener (§ 855 BGB)': '',
-  // DE: Besitz ohne den Willen des Besitzers entziehen oder stören; widerrechtlich, sofern kein Gesetz es erlaubt.
-  'Verbotene Eigenmacht (§ 858 BGB)': '',
-  // DE: Der Besitzer darf sich verbotener Eigenmacht mit Gewalt erwehren, solange sie noch andauert.
-  'Besitzwehr (§ 859 Abs. 1 BGB)': '',
-  // DE: Eine weggenommene bewegliche Sache darf dem auf frischer Tat betroffenen oder verfolgten Täter mit Gewalt abgenommen werden.
-  'Besitzkehr (§ 859 Abs. 2 BGB)': '',
-  // DE: Der Eigentümer kann mit seiner Sache nach Belieben verfahren und andere von jeder Einwirkung ausschließen.
-  'Befugnisse des Eigentümers (§ 903 BGB)': '',
-  // DE: Der Eigentümer kann verlangen, dass eine Störung beseitigt wird, und bei drohender Wiederholung auf Unterlassung klagen.
-  'Unterlassungsanspruch (§ 1004 BGB)': '',
-  // DE: Die Weisung des Hausrechtsinhabers, einen Ort zu verlassen und nicht wieder zu betreten; gestützt auf §§ 903, 1004 BGB.
-  'Hausverbot': '',
-  // DE: Wer vorsätzlich oder fahrlässig Leben, Körper, Gesundheit, Eigentum oder Freiheit eines anderen verletzt, haftet (§ 823 BGB).
-  'Schadensersatz': '',
-  // DE: Die Fähigkeit, wirksam Verträge zu schließen. Voll geschäftsfähig ist, wer volljährig ist, also mindestens 18 Jahre alt.
-  'Geschäftsfähigkeit': '',
+  'Bürgerliches Gesetzbuch (BGB)': 'Цивільний кодекс, центральний закон приватного права. Він регулює, зокрема, договори, власність, володіння, відшкодування шкоди та права кожного.',
+  'Notwehr (§ 227 BGB)': 'Оборона, необхідна, щоб відвернути наявний протиправний напад на себе чи на іншу особу.',
+  'Defensivnotstand (§ 228 BGB)': 'Чужу річ можна пошкодити, щоб відвернути небезпеку, яка від неї загрожує, наприклад собаку, що нападає.',
+  'Aggressivnotstand (§ 904 BGB)': 'Чужу річ, яка не причетна до небезпеки, можна використати, щоб її відвернути, якщо шкода, що загрожує, значно більша.',
+  'Selbsthilfe (§ 229 BGB)': 'Своє право вимоги можна забезпечити самостійно, якщо поліція чи суд не встигають допомогти, а інакше його здійснення було б зірвано.',
+  'Grenzen der Selbsthilfe (§ 230 BGB)': 'Самодопомога не може виходити за межі необхідного. Хто затримує людину, мусить негайно доставити її до місцевого суду (Amtsgericht).',
+  'Besitz': 'Фактична влада над річчю (§ 854 BGB). Володільцем є той, у кого річ перебуває, — не обов’язково її власник.',
+  'Besitzdiener (§ 855 BGB)': 'Той, хто здійснює фактичну владу над річчю для іншого й за його вказівками, наприклад охоронець для замовника.',
+  'Verbotene Eigenmacht (§ 858 BGB)': 'Позбавлення володіння або порушення володіння без волі володільця; це протиправно, якщо закон цього не дозволяє.',
+  'Besitzwehr (§ 859 Abs. 1 BGB)': 'Володілець може силою захищатися від забороненого самоуправства, доки воно ще триває.',
+  'Besitzkehr (§ 859 Abs. 2 BGB)': 'Відібрану рухому річ можна силою забрати в порушника, якого застали на гарячому або переслідують по гарячих слідах.',
+  'Befugnisse des Eigentümers (§ 903 BGB)': 'Власник може розпоряджатися своєю річчю на власний розсуд і не допускати жодного впливу на неї з боку інших.',
+  'Unterlassungsanspruch (§ 1004 BGB)': 'Власник може вимагати усунення порушення, а якщо загрожує повторення, — подати позов про утримання від таких дій.',
+  'Hausverbot': 'Вимога того, хто має право господаря (Hausrecht), залишити місце й більше туди не заходити; ґрунтується на §§ 903, 1004 BGB.',
+  'Schadensersatz': 'Хто умисно чи з необережності завдає шкоди життю, тілу, здоров’ю, власності чи свободі іншої людини, відповідає за неї (§ 823 BGB).',
+  'Geschäftsfähigkeit': 'Здатність самостійно укладати дійсні договори. Повністю дієздатною є повнолітня особа, тобто та, якій виповнилося 18 років.',
   // strafrecht
-  // DE: Das Strafgesetzbuch bestimmt, was strafbar ist; die Strafprozessordnung regelt das Strafverfahren, etwa die Festnahme.
-  'StGB / StPO': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit Freiheitsstrafe von einem Jahr oder mehr bedroht ist, z. B. Raub (§ 12 StGB).
-  'Verbrechen': '',
-  // DE: Rechtswidrige Tat, die im Mindestmaß mit geringerer Freiheitsstrafe oder mit Geldstrafe bedroht ist (§ 12 StGB).
-  'Vergehen': '',
-  // DE: Der Täter setzt nach seiner Vorstellung unmittelbar zur Tat an. Strafbar bei Verbrechen, bei Vergehen nur laut Gesetz.
-  'Versuch': '',
-  // DE: Vorwerfbare Tat, die nur mit Geldbuße geahndet wird, z. B. Falschparken. Sie erlaubt keine Jedermann-Festnahme.
-  'Ordnungswidrigkeit (OWi)': '',
-  // DE: Die erforderliche Verteidigung gegen einen gegenwärtigen rechtswidrigen Angriff; die gebotene Tat ist nicht rechtswidrig.
-  'Notwehr (§ 32 StGB)': '',
-  // DE: Wer die Grenzen der Notwehr aus Verwirrung, Furcht oder Schrecken überschreitet, wird nicht bestraft.
-  'Notwehrexzess (§ 33 StGB)': '',
-  // DE: Die Abwehr einer anders nicht abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse das verletzte deutlich überwiegt.
-  'Rechtfertigender Notstand (§ 34 StGB)': '',
-  // DE: Wer eine nicht anders abwendbare Gefahr für Leben, Leib oder Freiheit von sich oder Nahestehenden abwendet, ist ohne Schuld.
-  'Entschuldigender Notstand (§ 35 StGB)': '',
-  // DE: Jeder darf einen Täter auf frischer Tat festnehmen, wenn er fluchtverdächtig ist oder seine Identität unklar bleibt.
-  'Vorläufige Festnahme (§ 127 StPO)': '',
-  // DE: Der Täter wird bei der Tat oder unmittelbar danach am Tatort bemerkt oder sofort nach der Tat verfolgt.
-  'Auf frischer Tat': '',
-  // DE: Wer eine andere Person körperlich misshandelt oder an der Gesundheit schädigt, macht sich strafbar, schon beim Versuch.
-  'Körperverletzung (§ 223 StGB)': '',
-  // DE: Körperverletzung z. B. mit einer Waffe oder einem gefährlichen Werkzeug, mit anderen gemeinsam oder aus dem Hinterhalt.
-  'Gefährliche Körperverletzung (§ 224 StGB)': '',
-  // DE: Wer einen Menschen rechtswidrig mit Gewalt oder durch Drohung mit einem empfindlichen Übel zu einem Verhalten zwingt.
-  'Nötigung (§ 240 StGB)': '',
-  // DE: Wer einem Menschen eine erhebliche rechtswidrige Tat gegen ihn oder eine ihm nahestehende Person androht, ist strafbar.
-  'Bedrohung (§ 241 StGB)': '',
-  // DE: Wer einen Menschen einsperrt oder auf andere Weise der Freiheit beraubt. Eine erlaubte Festnahme ist dagegen gerechtfertigt.
-  'Freiheitsberaubung (§ 239 StGB)': '',
-  // DE: Wer widerrechtlich in geschützte Räume eindringt oder trotz Aufforderung nicht geht (§ 123 StGB); verfolgt nur auf Antrag.
-  'Hausfriedensbruch': '',
-  // DE: Wegnahme einer fremden beweglichen Sache in der Absicht, sie sich oder einem Dritten rechtswidrig zuzueignen (§ 242 StGB).
-  'Diebstahl': '',
-  // DE: Wer beim Diebstahl auf frischer Tat betroffen wird und Gewalt anwendet oder droht, um die Beute zu behalten, gilt als Räuber.
-  'Räuberischer Diebstahl (§ 252 StGB)': '',
-  // DE: Wegnahme einer fremden beweglichen Sache mit Gewalt gegen eine Person oder mit Drohung für Leib oder Leben (§ 249 StGB).
-  'Raub': '',
-  // DE: Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen erheblich und dauerhaft verändert (§ 303 StGB).
-  'Sachbeschädigung': '',
-  // DE: Kundgabe von Missachtung gegenüber einer anderen Person durch Worte, Gesten oder Tätlichkeiten (§ 185 StGB).
-  'Beleidigung': '',
-  // DE: Wer bei Unglücksfällen, gemeiner Gefahr oder Not nicht hilft, obwohl es erforderlich und zumutbar ist, macht sich strafbar.
-  'Unterlassene Hilfeleistung (§ 323c StGB)': '',
-  // DE: Wer sich unbefugt als Amtsträger ausgibt oder Amtshandlungen vornimmt, z. B. als angeblicher Polizist, macht sich strafbar.
-  'Amtsanmaßung (§ 132 StGB)': '',
+  'StGB / StPO': 'Кримінальний кодекс визначає, що є караним; Кримінальний процесуальний кодекс регулює кримінальне провадження, наприклад затримання.',
+  'Verbrechen': 'Протиправне діяння, за яке мінімальне покарання — позбавлення волі на строк від одного року, наприклад розбій (§ 12 StGB).',
+  'Vergehen': 'Протиправне діяння, за яке мінімальне покарання — менший строк позбавлення волі або штраф (§ 12 StGB).',
+  'Versuch': 'Особа, відповідно до свого уявлення, безпосередньо приступає до вчинення діяння. Замах карається при злочинах, а при проступках — лише якщо це передбачено законом.',
+  'Ordnungswidrigkeit (OWi)': 'Винне діяння, за яке накладають лише грошове стягнення, наприклад неправильне паркування. Воно не дає кожному права на затримання.',
+  'Notwehr (§ 32 StGB)': 'Необхідна оборона від наявного протиправного нападу; допустима в такій обороні дія не є протиправною.',
+  'Notwehrexzess (§ 33 StGB)': 'Хто перевищує межі необхідної оборони через збентеження, страх або переляк, не карається.',
+  'Rechtfertigender Notstand (§ 34 StGB)': 'Дозволено відвертати небезпеку, якої інакше не уникнути, якщо інтерес, що захищається, значно переважає той, якому завдано шкоди.',
+  'Entschuldigender Notstand (§ 35 StGB)': 'Хто відвертає від себе чи близької людини небезпеку для життя, тіла або свободи, якої інакше не уникнути, діє без вини.',
+  'Vorläufige Festnahme (§ 127 StPO)': 'Кожен може затримати правопорушника на гарячому, якщо є підозра, що той утече, або його особу не вдається встановити.',
+  'Auf frischer Tat': 'Правопорушника помічають на місці події під час діяння чи одразу після нього або переслідують відразу після діяння.',
+  'Körperverletzung (§ 223 StGB)': 'Хто фізично кривдить іншу людину або завдає шкоди її здоров’ю, підлягає покаранню, навіть за замах.',
+  'Gefährliche Körperverletzung (§ 224 StGB)': 'Тілесне ушкодження, заподіяне, наприклад, зброєю чи небезпечним знаряддям, разом з іншими особами або із засідки.',
+  'Nötigung (§ 240 StGB)': 'Протиправне примушування людини до певної поведінки насильством або погрозою відчутним лихом.',
+  'Bedrohung (§ 241 StGB)': 'Хто погрожує людині вчинити серйозне протиправне діяння проти неї або близької їй особи, підлягає покаранню.',
+  'Freiheitsberaubung (§ 239 StGB)': 'Замикання людини або позбавлення її свободи в інший спосіб. Дозволене законом затримання натомість є правомірним.',
+  'Hausfriedensbruch': 'Хто протиправно проникає в захищені приміщення або не залишає їх, попри вимогу (§ 123 StGB); переслідується лише за заявою потерпілого.',
+  'Diebstahl': 'Вилучення чужої рухомої речі з наміром протиправно привласнити її собі чи третій особі (§ 242 StGB).',
+  'Räuberischer Diebstahl (§ 252 StGB)': 'Хто, будучи застигнутим на гарячому під час крадіжки, застосовує насильство або погрози, щоб утримати здобич, прирівнюється до розбійника.',
+  'Raub': 'Вилучення чужої рухомої речі із застосуванням насильства до людини або з погрозою для її здоров’я чи життя (§ 249 StGB).',
+  'Sachbeschädigung': 'Протиправне пошкодження чи знищення чужої речі або суттєва й тривала зміна її зовнішнього вигляду (§ 303 StGB).',
+  'Beleidigung': 'Вияв неповаги до іншої людини словами, жестами чи фізичними діями (§ 185 StGB).',
+  'Unterlassene Hilfeleistung (§ 323c StGB)': 'Хто під час нещасного випадку, загальної небезпеки чи лиха не допомагає, хоча це необхідно й від нього можна цього очікувати, підлягає покаранню.',
+  'Amtsanmaßung (§ 132 StGB)': 'Хто неправомірно видає себе за представника влади або вчиняє службові дії, наприклад як нібито поліцейський, підлягає покаранню.',
   // waffen
-  // DE: Regelt Erwerb, Besitz, Führen und Überlassen von Waffen und Munition. Wer eine Schusswaffe führt, braucht eine Erlaubnis.
-  'Waffengesetz (WaffG)': '',
-  // DE: Gegenstand, bei dem Geschosse durch einen Lauf getrieben werden, zum Angriff, zur Verteidigung, zum Sport oder zur Jagd.
-  'Schusswaffe': '',
-  // DE: Patronen und Geschosse zum Verschießen aus Schusswaffen. Auch Erwerb und Besitz von Munition brauchen meist eine Erlaubnis.
-  'Munition': '',
-  // DE: Erlaubnis zum Erwerb und Besitz einer Schusswaffe. Sie berechtigt nicht, die Waffe in der Öffentlichkeit zu führen.
-  'Waffenbesitzkarte (WBK)': '',
-  // DE: Erlaubnis, eine Schusswaffe außerhalb der eigenen Wohnung, Geschäftsräume oder des eigenen befriedeten Besitztums zu führen.
-  'Waffenschein': '',
-  // DE: Erlaubnis, Schreckschuss-, Reizstoff- und Signalwaffen mit PTB-Zeichen zu führen. Er ist keine Erlaubnis zum Schießen.
-  'Kleiner Waffenschein': '',
-  // DE: Waffen, die dazu bestimmt sind, durch Hieb, Stoß oder Stich Verletzungen zuzufügen, z. B. Schlagstöcke oder Dolche.
-  'Hieb- und Stoßwaffen': '',
-  // DE: Gerät, das Reizstoff wie CS oder Pfeffer versprüht. Als Waffe braucht es ein amtliches Prüfzeichen; Einsatz nur in Notwehr.
-  'Reizstoffsprühgerät (RSG)': '',
-  // DE: Gegenstände, deren Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.
-  'Verbotene Waffen': '',
-  // DE: Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten.
-  'Waffenverbotszone': '',
+  'Waffengesetz (WaffG)': 'Регулює придбання, володіння, носіння та передання зброї й боєприпасів. Щоб носити вогнепальну зброю, потрібен дозвіл.',
+  'Schusswaffe': 'Предмет, з якого снаряди вистрілюються через ствол, — для нападу, оборони, спорту чи полювання.',
+  'Munition': 'Патрони й снаряди для стрільби з вогнепальної зброї. На придбання та володіння боєприпасами теж здебільшого потрібен дозвіл.',
+  'Waffenbesitzkarte (WBK)': 'Дозвіл на придбання та володіння вогнепальною зброєю. Він не дає права носити зброю в громадських місцях.',
+  'Waffenschein': 'Дозвіл носити вогнепальну зброю поза власним житлом, діловими приміщеннями чи власною огородженою ділянкою.',
+  'Kleiner Waffenschein': 'Дозвіл носити стартову, газову та сигнальну зброю зі знаком PTB (Федеральної фізико-технічної установи). Він не дає права стріляти.',
+  'Hieb- und Stoßwaffen': 'Зброя, призначена для заподіяння поранень ударом, поштовхом чи уколом, наприклад кийки або кинджали.',
+  'Reizstoffsprühgerät (RSG)': 'Пристрій, що розпилює подразнювальну речовину, як-от CS чи перець. Як зброя він потребує офіційного знака перевірки; застосовувати — лише для необхідної оборони.',
+  'Verbotene Waffen': 'Предмети, поводження з якими в принципі заборонене, наприклад ножі-метелики, кастети та кистені.',
+  'Waffenverbotszone': 'Зона, де постановою заборонено носити зброю, а часто й ножі, наприклад у центрі деяких міст.',
   // uvv
-  // DE: Verbindliche Regeln der Berufsgenossenschaften, die Arbeitsunfälle und Berufskrankheiten verhindern sollen.
-  'Unfallverhütungsvorschrift (UVV)': '',
-  // DE: Grundsätze der Prävention: Pflichten von Unternehmern und Versicherten für Sicherheit und Gesundheit bei der Arbeit.
-  'DGUV Vorschrift 1': '',
-  // DE: Unfallverhütungsvorschrift „Wach- und Sicherungsdienste“, u. a. zu Dienstanweisungen, Schusswaffen und Hunden.
-  'DGUV Vorschrift 23': '',
-  // DE: Träger der gesetzlichen Unfallversicherung, für Wachdienste die VBG. Sie erlässt Unfallverhütungsvorschriften.
-  'Berufsgenossenschaft': '',
-  // DE: Schriftliche Anweisung des Unternehmers an die Wachpersonen über Aufgaben, Verhalten und Gefahren am jeweiligen Objekt.
-  'Dienstanweisung': '',
-  // DE: Der Unternehmer unterweist die Beschäftigten vor Beginn der Tätigkeit und danach mindestens jährlich über die Gefahren.
-  'Unterweisung': '',
-  // DE: Ausrüstung, die vor Gefahren schützt, z. B. Sicherheitsschuhe, Warnweste oder Handschuhe. Sie ist bestimmungsgemäß zu tragen.
-  'Persönliche Schutzausrüstung (PSA)': '',
-  // DE: Arbeit ohne Sicht- oder Rufverbindung zu anderen. Sie braucht eine Überwachung, z. B. Kontrollanrufe oder ein Notsignalgerät.
-  'Alleinarbeit': '',
-  // DE: Meldet automatisch oder auf Knopfdruck den Notfall einer allein arbeitenden Person an eine ständig besetzte Stelle.
-  'Personen-Notsignal-Anlage (PNA)': '',
-  // DE: Sofortmaßnahmen bei Unfällen bis zum Eintreffen des Rettungsdienstes: Eigenschutz, Notruf, Lagerung und Wiederbelebung.
-  'Erste Hilfe': '',
+  'Unfallverhütungsvorschrift (UVV)': 'Обов’язкові правила галузевих страхових спілок (Berufsgenossenschaften), що мають запобігати нещасним випадкам на роботі та професійним захворюванням.',
+  'DGUV Vorschrift 1': 'Основи профілактики: обов’язки підприємців і застрахованих осіб щодо безпеки та здоров’я на роботі.',
+  'DGUV Vorschrift 23': 'Правила запобігання нещасним випадкам «Служби охорони та безпеки», зокрема щодо службових інструкцій, вогнепальної зброї та собак.',
+  'Berufsgenossenschaft': 'Установа обов’язкового страхування від нещасних випадків на роботі; для охоронних служб — VBG. Вона видає правила запобігання нещасним випадкам.',
+  'Dienstanweisung': 'Письмова вказівка підприємця охоронцям щодо завдань, поведінки та небезпек на конкретному об’єкті.',
+  'Unterweisung': 'Підприємець інструктує працівників про небезпеки перед початком роботи, а потім щонайменше раз на рік.',
+  'Persönliche Schutzausrüstung (PSA)': 'Спорядження, що захищає від небезпек, наприклад захисне взуття, сигнальний жилет чи рукавички. Його треба носити за призначенням.',
+  'Alleinarbeit': 'Робота без зорового чи голосового зв’язку з іншими. Вона потребує контролю, наприклад контрольних дзвінків або пристрою тривожної сигналізації.',
+  'Personen-Notsignal-Anlage (PNA)': 'Автоматично або натисканням кнопки повідомляє про надзвичайну ситуацію з працівником, що працює сам, на пункт, де постійно чергують.',
+  'Erste Hilfe': 'Невідкладні заходи при нещасних випадках до прибуття швидкої допомоги: власна безпека, виклик допомоги, правильне положення тіла та реанімація.',
   // menschen
-  // DE: Spannungen abbauen, bevor ein Konflikt eskaliert: ruhig bleiben, Abstand halten, zuhören und klar, aber freundlich sprechen.
-  'Deeskalation': '',
-  // DE: Aufmerksam zuhören, nachfragen und das Gehörte mit eigenen Worten wiederholen. Das Gegenüber fühlt sich ernst genommen.
-  'Aktives Zuhören': '',
-  // DE: Aussage über das eigene Anliegen oder Empfinden, ohne den anderen anzugreifen, z. B. „Ich bitte Sie, hier nicht zu rauchen.“
-  'Ich-Botschaft': '',
-  // DE: Aussage, die das Gegenüber bewertet oder angreift, z. B. „Sie benehmen sich unmöglich!“. Sie ruft oft Widerstand hervor.
-  'Du-Botschaft': '',
-  // DE: Verständigung ohne Worte, durch Körperhaltung, Mimik, Gestik und Abstand. Sie wirkt oft stärker als das Gesagte.
-  'Nonverbale Kommunikation': '',
-  // DE: Abstände, die Menschen als angenehm empfinden. Wer einem Fremden näher als etwa eine Armlänge kommt, wirkt leicht bedrohlich.
-  'Distanzzonen': '',
-  // DE: Körperliche und seelische Reaktion auf Belastung. Unter starkem Stress wird die Wahrnehmung enger und Fehler werden häufiger.
-  'Stress': '',
-  // DE: Plötzliche, unkontrollierte Angst, die in Menschenmengen zu Flucht und Gedränge führen kann. Klare Durchsagen wirken dagegen.
-  'Panik': '',
-  // DE: Ein vorschnelles, meist negatives Urteil über Menschen oder Gruppen, ohne sie zu kennen. Es kann zu Diskriminierung führen.
-  'Vorurteil': '',
-  // DE: Kulturelle Unterschiede kennen und achten, eigene Vorurteile erkennen und alle Menschen nach denselben Regeln behandeln.
-  'Interkulturelle Kompetenz': '',
-  // DE: Verbietet Benachteiligung u. a. wegen Herkunft, Geschlecht, Religion, Behinderung oder Alter, auch am Einlass der Disko.
-  'Allgemeines Gleichbehandlungsgesetz (AGG)': '',
+  'Deeskalation': 'Знижувати напруження, перш ніж конфлікт загостриться: зберігати спокій, тримати дистанцію, слухати й говорити чітко, але доброзичливо.',
+  'Aktives Zuhören': 'Уважно слухати, ставити уточнювальні запитання й переказувати почуте своїми словами. Співрозмовник відчуває, що його сприймають серйозно.',
+  'Ich-Botschaft': 'Висловлювання про власне прохання чи почуття без нападу на іншого, наприклад: «Прошу вас тут не палити».',
+  'Du-Botschaft': 'Висловлювання, яке оцінює співрозмовника або нападає на нього, наприклад: «Ви поводитеся неприпустимо!». Воно часто викликає опір.',
+  'Nonverbale Kommunikation': 'Спілкування без слів — через поставу, міміку, жести й дистанцію. Воно часто діє сильніше, ніж сказане.',
+  'Distanzzonen': 'Відстані, які люди вважають комфортними. Хто підходить до незнайомця ближче, ніж приблизно на довжину руки, легко здається загрозливим.',
+  'Stress': 'Фізична та психічна реакція на навантаження. За сильного стресу сприйняття звужується, а помилок стає більше.',
+  'Panik': 'Раптовий неконтрольований страх, що в натовпі може спричинити втечу й тисняву. Протидіяти йому допомагають чіткі оголошення.',
+  'Vorurteil': 'Поспішне, здебільшого негативне судження про людей чи групи без знайомства з ними. Воно може призвести до дискримінації.',
+  'Interkulturelle Kompetenz': 'Знати й поважати культурні відмінності, усвідомлювати власні упередження й ставитися до всіх людей за однаковими правилами.',
+  'Allgemeines Gleichbehandlungsgesetz (AGG)': 'Забороняє дискримінацію, зокрема за походженням, статтю, релігією, інвалідністю чи віком, — також на вході до дискотеки.',
   // technik
-  // DE: Anlage, die Einbrüche mit Meldern erkennt und Alarm gibt, vor Ort oder an eine ständig besetzte Leitstelle.
-  'Einbruchmeldeanlage (EMA)': '',
-  // DE: Anlage, mit der bedrohte Personen unauffällig einen Überfall melden, z. B. über einen Taster unter dem Kassentisch.
-  'Überfallmeldeanlage (ÜMA)': '',
-  // DE: Anlage, die Brände mit automatischen Meldern oder Handfeuermeldern früh erkennt und meist direkt die Feuerwehr alarmiert.
-  'Brandmeldeanlage (BMA)': '',
-  // DE: Notruf- und Serviceleitstelle bzw. Alarmempfangsstelle: ständig besetzte Stelle, die Alarme annimmt und Maßnahmen einleitet.
-  'NSL / AES': '',
-  // DE: Bewegungsmelder, der die Wärmestrahlung seiner Umgebung empfängt und auslöst, wenn sie sich durch einen Menschen ändert.
-  'PIR-Melder (Passiv-Infrarot-Melder)': '',
-  // DE: Melder aus Magnet am Flügel und Schaltkontakt am Rahmen; er meldet, wenn eine Tür oder ein Fenster geöffnet wird.
-  'Magnetkontakt': '',
-  // DE: Melder, der Erschütterungen in Wänden, Tresoren oder Geldautomaten erkennt, etwa beim Bohren oder Aufbrechen.
-  'Körperschallmelder': '',
-  // DE: Die Anlage meldet, wenn Melder, Leitungen oder Gehäuse geöffnet oder beschädigt werden, auch im unscharfen Zustand.
-  'Sabotageüberwachung': '',
-  // DE: Aktivieren einer Einbruchmeldeanlage. Die Zwangsläufigkeit verhindert das Scharfschalten, solange z. B. eine Tür offen ist.
-  'Scharfschalten': '',
-  // DE: Technik und Organisation, die nur Berechtigten den Zugang erlaubt, z. B. mit Ausweiskarte, PIN oder biometrischem Merkmal.
-  'Zutrittskontrolle': '',
-  // DE: System, das Rundgänge nachweist: Die Wachperson erfasst unterwegs Kontrollpunkte, die Zeit und Ort speichern.
-  'Wächterkontrollsystem': '',
-  // DE: Einteilung der Brände nach dem brennenden Stoff: A fest, B flüssig, C Gase, D Metalle, F Speiseöle und -fette.
-  'Brandklassen': '',
-  // DE: Ortsfeste Löschanlage mit Düsen an der Decke. Bei Hitze platzt ein Glasfässchen, und Wasser wird über dem Brand versprüht.
-  'Sprinkleranlage': '',
-  // DE: Öffnet bei Brand Klappen oder Fenster im Dach, damit Rauch und Hitze abziehen und Rettungswege länger rauchfrei bleiben.
-  'Rauch- und Wärmeabzugsanlage (RWA)': '',
-  // DE: Weg, auf dem man ein Gebäude im Notfall sicher verlässt. Er ist freizuhalten, zu kennzeichnen und darf nicht versperrt sein.
-  'Fluchtweg': '',
+  'Einbruchmeldeanlage (EMA)': 'Система, яка за допомогою сповіщувачів виявляє проникнення й подає тривогу — на місці або на постійно чергований диспетчерський пункт.',
+  'Überfallmeldeanlage (ÜMA)': 'Система, за допомогою якої люди під загрозою непомітно повідомляють про напад, наприклад кнопкою під касовим столом.',
+  'Brandmeldeanlage (BMA)': 'Система, що рано виявляє пожежі автоматичними або ручними пожежними сповіщувачами й здебільшого одразу викликає пожежну охорону.',
+  'NSL / AES': 'Центр прийому екстрених викликів і сервісу або пункт прийому тривог: постійно чергований пункт, що приймає тривожні сигнали й ініціює заходи.',
+  'PIR-Melder (Passiv-Infrarot-Melder)': 'Сповіщувач руху, що сприймає теплове випромінювання навколишнього простору і спрацьовує, коли воно змінюється через людину.',
+  'Magnetkontakt': 'Сповіщувач із магніту на стулці та перемикального контакту на рамі; він спрацьовує, коли відчиняють двері чи вікно.',
+  'Körperschallmelder': 'Сповіщувач, що виявляє вібрації в стінах, сейфах чи банкоматах, наприклад під час свердління або злому.',
+  'Sabotageüberwachung': 'Система сигналізує, коли сповіщувачі, лінії чи корпуси відкривають або пошкоджують, навіть коли вона знята з охорони.',
+  'Scharfschalten': 'Постановка охоронної сигналізації на охорону. Примусова послідовність (Zwangsläufigkeit) не дає цього зробити, доки, наприклад, відчинені двері.',
+  'Zutrittskontrolle': 'Технічні й організаційні заходи, що дають доступ лише уповноваженим особам, наприклад за карткою-перепусткою, PIN-кодом чи біометричною ознакою.',
+  'Wächterkontrollsystem': 'Система, що підтверджує обходи: охоронець дорогою реєструє контрольні точки, і при цьому зберігаються час і місце.',
+  'Brandklassen': 'Поділ пожеж за речовиною, що горить: A — тверді речовини, B — рідини, C — гази, D — метали, F — харчові олії та жири.',
+  'Sprinkleranlage': 'Стаціонарна система пожежогасіння зі зрошувачами на стелі. Від жару лопається скляна колба, і вода розпилюється над осередком пожежі.',
+  'Rauch- und Wärmeabzugsanlage (RWA)': 'Під час пожежі відчиняє клапани чи вікна в даху, щоб дим і жар виходили, а шляхи евакуації довше лишалися незадимленими.',
+  'Fluchtweg': 'Шлях, яким у надзвичайній ситуації можна безпечно залишити будівлю. Його треба тримати вільним і позначеним; перекривати його не можна.',
 };

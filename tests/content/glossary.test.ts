@@ -1,0 +1,77 @@
+import { GLOSSARY, GLOSSARY_CATEGORIES } from '../../content/glossary';
+import { GLOSSARY_CAT_I18N, GLOSSARY_DEF_I18N } from '../../content/glossary-translations';
+import { legalReferences } from '../../content/legal-reference';
+import { headOf } from '../../content/term-index';
+
+const LANGS = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'];
+
+describe('the glossary content', () => {
+  it('holds 126 unique terms, grouped by category in category order, with the counts per category', () => {
+    const order = GLOSSARY_CATEGORIES.map((category) => category.id);
+    const cats = GLOSSARY.map((entry) => entry.cat);
+    expect(cats).toEqual([...cats].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
+    const counts = Object.fromEntries(order.map((id) => [id, cats.filter((cat) => cat === id).length]));
+    expect(counts).toEqual({ recht: 16, gewerbe: 13, datenschutz: 11, bgb: 16, strafrecht: 24, waffen: 10, uvv: 10, menschen: 11, technik: 15 });
+    expect(new Set(GLOSSARY.map((entry) => entry.term)).size).toBe(126);
+  });
+
+  it('has terms of 3–41 and definitions of 43–125 characters', () => {
+    const outside = GLOSSARY.filter(({ term, def }) => term.length < 3 || term.length > 41 || def.length < 43 || def.length > 125);
+    expect(outside).toEqual([]);
+  });
+
+  it('writes terms as a head with at most one " (…)" suffix: 46 suffixes, 125 heads, self-defence twice', () => {
+    const malformed = GLOSSARY.filter(({ term }) => {
+      const open = term.indexOf('(');
+      if (open < 0) return term.includes(')');
+      return term.indexOf(' (') !== open - 1 || term.lastIndexOf('(') !== open || !term.endsWith(')');
+    });
+    expect(malformed).toEqual([]);
+    expect(GLOSSARY.filter(({ term }) => term.includes(' (')).length).toBe(46);
+    const heads = GLOSSARY.map(({ term }) => headOf(term));
+    expect(new Set(heads).size).toBe(125);
+    const twice = GLOSSARY.filter(({ term }) => headOf(term) === 'Notwehr');
+    expect(twice.map(({ cat, term }) => [cat, term])).toEqual([
+      ['bgb', 'Notwehr (§ 227 BGB)'],
+      ['strafrecht', 'Notwehr (§ 32 StGB)'],
+    ]);
+  });
+
+  it('cites one reference in 36 entries, 34 distinct, and none in the others', () => {
+    const cited = GLOSSARY.map((entry) => ({ cat: entry.cat, refs: legalReferences(`${entry.term} ${entry.def}`) })).filter(
+      ({ refs }) => refs.length > 0,
+    );
+    expect(cited.every(({ refs }) => refs.length === 1)).toBe(true);
+    const perCat: Record<string, number> = {};
+    for (const { cat } of cited) perCat[cat] = (perCat[cat] ?? 0) + 1;
+    expect(perCat).toEqual({ gewerbe: 3, bgb: 13, strafrecht: 20 });
+    const texts = cited.map(({ refs }) => refs[0]!);
+    expect(new Set(texts).size).toBe(34);
+    expect(texts.filter((text, i) => texts.indexOf(text) !== i).sort()).toEqual(['§ 12 StGB', '§ 34a GewO']);
+  });
+
+  it('translates every category label and every definition into the six languages, and nothing else', () => {
+    expect(Object.keys(GLOSSARY_CAT_I18N)).toEqual(GLOSSARY_CATEGORIES.map((category) => category.id));
+    for (const texts of Object.values(GLOSSARY_CAT_I18N)) expect(Object.keys(texts).sort()).toEqual([...LANGS].sort());
+    expect(GLOSSARY_CAT_I18N.gewerbe.fa).toContain('\u200C');
+    expect(GLOSSARY_CAT_I18N.datenschutz.fa).toContain('\u200C');
+
+    expect(Object.keys(GLOSSARY_DEF_I18N)).toEqual(GLOSSARY.map((entry) => entry.term));
+    const gaps = GLOSSARY.flatMap(({ term }) =>
+      LANGS.filter((lang) => {
+        const text = GLOSSARY_DEF_I18N[term]?.[lang as 'en'];
+        return typeof text !== 'string' || text.trim() === '';
+      }).map((lang) => `${lang}: ${term}`),
+    );
+    expect(gaps).toEqual([]);
+  });
+
+  it('keeps every statutory reference of a definition, as written, in each translation', () => {
+    const lost = GLOSSARY.flatMap(({ term, def }) =>
+      legalReferences(def).flatMap((ref) =>
+        LANGS.filter((lang) => !GLOSSARY_DEF_I18N[term]![lang as 'en'].includes(ref)).map((lang) => `${lang}: ${ref} (${term})`),
+      ),
+    );
+    expect(lost).toEqual([]);
+  });
+});

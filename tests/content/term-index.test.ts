@@ -1,0 +1,116 @@
+import { GLOSSARY, type GlossaryEntry } from '../../content/glossary';
+import type { Question } from '../../content/model';
+import { QUESTIONS } from '../../content/questions';
+import { buildTermIndex, headOf, mentionsHead, searchableText, TermIndexBuild } from '../../content/term-index';
+
+function question(id: string, stem: string, explanation = ''): Question {
+  return {
+    id,
+    themeId: 'recht',
+    text: { de: stem },
+    options: [{ id: 'a', text: { de: 'Ja' } }],
+    correctOptionIds: ['a'],
+    explanation: { de: explanation },
+  };
+}
+
+const entry = (term: string): GlossaryEntry => ({ cat: 'recht', term, def: '' });
+
+describe('headOf', () => {
+  it.each([
+    ['Notwehr (§ 32 StGB)', 'Notwehr'],
+    ['§ 34a GewO', '§ 34a GewO'],
+    ['NSL / AES', 'NSL / AES'],
+    ['  Hausrecht\u00A0 (x)', 'Hausrecht'],
+    ['Öffnung(en)', 'Öffnung(en)'],
+  ])('%s → %s', (term, head) => expect(headOf(term)).toBe(head));
+});
+
+describe('mentionsHead: whole words only, the head taken literally', () => {
+  it.each([
+    ['notwehr ist erlaubt', 'notwehr', true],
+    ['die notwehr.', 'notwehr', true],
+    ['notwehr, notstand', 'notwehr', true],
+    ['notwehr-recht', 'notwehr', true],
+    ['(notwehr)', 'notwehr', true],
+    ['notwehrrecht', 'notwehr', false],
+    ['notwehr2', 'notwehr', false],
+    ['notwehrä', 'notwehr', false],
+    ['das notwehrrecht und die notwehr', 'notwehr', true],
+    ['überfallnotwehr', 'notwehr', false],
+    ['énotwehr', 'notwehr', true],
+    ['dguv vorschrift 23', 'dguv vorschrift 23', true],
+    ['dguv vorschrift 230', 'dguv vorschrift 23', false],
+    ['nach § 34a gewo.', '§ 34a gewo', true],
+    ['nach §34a gewo', '§ 34a gewo', false],
+    ['nsl / aes', 'nsl / aes', true],
+    ['a.b', 'a.b', true],
+    ['axb', 'a.b', false],
+    ['(x+)', 'x+', true],
+    ['xx', 'x+', false],
+  ])('%j contains %j: %s', (text, head, expected) => {
+    expect(mentionsHead(text, head)).toBe(expected);
+  });
+});
+
+describe('the term index', () => {
+  it('lists matching ids in bank order under every full term; equal heads share the list', () => {
+    const bank = [
+      question('q1', 'Ist die Notwehr erlaubt?'),
+      question('q2', 'Das Notwehrrecht endet.'),
+      question('q3', 'Frage', 'Notwehr nach § 32 StGB.'),
+      question('q4', 'Nichts davon'),
+    ];
+    const index = buildTermIndex([entry('Notwehr (§ 227 BGB)'), entry('Notwehr (§ 32 StGB)'), entry('Selbsthilfe')], bank);
+    expect([...index]).toEqual([
+      ['Notwehr (§ 227 BGB)', ['q1', 'q3']],
+      ['Notwehr (§ 32 StGB)', ['q1', 'q3']],
+      ['Selbsthilfe', []],
+    ]);
+  });
+
+  it('reads the German texts, or the first text when there is no German one', () => {
+    const foreign: Question = {
+      ...question('q1', ''),
+      text: { en: 'Self-defence', fr: 'Légitime défense' },
+      options: [{ id: 'a', text: { de: 'Besitzkehr' } }],
+      explanation: {},
+    };
+    expect(searchableText(foreign)).toBe('self-defence besitzkehr ');
+    expect(buildTermIndex([entry('Besitzkehr')], [foreign]).get('Besitzkehr')).toEqual(['q1']);
+  });
+
+  it('keeps every match: a term in 60 questions has all 60 ids', () => {
+    const bank = Array.from({ length: 120 }, (_, i) => question(`q${i}`, i % 2 === 0 ? `Frage ${i} zum Hausrecht` : `Frage ${i}`));
+    const ids = buildTermIndex([entry('Hausrecht')], bank).get('Hausrecht');
+    expect(ids).toHaveLength(60);
+    expect(ids!.slice(0, 3)).toEqual(['q0', 'q2', 'q4']);
+  });
+
+  it('built in slices gives the same map as built at once', () => {
+    const bank = Array.from({ length: 300 }, (_, i) => ({ ...QUESTIONS[i % QUESTIONS.length]!, id: `q${i}` }));
+    let clock = 0;
+    const build = new TermIndexBuild(GLOSSARY, bank);
+    let steps = 0;
+    // Every reading of the clock moves it past the deadline, so each step does the least work.
+    while (!build.step(clock + 1, () => (clock += 2))) steps += 1;
+    expect(steps).toBeGreaterThan(5);
+    expect([...build.result()]).toEqual([...buildTermIndex(GLOSSARY, bank)]);
+  });
+});
+
+describe('the glossary against the built-in bank', () => {
+  const index = buildTermIndex(GLOSSARY, QUESTIONS);
+  const matched = [...index].filter(([, ids]) => ids.length > 0);
+
+  it('29 terms have questions, none more than 3', () => {
+    expect(matched).toHaveLength(29);
+    expect(Math.max(...matched.map(([, ids]) => ids.length))).toBe(3);
+  });
+
+  it('"DSGVO (DS-GVO)" finds the three data-protection questions; both self-defence terms the same ones', () => {
+    expect(index.get('DSGVO (DS-GVO)')).toEqual(QUESTIONS.filter((q) => q.themeId === 'datenschutz').map((q) => q.id));
+    expect(index.get('Notwehr (§ 227 BGB)')!.length).toBeGreaterThan(0);
+    expect(index.get('Notwehr (§ 32 StGB)')).toEqual(index.get('Notwehr (§ 227 BGB)'));
+  });
+});
