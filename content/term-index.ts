@@ -13,15 +13,34 @@ export function headOf(term: string): string {
 }
 
 // ASCII letters and digits, ä ö ü ß and Ä Ö Ü; every other character is a boundary.
-const WORD = new Uint8Array(256);
+const WORD = new Uint8Array(65536);
 for (let c = 48; c <= 57; c++) WORD[c] = 1;
 for (let c = 65; c <= 90; c++) WORD[c] = 1;
 for (let c = 97; c <= 122; c++) WORD[c] = 1;
 for (const c of [0xe4, 0xf6, 0xfc, 0xdf, 0xc4, 0xd6, 0xdc]) WORD[c] = 1;
 
 function isWordAt(text: string, i: number): boolean {
-  const c = text.charCodeAt(i);
-  return c < 256 && WORD[c] === 1;
+  return WORD[text.charCodeAt(i)] === 1;
+}
+
+// The scan reads texts as they are stored and lower-cases only the words it
+// keeps. That is exact for word characters, whose lower case is one word
+// character; the few other characters whose lower case holds a word character
+// (İ → i̇, the Kelvin sign → k, ẞ → ß) send their text down the lower-cased path.
+const LOWER = new Uint16Array(65536);
+const SHIFTS_WORDS = new Uint8Array(65536);
+for (let c = 0; c < 65536; c++) {
+  LOWER[c] = c;
+  if (c >= 0xd800 && c <= 0xdfff) continue;
+  const lower = String.fromCharCode(c).toLowerCase();
+  if (WORD[c] === 1) LOWER[c] = lower.charCodeAt(0);
+  else if ([...lower].some((ch) => WORD[ch.charCodeAt(0)] === 1)) SHIFTS_WORDS[c] = 1;
+}
+
+// A cheap fingerprint of a lower-cased word from its length and first, second
+// and last characters, so that the scan slices out only words that may be an anchor.
+function shapeOf(length: number, first: number, second: number, last: number): number {
+  return (Math.imul(Math.imul(Math.imul(length, 0x9e3779b1) ^ first, 0x85ebca6b) ^ second, 0xc2b2ae35) ^ last) >>> 16;
 }
 
 /** Whether the head occurs in the text with a boundary (or an end) on both sides. */
@@ -64,15 +83,14 @@ interface Head {
 /**
  * The index, built in steps so that a large bank never blocks the screen for
  * long. Every run of word characters of a head is a whole word wherever the
- * head matches, so one pass collects, per head, the questions holding its
- * longest run as a whole word; only those are then tested in full.
+ * head matches, so one pass over the words collects, per head, the questions
+ * that hold its longest run as a whole word; only those are tested in full.
  */
 export class TermIndexBuild {
   private readonly heads: readonly Head[];
   private readonly anchors = new Map<string, number[]>();
-  // Token lengths × first character codes that some anchor has: most words are skipped without a slice.
-  private readonly anchorShapes = new Uint8Array(64 * 256);
-  private readonly texts: string[] = [];
+  private readonly anchorShapes = new Uint8Array(65536);
+  private readonly texts = new Map<number, string>();
   private scanned = 0;
   private tested = 0;
   private readonly lists: (readonly string[])[] = [];
@@ -88,7 +106,8 @@ export class TermIndexBuild {
     for (const { anchor } of this.heads) {
       if (anchor === '' || this.anchors.has(anchor)) continue;
       this.anchors.set(anchor, []);
-      this.anchorShapes[Math.min(anchor.length, 63) * 256 + anchor.charCodeAt(0)] = 1;
+      const last = anchor.length - 1;
+      this.anchorShapes[shapeOf(anchor.length, anchor.charCodeAt(0), anchor.charCodeAt(Math.min(1, last)), anchor.charCodeAt(last))] = 1;
     }
   }
 
@@ -96,7 +115,7 @@ export class TermIndexBuild {
   step(deadline: number, now: () => number): boolean {
     while (this.scanned < this.questions.length) {
       const stop = Math.min(this.scanned + 64, this.questions.length);
-      for (; this.scanned < stop; this.scanned++) this.scan(this.scanned);
+      for (; this.scanned < stop; this.scanned++) this.scanQuestion(this.scanned);
       if (now() >= deadline) return false;
     }
     while (this.tested < this.heads.length) {
@@ -114,36 +133,76 @@ export class TermIndexBuild {
     return index;
   }
 
-  private scan(questionIndex: number): void {
-    const text = searchableText(this.questions[questionIndex]!);
-    this.texts.push(text);
+  private scanQuestion(questionIndex: number): void {
+    const question = this.questions[questionIndex]!;
+    // Joining with spaces never makes or breaks a word, so the parts can be scanned one by one.
+    this.scanText(germanText(question.text), questionIndex);
+    for (const option of question.options) this.scanText(germanText(option.text), questionIndex);
+    this.scanText(germanText(question.explanation), questionIndex);
+  }
+
+  private scanText(text: string, questionIndex: number): void {
+    const n = text.length;
+    let i = 0;
+    while (i < n) {
+      let c = text.charCodeAt(i);
+      while (WORD[c] === 0) {
+        if (SHIFTS_WORDS[c] === 1) {
+          this.scanLowered(text.toLowerCase(), questionIndex);
+          return;
+        }
+        if (++i >= n) return;
+        c = text.charCodeAt(i);
+      }
+      const start = i;
+      const first = LOWER[c]!;
+      const second = i + 1 < n ? LOWER[text.charCodeAt(i + 1)]! : first;
+      let last = first;
+      while (++i < n && WORD[(c = text.charCodeAt(i))] === 1) last = c;
+      const length = i - start;
+      if (this.anchorShapes[shapeOf(length, first, length > 1 ? second : first, LOWER[last]!)] === 1) {
+        this.collect(text.slice(start, i).toLowerCase(), questionIndex);
+      }
+    }
+  }
+
+  private scanLowered(text: string, questionIndex: number): void {
     let start = -1;
     for (let i = 0; i <= text.length; i++) {
       if (i < text.length && isWordAt(text, i)) {
         if (start < 0) start = i;
-        continue;
+      } else if (start >= 0) {
+        this.collect(text.slice(start, i), questionIndex);
+        start = -1;
       }
-      if (start < 0) continue;
-      const shape = Math.min(i - start, 63) * 256 + text.charCodeAt(start);
-      if (this.anchorShapes[shape] === 1) {
-        const list = this.anchors.get(text.slice(start, i));
-        if (list !== undefined && list[list.length - 1] !== questionIndex) list.push(questionIndex);
-      }
-      start = -1;
     }
+  }
+
+  private collect(word: string, questionIndex: number): void {
+    const list = this.anchors.get(word);
+    if (list !== undefined && list[list.length - 1] !== questionIndex) list.push(questionIndex);
+  }
+
+  private textOf(questionIndex: number): string {
+    let text = this.texts.get(questionIndex);
+    if (text === undefined) {
+      text = searchableText(this.questions[questionIndex]!);
+      this.texts.set(questionIndex, text);
+    }
+    return text;
   }
 
   private matchesOf(head: Head): string[] {
     const ids: string[] = [];
     const candidates = head.anchor === '' ? undefined : this.anchors.get(head.anchor);
     if (candidates === undefined) {
-      this.texts.forEach((text, i) => {
-        if (mentionsHead(text, head.text)) ids.push(this.questions[i]!.id);
+      this.questions.forEach((question, i) => {
+        if (mentionsHead(this.textOf(i), head.text)) ids.push(question.id);
       });
       return ids;
     }
     for (const i of candidates) {
-      if (mentionsHead(this.texts[i]!, head.text)) ids.push(this.questions[i]!.id);
+      if (mentionsHead(this.textOf(i), head.text)) ids.push(this.questions[i]!.id);
     }
     return ids;
   }

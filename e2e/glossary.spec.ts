@@ -62,14 +62,14 @@ test('glossary: the question chip of a term starts its term quiz, which ends on 
 
 test('glossary: an English word finds its entry only with the interface in English', async ({ page }) => {
   await openGlossary(page);
-  await search(page).fill('burglar');
+  await search(page).fill('break-in');
   await expect(page.getByText('Kein Treffer.')).toBeVisible();
 
   await page.goto('/settings');
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Glossary' }).click();
-  await page.getByRole('textbox', { name: 'Search…' }).fill('burglar');
+  await page.getByRole('textbox', { name: 'Search…' }).fill('break-in');
   await expect(page.getByText('Einbruchmeldeanlage (EMA)')).toBeVisible();
   await expect(page.getByText('No match.')).toHaveCount(0);
 });

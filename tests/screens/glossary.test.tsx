@@ -1,0 +1,88 @@
+import '../../i18n/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { Question } from '../../content/model';
+import { useQuestionsStore } from '../../content/question-bank';
+import GlossaryScreen from '../../screens/glossary';
+import { useAppStore } from '../../state/app-store';
+import { useQuizStore } from '../../state/quiz-store';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const question = (id: string, stem: string): Question => ({
+  id,
+  themeId: 'recht',
+  text: { de: stem },
+  options: [{ id: 'a', text: { de: 'Ja' } }],
+  correctOptionIds: ['a'],
+  explanation: { de: '' },
+});
+
+const initial = { app: useAppStore.getState(), quiz: useQuizStore.getState(), bank: useQuestionsStore.getState() };
+beforeEach(() => {
+  jest.useFakeTimers();
+  useAppStore.setState(initial.app, true);
+  useQuizStore.setState(initial.quiz, true);
+  useQuestionsStore.setState(initial.bank, true);
+});
+afterEach(() => jest.useRealTimers());
+
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('GlossaryScreen', () => {
+  it('shows question chips once the index is built after the first frame; a chip starts the term quiz', () => {
+    render(<GlossaryScreen />);
+    fireEvent.press(chip('Datenschutz'));
+    expect(screen.getByText('DSGVO (DS-GVO)')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '3 Fragen' })).toBeNull();
+
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(chip('3 Fragen'));
+
+    expect(useQuizStore.getState()).toMatchObject({ ids: ['datenschutz-01', 'datenschutz-02', 'datenschutz-03'], mode: 'practice' });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/term-quiz', params: { title: 'DSGVO' } });
+  });
+
+  it('indexes the bank that replaced the one it started with; a quiz takes the first 50 of 60', () => {
+    render(<GlossaryScreen />);
+    const bank = Array.from({ length: 61 }, (_, i) => question(`h${i}`, i === 0 ? 'Ohne Treffer' : `Hausrecht Nr. ${i}`));
+    act(() => useQuestionsStore.setState({ all: bank }));
+    act(() => jest.runOnlyPendingTimers());
+
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'hausrecht');
+    fireEvent.press(chip('60 Fragen'));
+    expect(useQuizStore.getState().ids).toEqual(bank.slice(1, 51).map((q) => q.id));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/term-quiz', params: { title: 'Hausrecht' } });
+  });
+
+  it('a reference chip replaces the search and selects all categories', () => {
+    render(<GlossaryScreen />);
+    fireEvent.press(chip('Straf- & Verfahrensrecht'));
+    expect(chip('Straf- & Verfahrensrecht')).toBeSelected();
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), '§ 32');
+    fireEvent.press(chip('§ 32 StGB'));
+
+    expect(screen.getByLabelText('Suchen…').props.value).toBe('§ 32 StGB');
+    expect(chip('Alle')).toBeSelected();
+    expect(screen.getByText('Notwehr (§ 32 StGB)')).toBeOnTheScreen();
+    expect(screen.queryByText('Unterlassene Hilfeleistung (§ 323c StGB)')).toBeNull();
+  });
+
+  it('shows the German definition, or the one of the interface language', () => {
+    render(<GlossaryScreen />);
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'Magnetkontakt');
+    expect(screen.getByText(/^Melder aus Magnet/)).toBeOnTheScreen();
+    act(() => useAppStore.setState({ lang: 'en' }));
+    expect(screen.queryByText(/^Melder aus Magnet/)).toBeNull();
+    expect(screen.getByText('Magnetkontakt')).toBeOnTheScreen();
+  });
+
+  it('keeps the subtitle at 126 and says so when nothing matches', () => {
+    render(<GlossaryScreen />);
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'zzzz');
+    expect(screen.getByText('Kein Treffer.')).toBeOnTheScreen();
+    expect(screen.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeOnTheScreen();
+  });
+});

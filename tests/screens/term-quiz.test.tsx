@@ -1,0 +1,41 @@
+import '../../i18n/i18n';
+
+import { render, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import TermQuizScreen from '../../screens/term-quiz';
+import { useQuizStore } from '../../state/quiz-store';
+
+jest.mock('expo-router', () => ({
+  Stack: {
+    Screen: ({ options }: { options: { title: string } }) => {
+      const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+      return <Text>{`title: ${options.title}`}</Text>;
+    },
+  },
+  useLocalSearchParams: jest.fn(),
+  usePathname: () => '/term-quiz',
+  router: { replace: jest.fn() },
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+describe('TermQuizScreen', () => {
+  it.each([
+    [{ title: 'DSGVO' }, 'title: DSGVO'],
+    [{ title: '' }, 'title: Glossar'],
+    [{}, 'title: Glossar'],
+  ])('with %j is titled %s and runs the session through the bank, skipping unknown ids', (params, title) => {
+    jest.mocked(useLocalSearchParams).mockReturnValue(params);
+    useQuizStore.getState().start(['gone', 'datenschutz-02'], 'practice');
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TermQuizScreen />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(/^Ein Kaufhaus lässt seinen Verkaufsraum/)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Frage \d+ \/ 1$/ })).toHaveLength(1);
+  });
+});
