@@ -7,10 +7,12 @@ import { THEMES } from '../content/themes';
  * the built-in questions over and over, each stem made unique by its number.
  */
 export function glossaryBank(size: number): Question[] {
-  return Array.from({ length: size }, (_, i) => {
+  const bank = Array.from({ length: size }, (_, i) => {
     const source = QUESTIONS[i % QUESTIONS.length]!;
     return { ...source, id: `g${i}`, text: { de: `Fall ${i}: ${source.text.de ?? ''}` } };
   });
+  // Through JSON, as a downloaded bank arrives: every text its own flat string.
+  return JSON.parse(JSON.stringify(bank)) as Question[];
 }
 
 /** The same bank as the question service's records. */

@@ -23,24 +23,32 @@ function isWordAt(text: string, i: number): boolean {
   return WORD[text.charCodeAt(i)] === 1;
 }
 
-// The scan reads texts as they are stored and lower-cases only the words it
-// keeps. That is exact for word characters, whose lower case is one word
-// character; the few other characters whose lower case holds a word character
-// (İ → i̇, the Kelvin sign → k, ẞ → ß) send their text down the lower-cased path.
-const LOWER = new Uint16Array(65536);
-const SHIFTS_WORDS = new Uint8Array(65536);
-for (let c = 0; c < 65536; c++) {
-  LOWER[c] = c;
-  if (c >= 0xd800 && c <= 0xdfff) continue;
-  const lower = String.fromCharCode(c).toLowerCase();
-  if (WORD[c] === 1) LOWER[c] = lower.charCodeAt(0);
-  else if ([...lower].some((ch) => WORD[ch.charCodeAt(0)] === 1)) SHIFTS_WORDS[c] = 1;
-}
-
-// A cheap fingerprint of a lower-cased word from its length and first, second
-// and last characters, so that the scan slices out only words that may be an anchor.
+// A cheap fingerprint of a word from its length and first, second and last
+// characters, so that the scan slices out only words that may be an anchor.
 function shapeOf(length: number, first: number, second: number, last: number): number {
   return (Math.imul(Math.imul(Math.imul(length, 0x9e3779b1) ^ first, 0x85ebca6b) ^ second, 0xc2b2ae35) ^ last) >>> 16;
+}
+
+/** Calls `found` with every whole word of the text whose shape is marked. */
+function scanWords(text: string, shapes: Uint8Array, found: (word: string) => void): void {
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    let c = text.charCodeAt(i);
+    while (WORD[c] === 0) {
+      if (++i >= n) return;
+      c = text.charCodeAt(i);
+    }
+    const start = i;
+    const first = c;
+    let last = c;
+    while (++i < n && WORD[(c = text.charCodeAt(i))] === 1) last = c;
+    const length = i - start;
+    // Length and first character first: a single lookup turns most words away.
+    if (shapes[((length & 63) << 10) | (first & 1023)] === 1 && shapes[65536 + shapeOf(length, first, length > 1 ? text.charCodeAt(start + 1) : first, last)] === 1) {
+      found(text.slice(start, i));
+    }
+  }
 }
 
 /** Whether the head occurs in the text with a boundary (or an end) on both sides. */
@@ -75,53 +83,62 @@ function anchorOf(head: string): string {
   return best;
 }
 
-interface Head {
-  readonly text: string;
-  readonly anchor: string;
+interface Anchor {
+  /** Heads that are this very word: finding it is a match. */
+  readonly whole: number[];
+  /** Heads that hold it with more around it: the text is tested in full. */
+  readonly within: number[];
+  lastQuestion: number;
 }
 
 /**
  * The index, built in steps so that a large bank never blocks the screen for
  * long. Every run of word characters of a head is a whole word wherever the
- * head matches, so one pass over the words collects, per head, the questions
- * that hold its longest run as a whole word; only those are tested in full.
+ * head matches, so each head is tried only on the questions that hold its
+ * longest run as a whole word, found in one pass over the words of each text.
  */
 export class TermIndexBuild {
-  private readonly heads: readonly Head[];
-  private readonly anchors = new Map<string, number[]>();
-  private readonly anchorShapes = new Uint8Array(65536);
-  private readonly texts = new Map<number, string>();
+  private readonly heads: readonly string[];
+  private readonly anchors = new Map<string, Anchor>();
+  private readonly anchorShapes = new Uint8Array(2 * 65536);
+  /** Heads without a single word character, tried on every text. */
+  private readonly bare: number[] = [];
+  private readonly matches: number[][];
   private scanned = 0;
-  private tested = 0;
-  private readonly lists: (readonly string[])[] = [];
 
   constructor(
     private readonly entries: readonly GlossaryEntry[],
     private readonly questions: readonly Question[],
   ) {
-    this.heads = entries.map((entry) => {
-      const text = headOf(entry.term).toLowerCase();
-      return { text, anchor: anchorOf(text) };
+    this.heads = entries.map((entry) => headOf(entry.term).toLowerCase());
+    this.matches = entries.map(() => []);
+    this.heads.forEach((head, h) => {
+      const word = anchorOf(head);
+      if (word === '') {
+        this.bare.push(h);
+        return;
+      }
+      let anchor = this.anchors.get(word);
+      if (anchor === undefined) {
+        anchor = { whole: [], within: [], lastQuestion: -1 };
+        this.anchors.set(word, anchor);
+        const first = word.charCodeAt(0);
+        const last = word.length - 1;
+        this.anchorShapes[((word.length & 63) << 10) | (first & 1023)] = 1;
+        this.anchorShapes[65536 + shapeOf(word.length, first, word.charCodeAt(Math.min(1, last)), word.charCodeAt(last))] = 1;
+      }
+      (word === head ? anchor.whole : anchor.within).push(h);
     });
-    for (const { anchor } of this.heads) {
-      if (anchor === '' || this.anchors.has(anchor)) continue;
-      this.anchors.set(anchor, []);
-      const last = anchor.length - 1;
-      this.anchorShapes[shapeOf(anchor.length, anchor.charCodeAt(0), anchor.charCodeAt(Math.min(1, last)), anchor.charCodeAt(last))] = 1;
-    }
   }
 
   /** Works until `deadline` (a `now()` reading) has passed; true once the index is complete. */
   step(deadline: number, now: () => number): boolean {
-    while (this.scanned < this.questions.length) {
-      const stop = Math.min(this.scanned + 64, this.questions.length);
-      for (; this.scanned < stop; this.scanned++) this.scanQuestion(this.scanned);
-      if (now() >= deadline) return false;
-    }
-    while (this.tested < this.heads.length) {
-      this.lists.push(this.matchesOf(this.heads[this.tested]!));
-      this.tested += 1;
-      if (this.tested % 8 === 0 && now() >= deadline) return this.tested === this.heads.length;
+    const { questions } = this;
+    while (this.scanned < questions.length) {
+      const stop = Math.min(this.scanned + 64, questions.length);
+      for (let q = this.scanned; q < stop; q++) this.scan(q);
+      this.scanned = stop;
+      if (now() >= deadline) return this.scanned === questions.length;
     }
     return true;
   }
@@ -129,82 +146,30 @@ export class TermIndexBuild {
   /** The finished map; only meaningful once `step` has returned true. */
   result(): TermIndex {
     const index = new Map<string, readonly string[]>();
-    this.entries.forEach((entry, i) => index.set(entry.term, this.lists[i] ?? []));
+    this.entries.forEach((entry, h) => {
+      index.set(
+        entry.term,
+        this.matches[h]!.map((q) => this.questions[q]!.id),
+      );
+    });
     return index;
   }
 
-  private scanQuestion(questionIndex: number): void {
-    const question = this.questions[questionIndex]!;
-    // Joining with spaces never makes or breaks a word, so the parts can be scanned one by one.
-    this.scanText(germanText(question.text), questionIndex);
-    for (const option of question.options) this.scanText(germanText(option.text), questionIndex);
-    this.scanText(germanText(question.explanation), questionIndex);
-  }
-
-  private scanText(text: string, questionIndex: number): void {
-    const n = text.length;
-    let i = 0;
-    while (i < n) {
-      let c = text.charCodeAt(i);
-      while (WORD[c] === 0) {
-        if (SHIFTS_WORDS[c] === 1) {
-          this.scanLowered(text.toLowerCase(), questionIndex);
-          return;
-        }
-        if (++i >= n) return;
-        c = text.charCodeAt(i);
-      }
-      const start = i;
-      const first = LOWER[c]!;
-      const second = i + 1 < n ? LOWER[text.charCodeAt(i + 1)]! : first;
-      let last = first;
-      while (++i < n && WORD[(c = text.charCodeAt(i))] === 1) last = c;
-      const length = i - start;
-      if (this.anchorShapes[shapeOf(length, first, length > 1 ? second : first, LOWER[last]!)] === 1) {
-        this.collect(text.slice(start, i).toLowerCase(), questionIndex);
-      }
-    }
-  }
-
-  private scanLowered(text: string, questionIndex: number): void {
-    let start = -1;
-    for (let i = 0; i <= text.length; i++) {
-      if (i < text.length && isWordAt(text, i)) {
-        if (start < 0) start = i;
-      } else if (start >= 0) {
-        this.collect(text.slice(start, i), questionIndex);
-        start = -1;
-      }
-    }
-  }
-
-  private collect(word: string, questionIndex: number): void {
-    const list = this.anchors.get(word);
-    if (list !== undefined && list[list.length - 1] !== questionIndex) list.push(questionIndex);
-  }
-
-  private textOf(questionIndex: number): string {
-    let text = this.texts.get(questionIndex);
-    if (text === undefined) {
-      text = searchableText(this.questions[questionIndex]!);
-      this.texts.set(questionIndex, text);
-    }
-    return text;
-  }
-
-  private matchesOf(head: Head): string[] {
-    const ids: string[] = [];
-    const candidates = head.anchor === '' ? undefined : this.anchors.get(head.anchor);
-    if (candidates === undefined) {
-      this.questions.forEach((question, i) => {
-        if (mentionsHead(this.textOf(i), head.text)) ids.push(question.id);
-      });
-      return ids;
-    }
-    for (const i of candidates) {
-      if (mentionsHead(this.textOf(i), head.text)) ids.push(this.questions[i]!.id);
-    }
-    return ids;
+  private scan(q: number): void {
+    const text = searchableText(this.questions[q]!);
+    const { anchors, heads, matches } = this;
+    const match = (h: number) => {
+      const list = matches[h]!;
+      if (list[list.length - 1] !== q) list.push(q);
+    };
+    scanWords(text, this.anchorShapes, (word) => {
+      const anchor = anchors.get(word);
+      if (anchor === undefined || anchor.lastQuestion === q) return;
+      anchor.lastQuestion = q;
+      for (const h of anchor.whole) match(h);
+      for (const h of anchor.within) if (mentionsHead(text, heads[h]!)) match(h);
+    });
+    for (const h of this.bare) if (mentionsHead(text, heads[h]!)) match(h);
   }
 }
 

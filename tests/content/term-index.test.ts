@@ -88,7 +88,7 @@ describe('the term index', () => {
   });
 
   it('built in slices gives the same map as built at once', () => {
-    const bank = Array.from({ length: 300 }, (_, i) => ({ ...QUESTIONS[i % QUESTIONS.length]!, id: `q${i}` }));
+    const bank = Array.from({ length: 640 }, (_, i) => ({ ...QUESTIONS[i % QUESTIONS.length]!, id: `q${i}` }));
     let clock = 0;
     const build = new TermIndexBuild(GLOSSARY, bank);
     let steps = 0;
