@@ -14,7 +14,7 @@ require('@babel/register')({
   cache: false,
 });
 
-const benches = [require('./bank.bench.ts'), require('./state.bench.ts'), require('./home.bench.ts'), require('./runner-taps.js')];
+const benches = [require('./bank.bench.ts'), require('./state.bench.ts'), require('./home.bench.ts'), require('./glossary.bench.ts'), require('./runner-taps.js'), require('./glossary-tasks.js')];
 
 async function main() {
   let failed = 0;

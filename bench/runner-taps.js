@@ -2,20 +2,11 @@
 // downloaded bank of 1,000 questions, measured with the Event Timing API.
 'use strict';
 
-const { execSync } = require('node:child_process');
-const { chromium } = require('playwright-core');
-const { serveDist } = require('../dev/serve-dist');
-const { startQuestionService } = require('../dev/question-service');
 const { generateBank } = require('../dev/generate-bank');
+const { withApiBuild } = require('./browser-bench');
 
 const APP_PORT = 8091;
-const SERVICE_PORT = 8788; // the address compiled into dist-api
 const TAPS = 50;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
-}
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -45,18 +36,9 @@ async function measure(page, tap) {
   return { median: percentile(all, 50), p95: percentile(all, 95), over16: reported.length };
 }
 
-async function run() {
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    execSync('npm run export:web-api', { stdio: 'ignore' });
-  }
-  const service = await startQuestionService({ port: SERVICE_PORT, bank: generateBank(1000) });
-  const server = await serveDist('dist-api', APP_PORT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const results = [];
-  try {
+function run() {
+  return withApiBuild({ bank: generateBank(1000), appPort: APP_PORT }, async (browser) => {
+    const results = [];
     for (const throttle of [1, 4]) {
       const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -92,12 +74,8 @@ async function run() {
         pass: throttle !== 1 || (worst.median <= 16 && worst.p95 <= 50),
       });
     }
-  } finally {
-    await browser.close();
-    server.close();
-    await service.close();
-  }
-  return results;
+    return results;
+  });
 }
 
 module.exports = { run };

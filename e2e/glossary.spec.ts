@@ -57,7 +57,7 @@ test('glossary: the question chip of a term starts its term quiz, which ends on 
   }
   await page.getByRole('button', { name: 'Beenden' }).click();
   await expect(page).toHaveURL(/\/results/);
-  await expect(page.getByText('100%')).toBeVisible();
+  await expect(page.getByText('3 von 3 richtig')).toBeVisible();
 });
 
 test('glossary: an English word finds its entry only with the interface in English', async ({ page }) => {
