@@ -135,7 +135,7 @@ export class TermIndexBuild {
   step(deadline: number, now: () => number): boolean {
     const { questions } = this;
     while (this.scanned < questions.length) {
-      const stop = Math.min(this.scanned + 64, questions.length);
+      const stop = Math.min(this.scanned + 16, questions.length);
       for (let q = this.scanned; q < stop; q++) this.scan(q);
       this.scanned = stop;
       if (now() >= deadline) return this.scanned === questions.length;

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, SectionList, Text, View } from 'react-native';
 
@@ -67,7 +67,12 @@ export default function GlossaryScreen() {
     setSearchText(reference);
     setCategory(null);
   }, []);
-  const openQuiz = useCallback((entry: GlossaryEntry) => startTermQuiz(termIndex.get(entry.term) ?? NO_IDS, entry), [termIndex]);
+  // Read at the tap, so that storing the index does not hand every card a new callback.
+  const indexRef = useRef(termIndex);
+  useLayoutEffect(() => {
+    indexRef.current = termIndex;
+  }, [termIndex]);
+  const openQuiz = useCallback((entry: GlossaryEntry) => startTermQuiz(indexRef.current.get(entry.term) ?? NO_IDS, entry), []);
   const toggleCategory = (id: string | null) => setCategory((selected) => (id === null || selected === id ? null : id));
 
   return (
@@ -87,6 +92,10 @@ export default function GlossaryScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         stickySectionHeadersEnabled={false}
+        // A phone screen holds four or five cards: draw a few screens ahead, not the whole list.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
         contentContainerStyle={styles.list}
         ListHeaderComponent={<Text style={styles.subtitle}>{t('glossary.subtitle', { count: GLOSSARY.length })}</Text>}
         ListEmptyComponent={<Text style={styles.empty}>{t('glossary.empty')}</Text>}

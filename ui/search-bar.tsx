@@ -19,7 +19,7 @@ const useStyles = themedStyles((c) => ({
   },
   focused: { borderColor: c.primary },
   // The bar's border shows the focus; a second ring inside it would only clutter.
-  input: { flex: 1, minHeight: 44, fontSize: 16, color: c.text, outlineWidth: 0 },
+  input: { flex: 1, minHeight: 44, fontSize: 16, color: c.text, outlineStyle: 'solid', outlineWidth: 0 },
 }));
 
 interface SearchBarProps {
