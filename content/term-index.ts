@@ -32,22 +32,24 @@ function shapeOf(length: number, first: number, second: number, last: number): n
 /** Calls `found` with every whole word of the text whose shape is marked. */
 function scanWords(text: string, shapes: Uint8Array, found: (word: string) => void): void {
   const n = text.length;
-  let i = 0;
-  while (i < n) {
-    let c = text.charCodeAt(i);
-    while (WORD[c] === 0) {
-      if (++i >= n) return;
-      c = text.charCodeAt(i);
+  let start = -1;
+  // One flat loop: it runs faster than nested ones over words and gaps.
+  for (let i = 0; i <= n; i++) {
+    if (i < n && WORD[text.charCodeAt(i)] === 1) {
+      if (start < 0) start = i;
+      continue;
     }
-    const start = i;
-    const first = c;
-    let last = c;
-    while (++i < n && WORD[(c = text.charCodeAt(i))] === 1) last = c;
+    if (start < 0) continue;
     const length = i - start;
+    const first = text.charCodeAt(start);
     // Length and first character first: a single lookup turns most words away.
-    if (shapes[((length & 63) << 10) | (first & 1023)] === 1 && shapes[65536 + shapeOf(length, first, length > 1 ? text.charCodeAt(start + 1) : first, last)] === 1) {
+    if (
+      shapes[((length & 63) << 10) | (first & 1023)] === 1 &&
+      shapes[65536 + shapeOf(length, first, length > 1 ? text.charCodeAt(start + 1) : first, text.charCodeAt(i - 1))] === 1
+    ) {
       found(text.slice(start, i));
     }
+    start = -1;
   }
 }
 
