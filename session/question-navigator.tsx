@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { Question } from '../content/model';
 import { Spacing } from '../ui/palettes';
+import { PressTarget } from '../ui/press-target';
 import { themedStyles } from '../ui/themed-styles';
 import { useQuizStore } from '../state/quiz-store';
 import { isAnswered } from './grading';
+import { shownPosition } from './use-shown-position';
 
 type Look = 'current' | 'answered' | 'plain';
 
@@ -29,51 +31,45 @@ const useStyles = themedStyles((c) => ({
 }));
 
 interface DotProps {
+  questionId: string;
   position: number;
   total: number;
-  look: Look;
   onSelect: (position: number) => void;
 }
 
-// Memoised: a tap repaints only the dots whose look changed, not all of an exam's 82.
-const NavigatorDot = memo(function NavigatorDot({ position, total, look, onSelect }: DotProps) {
+// Each dot follows its own look: a move or an answer redraws the dots that change, not the row of an exam's 82.
+const NavigatorDot = memo(function NavigatorDot({ questionId, position, total, onSelect }: DotProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const look = useQuizStore((state): Look => {
+    if (position === shownPosition(state.index, total)) return 'current';
+    return isAnswered(state.answers[questionId]) ? 'answered' : 'plain';
+  });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('quiz.progress', { current: position + 1, total })}
-      aria-selected={look === 'current'}
+    <PressTarget
+      role="button"
+      label={t('quiz.progress', { current: position + 1, total })}
+      selected={look === 'current'}
       onPress={() => onSelect(position)}
       style={[styles.dot, look !== 'plain' && styles[look]]}
     >
       <Text style={[styles.number, look !== 'plain' && styles.filledNumber]}>{position + 1}</Text>
-    </Pressable>
+    </PressTarget>
   );
 });
 
 export const QuestionNavigator = memo(function QuestionNavigator({
   questions,
-  position,
   onSelect,
 }: {
   questions: readonly Question[];
-  position: number;
   onSelect: (position: number) => void;
 }) {
   const styles = useStyles();
-  // One flag per question as a text: the row redraws only when a question becomes answered or unanswered.
-  const answered = useQuizStore((state) => questions.map((q) => (isAnswered(state.answers[q.id]) ? '1' : '0')).join(''));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {questions.map((question, i) => (
-        <NavigatorDot
-          key={question.id}
-          position={i}
-          total={questions.length}
-          look={i === position ? 'current' : answered[i] === '1' ? 'answered' : 'plain'}
-          onSelect={onSelect}
-        />
+        <NavigatorDot key={question.id} questionId={question.id} position={i} total={questions.length} onSelect={onSelect} />
       ))}
     </ScrollView>
   );
