@@ -60,8 +60,17 @@ export const OptionRow = memo(function OptionRow({
 }: OptionRowProps) {
   const styles = useStyles();
   const colors = useColors();
-  // The same element on a tap, so React leaves the text alone.
+  // The same elements while their inputs hold, so React skips them: a tap leaves the text, a move the mark.
   const label = useMemo(() => <Text style={styles.text}>{text}</Text>, [styles, text]);
+  // The mark stays mounted and only changes colour: a tap restyles the row and needs no new layout.
+  const mark = useMemo(
+    () => (
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        <Ionicons name="checkmark" size={16} color={checked ? colors.white : 'transparent'} />
+      </View>
+    ),
+    [styles, colors, checked],
+  );
   return (
     <PressTarget
       role={multiple ? 'checkbox' : 'radio'}
@@ -71,10 +80,7 @@ export const OptionRow = memo(function OptionRow({
       onPress={() => onToggle(questionId, optionId)}
       style={[styles.row, look !== 'plain' && styles[look]]}
     >
-      {/* The mark stays mounted and only changes colour: a tap restyles the row and needs no new layout. */}
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        <Ionicons name="checkmark" size={16} color={checked ? colors.white : 'transparent'} />
-      </View>
+      {mark}
       {label}
     </PressTarget>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
 
@@ -31,24 +31,21 @@ const useStyles = themedStyles((c) => ({
 }));
 
 interface DotProps {
-  questionId: string;
   position: number;
   total: number;
+  look: Look;
   onSelect: (position: number) => void;
 }
 
-// Each dot follows its own look: a move or an answer redraws the dots that change, not the row of an exam's 82.
-const NavigatorDot = memo(function NavigatorDot({ questionId, position, total, onSelect }: DotProps) {
+// Memoised: a move or an answer redraws only the dots whose look changed, not all of an exam's 82.
+const NavigatorDot = memo(function NavigatorDot({ position, total, look, onSelect }: DotProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const look = useQuizStore((state): Look => {
-    if (position === shownPosition(state.index, total)) return 'current';
-    return isAnswered(state.answers[questionId]) ? 'answered' : 'plain';
-  });
+  const label = useMemo(() => t('quiz.progress', { current: position + 1, total }), [t, position, total]);
   return (
     <PressTarget
       role="button"
-      label={t('quiz.progress', { current: position + 1, total })}
+      label={label}
       selected={look === 'current'}
       onPress={() => onSelect(position)}
       style={[styles.dot, look !== 'plain' && styles[look]]}
@@ -57,6 +54,19 @@ const NavigatorDot = memo(function NavigatorDot({ questionId, position, total, o
     </PressTarget>
   );
 });
+
+const lookOf = (code: string): Look => (code === 'c' ? 'current' : code === 'a' ? 'answered' : 'plain');
+
+/** The dots alone follow the session, as one code letter per question: the scroll view around them stays put. */
+function NavigatorDots({ questions, onSelect }: { questions: readonly Question[]; onSelect: (position: number) => void }) {
+  const looks = useQuizStore((state) => {
+    const current = shownPosition(state.index, questions.length);
+    return questions.map((q, i) => (i === current ? 'c' : isAnswered(state.answers[q.id]) ? 'a' : 'p')).join('');
+  });
+  return questions.map((question, i) => (
+    <NavigatorDot key={question.id} position={i} total={questions.length} look={lookOf(looks.charAt(i))} onSelect={onSelect} />
+  ));
+}
 
 export const QuestionNavigator = memo(function QuestionNavigator({
   questions,
@@ -68,9 +78,7 @@ export const QuestionNavigator = memo(function QuestionNavigator({
   const styles = useStyles();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {questions.map((question, i) => (
-        <NavigatorDot key={question.id} questionId={question.id} position={i} total={questions.length} onSelect={onSelect} />
-      ))}
+      <NavigatorDots questions={questions} onSelect={onSelect} />
     </ScrollView>
   );
 });
