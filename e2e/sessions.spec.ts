@@ -102,3 +102,49 @@ test('switching to Arabic during an exam comes back right to left on the same qu
   await expect(page.getByRole('radio', { name: localize(questions[0]!.options.find((o) => o.id === 'c')!.text, 'ar') })).toBeChecked();
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('quelvar-quiz-session')!).state.resumePending)).toBe(false);
 });
+
+test('the runner answers to the keyboard: Tab reaches the options, Space and Enter choose, Enter and Space move on', async ({ page }) => {
+  const questions = examQuestions(4);
+  await page.goto('/exam');
+  await page.getByRole('button', { name: 'Prüfung 4', exact: true }).click();
+  await expect(page.getByText('Frage 1 / 21')).toBeVisible();
+
+  // The options come right after the navigator in the tab order.
+  await page.getByRole('button', { name: 'Frage 21 / 21' }).focus();
+  await page.keyboard.press('Tab');
+  const role = questions[0]!.correctOptionIds.length > 1 ? 'checkbox' : 'radio';
+  const firstRow = page.getByRole(role).first();
+  await expect(firstRow).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(firstRow).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(firstRow).not.toBeChecked();
+
+  const option = page.getByRole(role, { name: optionText(questions[0]!, 'b'), exact: true });
+  await option.focus();
+  await page.keyboard.press('Enter');
+  await expect(option).toBeChecked();
+
+  await page.getByRole('button', { name: 'Weiter' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Frage 2 / 21')).toBeVisible();
+  await page.keyboard.press('Space');
+  await expect(page.getByText('Frage 3 / 21')).toBeVisible();
+  await page.getByRole('button', { name: 'Frage 1 / 21' }).click();
+  await expect(option).toBeChecked();
+});
+
+test('a checked practice question ignores taps and keys on its options', async ({ page }) => {
+  await page.goto('/themes');
+  await page.getByRole('button', { name: 'Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht' }).click();
+  const [first] = QUESTIONS;
+  await choose(page, first!, 'a');
+  await page.getByRole('button', { name: 'Antwort prüfen' }).click();
+  const other = page.getByRole('radio', { name: optionText(first!, 'c'), exact: true });
+  await expect(other).toBeDisabled();
+  await other.click({ force: true });
+  await other.focus();
+  await page.keyboard.press('Space');
+  await expect(other).not.toBeChecked();
+  await expect(page.getByRole('radio', { name: optionText(first!, 'a'), exact: true })).toBeChecked();
+});

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import { Radius, Spacing } from '../ui/palettes';
+import { PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 
@@ -59,20 +60,28 @@ export const OptionRow = memo(function OptionRow({
 }: OptionRowProps) {
   const styles = useStyles();
   const colors = useColors();
+  // The same elements while their inputs hold, so React skips them: a tap leaves the text, a move the mark.
+  const label = useMemo(() => <Text style={styles.text}>{text}</Text>, [styles, text]);
+  // The mark stays mounted and only changes colour: a tap restyles the row and needs no new layout.
+  const mark = useMemo(
+    () => (
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        <Ionicons name="checkmark" size={16} color={checked ? colors.white : 'transparent'} />
+      </View>
+    ),
+    [styles, colors, checked],
+  );
   return (
-    <Pressable
-      accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityLabel={text}
-      aria-checked={checked}
-      aria-disabled={locked}
+    <PressTarget
+      role={multiple ? 'checkbox' : 'radio'}
+      label={text}
+      checked={checked}
       disabled={locked}
       onPress={() => onToggle(questionId, optionId)}
       style={[styles.row, look !== 'plain' && styles[look]]}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked && <Ionicons name="checkmark" size={16} color={colors.white} />}
-      </View>
-      <Text style={styles.text}>{text}</Text>
-    </Pressable>
+      {mark}
+      {label}
+    </PressTarget>
   );
 });

@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { Question } from '../content/model';
 import { Spacing } from '../ui/palettes';
+import { PressTarget } from '../ui/press-target';
 import { themedStyles } from '../ui/themed-styles';
 import { useQuizStore } from '../state/quiz-store';
 import { isAnswered } from './grading';
+import { shownPosition } from './use-shown-position';
 
 type Look = 'current' | 'answered' | 'plain';
 
@@ -35,46 +37,48 @@ interface DotProps {
   onSelect: (position: number) => void;
 }
 
-// Memoised: a tap repaints only the dots whose look changed, not all of an exam's 82.
+// Memoised: a move or an answer redraws only the dots whose look changed, not all of an exam's 82.
 const NavigatorDot = memo(function NavigatorDot({ position, total, look, onSelect }: DotProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const label = useMemo(() => t('quiz.progress', { current: position + 1, total }), [t, position, total]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('quiz.progress', { current: position + 1, total })}
-      aria-selected={look === 'current'}
+    <PressTarget
+      role="button"
+      label={label}
+      selected={look === 'current'}
       onPress={() => onSelect(position)}
       style={[styles.dot, look !== 'plain' && styles[look]]}
     >
       <Text style={[styles.number, look !== 'plain' && styles.filledNumber]}>{position + 1}</Text>
-    </Pressable>
+    </PressTarget>
   );
 });
 
+const lookOf = (code: string): Look => (code === 'c' ? 'current' : code === 'a' ? 'answered' : 'plain');
+
+/** The dots alone follow the session, as one code letter per question: the scroll view around them stays put. */
+function NavigatorDots({ questions, onSelect }: { questions: readonly Question[]; onSelect: (position: number) => void }) {
+  const looks = useQuizStore((state) => {
+    const current = shownPosition(state.index, questions.length);
+    return questions.map((q, i) => (i === current ? 'c' : isAnswered(state.answers[q.id]) ? 'a' : 'p')).join('');
+  });
+  return questions.map((question, i) => (
+    <NavigatorDot key={question.id} position={i} total={questions.length} look={lookOf(looks.charAt(i))} onSelect={onSelect} />
+  ));
+}
+
 export const QuestionNavigator = memo(function QuestionNavigator({
   questions,
-  position,
   onSelect,
 }: {
   questions: readonly Question[];
-  position: number;
   onSelect: (position: number) => void;
 }) {
   const styles = useStyles();
-  // One flag per question as a text: the row redraws only when a question becomes answered or unanswered.
-  const answered = useQuizStore((state) => questions.map((q) => (isAnswered(state.answers[q.id]) ? '1' : '0')).join(''));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {questions.map((question, i) => (
-        <NavigatorDot
-          key={question.id}
-          position={i}
-          total={questions.length}
-          look={i === position ? 'current' : answered[i] === '1' ? 'answered' : 'plain'}
-          onSelect={onSelect}
-        />
-      ))}
+      <NavigatorDots questions={questions} onSelect={onSelect} />
     </ScrollView>
   );
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localize } from '../content/localize';
@@ -14,12 +14,14 @@ import { useQuizStore } from '../state/quiz-store';
 import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
 import { Radius, Spacing } from '../ui/palettes';
+import { PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { gradeSession, isCorrect } from './grading';
 import { type OptionLook, OptionRow } from './option-row';
 import { QuestionNavigator } from './question-navigator';
 import { shuffleOptions } from './shuffle';
+import { shownPosition, useShownPosition } from './use-shown-position';
 
 interface QuestionRunnerProps {
   /** The host must keep this list's identity while the session is the same: a new list reshuffles. */
@@ -75,96 +77,163 @@ function lookOf(optionId: string, selected: boolean, question: Question, checked
   return selected ? 'wrong' : 'plain';
 }
 
-const NO_SELECTION: readonly string[] = [];
-
 const toggle = (questionId: string, optionId: string) => useQuizStore.getState().toggle(questionId, optionId);
 const showPosition = (position: number) => useQuizStore.getState().setIndex(position);
 
-/** The shown question: it alone follows its own selection, so a tap redraws this card and no more. */
-const QuestionCard = memo(function QuestionCard({
+// Each part below follows the position itself, so a move redraws those parts and not the scroll view around them.
+const RunnerProgress = memo(function RunnerProgress({ total }: { total: number }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const position = useShownPosition(total);
+  return (
+    <>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${((position + 1) / total) * 100}%` }]} />
+      </View>
+      <Text style={styles.progress}>{t('quiz.progress', { current: position + 1, total })}</Text>
+    </>
+  );
+});
+
+/** One option of the shown question: it follows its own selection, so a tap redraws the tapped row and no more. */
+const AnswerOption = memo(function AnswerOption({
   question,
-  options,
+  optionId,
+  text,
+  revealed,
+  multiple,
+}: {
+  question: Question;
+  optionId: string;
+  text: string;
+  revealed: boolean;
+  multiple: boolean;
+}) {
+  const selected = useQuizStore((state) => state.answers[question.id]?.includes(optionId) === true);
+  return (
+    <OptionRow
+      questionId={question.id}
+      optionId={optionId}
+      text={text}
+      checked={selected}
+      look={lookOf(optionId, selected, question, revealed)}
+      locked={revealed}
+      multiple={multiple}
+      onToggle={toggle}
+    />
+  );
+});
+
+/** Shown once a practice question is checked; the selection is locked by then. */
+const Verdict = memo(function Verdict({ question, lang }: { question: Question; lang: LangCode }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const right = useQuizStore((state) => isCorrect(question, state.answers[question.id]));
+  return (
+    <View style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}>
+      <Text style={right ? styles.rightTitle : styles.wrongTitle}>{right ? t('quiz.correct') : t('quiz.wrong')}</Text>
+      <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
+      <Text style={styles.explanation}>{localize(question.explanation, lang)}</Text>
+    </View>
+  );
+});
+
+/** The shown question; it redraws on a move or a check, a tap on an option redraws only that row. */
+const QuestionCard = memo(function QuestionCard({
+  questions,
+  orders,
   practice,
   lang,
 }: {
-  question: Question;
-  options: readonly QuestionOption[];
+  questions: readonly Question[];
+  orders: ReadonlyMap<string, readonly QuestionOption[]>;
   practice: boolean;
   lang: LangCode;
 }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const selection = useQuizStore((state) => state.answers[question.id]) ?? NO_SELECTION;
+  const question = questions[useShownPosition(questions.length)]!;
+  const options = orders.get(question.id) ?? question.options;
   const checked = useQuizStore((state) => practice && state.revealed[question.id] === true);
   const multiple = question.correctOptionIds.length > 1;
-  const right = checked && isCorrect(question, selection);
   return (
     <>
       <Text style={styles.stem}>{localize(question.text, lang)}</Text>
       {multiple && <Text style={styles.hint}>{t('quiz.multiHint')}</Text>}
       <View style={styles.options}>
-        {options.map((option) => {
-          const selected = selection.includes(option.id);
-          return (
-            <OptionRow
-              key={option.id}
-              questionId={question.id}
-              optionId={option.id}
-              text={localize(option.text, lang)}
-              checked={selected}
-              look={lookOf(option.id, selected, question, checked)}
-              locked={checked}
-              multiple={multiple}
-              onToggle={toggle}
-            />
-          );
-        })}
+        {/* Keyed by place, not option: a move fills the same four rows instead of reordering them in the page. */}
+        {options.map((option, slot) => (
+          <AnswerOption
+            key={slot}
+            question={question}
+            optionId={option.id}
+            text={localize(option.text, lang)}
+            revealed={checked}
+            multiple={multiple}
+          />
+        ))}
       </View>
-      {checked && (
-        <View style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}>
-          <Text style={right ? styles.rightTitle : styles.wrongTitle}>{right ? t('quiz.correct') : t('quiz.wrong')}</Text>
-          <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
-          <Text style={styles.explanation}>{localize(question.explanation, lang)}</Text>
-        </View>
-      )}
+      {checked && <Verdict question={question} lang={lang} />}
     </>
   );
 });
 
+/** Moves from the shown question as the store holds it at the tap, so the step buttons need not redraw on every move. */
+function step(delta: number, count: number) {
+  showPosition(shownPosition(useQuizStore.getState().index, count) + delta);
+}
+
+const PreviousButton = memo(function PreviousButton({ first, onPress }: { first: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <PressTarget
+      role="button"
+      label={t('quiz.previous')}
+      disabled={first}
+      onPress={onPress}
+      style={[styles.square, styles.previous, first && styles.previousDisabled]}
+    >
+      <Ionicons name={isRunningRTL() ? 'chevron-forward' : 'chevron-back'} size={24} color={first ? colors.textMuted : colors.primary} />
+    </PressTarget>
+  );
+});
+
+const NextButton = memo(function NextButton({ wide, onPress }: { wide: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <PressTarget role="button" label={t('quiz.next')} onPress={onPress} style={[styles.square, styles.next, wide && styles.wide]}>
+      <Ionicons name={isRunningRTL() ? 'chevron-back' : 'chevron-forward'} size={24} color={colors.white} />
+    </PressTarget>
+  );
+});
+
 const RunnerFooter = memo(function RunnerFooter({
-  questionId,
-  position,
-  last,
+  questions,
   practice,
   onFinish,
 }: {
-  questionId: string;
-  position: number;
-  last: number;
+  questions: readonly Question[];
   practice: boolean;
   onFinish: () => void;
 }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const colors = useColors();
   const { bottom } = useSafeAreaInsets();
+  const count = questions.length;
+  const position = useShownPosition(count);
+  const questionId = questions[position]!.id;
   const hasSelection = useQuizStore((state) => (state.answers[questionId]?.length ?? 0) > 0);
   const checked = useQuizStore((state) => practice && state.revealed[questionId] === true);
-  const rtl = isRunningRTL();
-  const first = position === 0;
+  const previous = useCallback(() => step(-1, count), [count]);
+  const next = useCallback(() => step(1, count), [count]);
   const canCheck = practice && !checked;
   return (
     <View style={[styles.footer, { paddingBottom: Spacing.sm + bottom }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('quiz.previous')}
-        aria-disabled={first}
-        disabled={first}
-        onPress={() => showPosition(position - 1)}
-        style={[styles.square, styles.previous, first && styles.previousDisabled]}
-      >
-        <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={24} color={first ? colors.textMuted : colors.primary} />
-      </Pressable>
+      <PreviousButton first={position === 0} onPress={previous} />
       {canCheck && (
         <Button
           variant="accent"
@@ -174,17 +243,10 @@ const RunnerFooter = memo(function RunnerFooter({
           style={styles.wide}
         />
       )}
-      {position === last ? (
+      {position === count - 1 ? (
         <Button label={t('quiz.finish')} onPress={onFinish} style={styles.wide} />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('quiz.next')}
-          onPress={() => showPosition(position + 1)}
-          style={[styles.square, styles.next, !canCheck && styles.wide]}
-        >
-          <Ionicons name={rtl ? 'chevron-back' : 'chevron-forward'} size={24} color={colors.white} />
-        </Pressable>
+        <NextButton wide={!canCheck} onPress={next} />
       )}
     </View>
   );
@@ -194,7 +256,6 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   const { t } = useTranslation();
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
-  const index = useQuizStore((state) => state.index);
   const orders = useMemo(() => shuffleOptions(questions), [questions]);
 
   const finish = useCallback(() => {
@@ -216,28 +277,17 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
     );
   }
 
-  const last = questions.length - 1;
-  const position = Math.min(Math.max(index, 0), last);
-  const question = questions[position]!;
   const practice = mode === 'practice';
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${((position + 1) / questions.length) * 100}%` }]} />
-        </View>
-        <Text style={styles.progress}>{t('quiz.progress', { current: position + 1, total: questions.length })}</Text>
+        <RunnerProgress total={questions.length} />
         <LanguageSwitcher />
-        <QuestionNavigator questions={questions} position={position} onSelect={showPosition} />
-        <QuestionCard
-          question={question}
-          options={orders.get(question.id) ?? question.options}
-          practice={practice}
-          lang={lang}
-        />
+        <QuestionNavigator questions={questions} onSelect={showPosition} />
+        <QuestionCard questions={questions} orders={orders} practice={practice} lang={lang} />
       </ScrollView>
-      <RunnerFooter questionId={question.id} position={position} last={last} practice={practice} onFinish={finish} />
+      <RunnerFooter questions={questions} practice={practice} onFinish={finish} />
     </View>
   );
 }

@@ -18,8 +18,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /**
  * Storage for one persisted store. Reads are checked field by field; writes are
- * coalesced to the latest state within one turn of the event loop, serialised
- * then, and land strictly in order. Every storage failure is swallowed.
+ * coalesced to the latest state until a task of their own, serialised then, and
+ * land strictly in order. Every storage failure is swallowed.
  */
 export function createPersistStorage<T>(key: string, parse: RecordParser<T>): PersistStorage<Partial<T>> {
   let readDone = false;
@@ -69,7 +69,8 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>): Pe
       latest = { state: value.state, version: RECORD_VERSION };
       if (!scheduled) {
         scheduled = true;
-        queueMicrotask(writeLatest);
+        // Not a microtask: the tap that changed the state repaints without waiting for storage.
+        setTimeout(writeLatest, 0);
       }
     },
     removeItem: async () => {
