@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 /** Reads a stored record field by field; a broken field is left out and keeps its default. */
@@ -87,6 +88,12 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>): Pe
 export async function flushPersistedStores(): Promise<void> {
   await Promise.all([...registry].map((store) => store.flush()));
 }
+
+// Writes wait for a task of their own; an app sent away (a tab hidden or closed)
+// writes at once, so the last answer is not left behind.
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') void flushPersistedStores();
+});
 
 // Field readers for stored records: each returns undefined for a value of the wrong shape.
 

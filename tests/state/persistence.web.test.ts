@@ -146,6 +146,24 @@ describe('persisted stores over the real AsyncStorage', () => {
     check(await startApp());
   });
 
+  it('writes at once when the page is hidden, before the deferred write would run', async () => {
+    const app = await startApp();
+    jest.useFakeTimers();
+    try {
+      app.useAppStore.getState().recordAnswer('recht-01', true);
+      expect(stored('quelvar-store')?.state?.stats).toBeUndefined();
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(stored('quelvar-store').state.stats).toEqual({ 'recht-01': { attempts: 1, correct: 1 } });
+    } finally {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      jest.useRealTimers();
+    }
+  });
+
   it('never writes before the record has been read', async () => {
     const record = { state: { lang: 'fr', langInitialized: true, theme: 'dark', stats: { q: { attempts: 3, correct: 3 } } }, version: 0 };
     localStorage.setItem('quelvar-store', JSON.stringify(record));
