@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
 
@@ -63,8 +63,10 @@ function NavigatorDots({ questions, onSelect }: { questions: readonly Question[]
     const current = shownPosition(state.index, questions.length);
     return questions.map((q, i) => (i === current ? 'c' : isAnswered(state.answers[q.id]) ? 'a' : 'p')).join('');
   });
+  // The dots may follow a frame later: the tapped question and its controls repaint first.
+  const shown = useDeferredValue(looks);
   return questions.map((question, i) => (
-    <NavigatorDot key={question.id} position={i} total={questions.length} look={lookOf(looks.charAt(i))} onSelect={onSelect} />
+    <NavigatorDot key={question.id} position={i} total={questions.length} look={lookOf(shown.charAt(i))} onSelect={onSelect} />
   ));
 }
 
