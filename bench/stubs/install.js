@@ -7,6 +7,8 @@ const STUBS = {
   expo: 'expo.js',
   'expo-localization': 'expo-localization.js',
   '@react-native-async-storage/async-storage': 'async-storage.js',
+  // The web build's Babel preset turns `AppState` from react-native into this import.
+  'react-native-web/dist/exports/AppState': 'app-state.js',
 };
 
 const resolve = Module._resolveFilename;
