@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Glyph } from './glyph';
@@ -31,9 +31,12 @@ interface ChipProps {
   /** Given only for chips that can be selected, so that others announce no state. */
   selected?: boolean;
   glyph?: Glyph;
+  /** Drawn instead of the glyph and label; the label stays the chip's accessible name. */
+  children?: ReactNode;
+  hitSlop?: number;
 }
 
-export const Chip = memo(function Chip({ label, onPress, selected, glyph }: ChipProps) {
+export const Chip = memo(function Chip({ label, onPress, selected, glyph, children, hitSlop }: ChipProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -41,13 +44,18 @@ export const Chip = memo(function Chip({ label, onPress, selected, glyph }: Chip
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
     >
-      {glyph && <Ionicons name={glyph} size={14} color={selected ? colors.primary : colors.textMuted} />}
-      <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
-        {label}
-      </Text>
+      {children ?? (
+        <>
+          {glyph && <Ionicons name={glyph} size={14} color={selected ? colors.primary : colors.textMuted} />}
+          <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
+            {label}
+          </Text>
+        </>
+      )}
     </Pressable>
   );
 });
