@@ -2,6 +2,7 @@ import type { GlossaryEntry } from './glossary';
 import { germanText } from './localize';
 import type { Question } from './model';
 import { trimWhiteSpace } from './white-space';
+import { scanWords, WORD_CHARS, type WordScanner, wordScanner } from './word-scanner';
 
 /** Full term → ids of the bank's questions that mention its head, in bank order. */
 export type TermIndex = ReadonlyMap<string, readonly string[]>;
@@ -12,45 +13,8 @@ export function headOf(term: string): string {
   return trimWhiteSpace(cut < 0 ? term : term.slice(0, cut));
 }
 
-// ASCII letters and digits, ä ö ü ß and Ä Ö Ü; every other character is a boundary.
-const WORD = new Uint8Array(65536);
-for (let c = 48; c <= 57; c++) WORD[c] = 1;
-for (let c = 65; c <= 90; c++) WORD[c] = 1;
-for (let c = 97; c <= 122; c++) WORD[c] = 1;
-for (const c of [0xe4, 0xf6, 0xfc, 0xdf, 0xc4, 0xd6, 0xdc]) WORD[c] = 1;
-
 function isWordAt(text: string, i: number): boolean {
-  return WORD[text.charCodeAt(i)] === 1;
-}
-
-// A cheap fingerprint of a word from its length and first, second and last
-// characters, so that the scan slices out only words that may be an anchor.
-function shapeOf(length: number, first: number, second: number, last: number): number {
-  return (Math.imul(Math.imul(Math.imul(length, 0x9e3779b1) ^ first, 0x85ebca6b) ^ second, 0xc2b2ae35) ^ last) >>> 16;
-}
-
-/** Calls `found` with every whole word of the text whose shape is marked. */
-function scanWords(text: string, shapes: Uint8Array, found: (word: string) => void): void {
-  const n = text.length;
-  let start = -1;
-  // One flat loop: it runs faster than nested ones over words and gaps.
-  for (let i = 0; i <= n; i++) {
-    if (i < n && WORD[text.charCodeAt(i)] === 1) {
-      if (start < 0) start = i;
-      continue;
-    }
-    if (start < 0) continue;
-    const length = i - start;
-    const first = text.charCodeAt(start);
-    // Length and first character first: a single lookup turns most words away.
-    if (
-      shapes[((length & 63) << 10) | (first & 1023)] === 1 &&
-      shapes[65536 + shapeOf(length, first, length > 1 ? text.charCodeAt(start + 1) : first, text.charCodeAt(i - 1))] === 1
-    ) {
-      found(text.slice(start, i));
-    }
-    start = -1;
-  }
+  return WORD_CHARS[text.charCodeAt(i)] === 1;
 }
 
 /** Whether the head occurs in the text with a boundary (or an end) on both sides. */
@@ -86,51 +50,88 @@ function anchorOf(head: string): string {
 }
 
 interface Anchor {
+  readonly length: number;
   /** Heads that are this very word: finding it is a match. */
   readonly whole: number[];
-  /** Heads that hold it with more around it: the text is tested in full. */
-  readonly within: number[];
-  lastQuestion: number;
+  /** Heads that hold it with more around it, and where in the head it stands. */
+  readonly within: { readonly head: number; readonly offset: number }[];
+}
+
+interface HeadPlan {
+  readonly heads: readonly string[];
+  readonly anchors: readonly Anchor[];
+  /** Heads without a single word character, tried on every text. */
+  readonly bare: readonly number[];
+  readonly scanner: WordScanner;
+}
+
+// The glossary is fixed, so its plan is made once however often banks are indexed.
+const plans = new WeakMap<readonly GlossaryEntry[], HeadPlan>();
+
+function planFor(entries: readonly GlossaryEntry[]): HeadPlan {
+  const known = plans.get(entries);
+  if (known !== undefined) return known;
+  const heads = entries.map((entry) => headOf(entry.term).toLowerCase());
+  const words: string[] = [];
+  const anchors: Anchor[] = [];
+  const byWord = new Map<string, Anchor>();
+  const bare: number[] = [];
+  heads.forEach((head, h) => {
+    const word = anchorOf(head);
+    if (word === '') {
+      bare.push(h);
+      return;
+    }
+    let anchor = byWord.get(word);
+    if (anchor === undefined) {
+      anchor = { length: word.length, whole: [], within: [] };
+      byWord.set(word, anchor);
+      words.push(word);
+      anchors.push(anchor);
+    }
+    if (word === head) {
+      anchor.whole.push(h);
+      return;
+    }
+    // Every place where the word stands whole in the head, as it must in the text.
+    for (let at = head.indexOf(word); at >= 0; at = head.indexOf(word, at + 1)) {
+      const end = at + word.length;
+      if ((at === 0 || !isWordAt(head, at - 1)) && (end === head.length || !isWordAt(head, end))) {
+        anchor.within.push({ head: h, offset: at });
+      }
+    }
+  });
+  const plan: HeadPlan = { heads, anchors, bare, scanner: wordScanner(words) };
+  plans.set(entries, plan);
+  return plan;
 }
 
 /**
  * The index, built in steps so that a large bank never blocks the screen for
  * long. Every run of word characters of a head is a whole word wherever the
- * head matches, so each head is tried only on the questions that hold its
- * longest run as a whole word, found in one pass over the words of each text.
+ * head matches, so a head is tested only where its longest run was found as
+ * a whole word, in one read of each text that needs no lower-casing first.
  */
 export class TermIndexBuild {
-  private readonly heads: readonly string[];
-  private readonly anchors = new Map<string, Anchor>();
-  private readonly anchorShapes = new Uint8Array(2 * 65536);
-  /** Heads without a single word character, tried on every text. */
-  private readonly bare: number[] = [];
+  private readonly plan: HeadPlan;
   private readonly matches: number[][];
+  /** The attempt in which each head last matched, so that one question counts it once. */
+  private readonly matchedIn: Int32Array;
+  private attempt = 0;
+  private readonly matched: number[] = [];
+  private matchedCount = 0;
+  private readonly found: number[] = [];
+  private question: Question | undefined;
+  private lowered: string | undefined;
   private scanned = 0;
 
   constructor(
     private readonly entries: readonly GlossaryEntry[],
     private readonly questions: readonly Question[],
   ) {
-    this.heads = entries.map((entry) => headOf(entry.term).toLowerCase());
+    this.plan = planFor(entries);
     this.matches = entries.map(() => []);
-    this.heads.forEach((head, h) => {
-      const word = anchorOf(head);
-      if (word === '') {
-        this.bare.push(h);
-        return;
-      }
-      let anchor = this.anchors.get(word);
-      if (anchor === undefined) {
-        anchor = { whole: [], within: [], lastQuestion: -1 };
-        this.anchors.set(word, anchor);
-        const first = word.charCodeAt(0);
-        const last = word.length - 1;
-        this.anchorShapes[((word.length & 63) << 10) | (first & 1023)] = 1;
-        this.anchorShapes[65536 + shapeOf(word.length, first, word.charCodeAt(Math.min(1, last)), word.charCodeAt(last))] = 1;
-      }
-      (word === head ? anchor.whole : anchor.within).push(h);
-    });
+    this.matchedIn = new Int32Array(entries.length).fill(-1);
   }
 
   /** Works until `deadline` (a `now()` reading) has passed; true once the index is complete. */
@@ -158,20 +159,66 @@ export class TermIndexBuild {
   }
 
   private scan(q: number): void {
-    const text = searchableText(this.questions[q]!);
-    const { anchors, heads, matches } = this;
-    const match = (h: number) => {
-      const list = matches[h]!;
-      if (list[list.length - 1] !== q) list.push(q);
-    };
-    scanWords(text, this.anchorShapes, (word) => {
-      const anchor = anchors.get(word);
-      if (anchor === undefined || anchor.lastQuestion === q) return;
-      anchor.lastQuestion = q;
-      for (const h of anchor.whole) match(h);
-      for (const h of anchor.within) if (mentionsHead(text, heads[h]!)) match(h);
-    });
-    for (const h of this.bare) if (mentionsHead(text, heads[h]!)) match(h);
+    const question = this.questions[q]!;
+    this.question = question;
+    this.lowered = undefined;
+    this.startAttempt();
+    // The parts are read one by one: their joins are spaces, which no word crosses.
+    let plain = this.scanPart(germanText(question.text), true);
+    for (let o = 0; plain && o < question.options.length; o++) plain = this.scanPart(germanText(question.options[o]!.text), true);
+    if (plain) plain = this.scanPart(germanText(question.explanation), true);
+    if (!plain) {
+      this.startAttempt();
+      this.scanPart(this.loweredText(), false);
+    }
+    const { bare, heads } = this.plan;
+    for (const h of bare) if (mentionsHead(this.loweredText(), heads[h]!)) this.match(h);
+    for (let m = 0; m < this.matchedCount; m++) this.matches[this.matched[m]!]!.push(q);
+  }
+
+  private startAttempt(): void {
+    this.attempt += 1;
+    this.matchedCount = 0;
+  }
+
+  private match(h: number): void {
+    if (this.matchedIn[h] === this.attempt) return;
+    this.matchedIn[h] = this.attempt;
+    this.matched[this.matchedCount++] = h;
+  }
+
+  /** False when a raw part holds a unit that needs the whole text lower-cased. */
+  private scanPart(text: string, raw: boolean): boolean {
+    const { found } = this;
+    const { anchors, heads, scanner } = this.plan;
+    const count = scanWords(scanner, text, raw, found);
+    if (count < 0) return false;
+    for (let f = 0; f < count; f += 2) {
+      const anchor = anchors[found[f]!]!;
+      for (const h of anchor.whole) this.match(h);
+      const wordStart = found[f + 1]! - anchor.length;
+      for (const { head: h, offset } of anchor.within) {
+        if (this.matchedIn[h] !== this.attempt && this.holdsHeadAt(text, raw, heads[h]!, wordStart - offset)) this.match(h);
+      }
+    }
+    return true;
+  }
+
+  /** Whether the head stands whole at `at` of the part, which may be raw text. */
+  private holdsHeadAt(text: string, raw: boolean, head: string, at: number): boolean {
+    const end = at + head.length;
+    // Past the part's ends the head would span a join: the joined text decides.
+    if (at < 0 || end > text.length) return mentionsHead(this.loweredText(), head);
+    // A raw part here holds no unit that needs full lower case, so each unit lowers alone.
+    const { rawClass, lowClass } = this.plan.scanner;
+    const classes = raw ? rawClass : lowClass;
+    if ((at > 0 && classes[text.charCodeAt(at - 1)] !== 0) || (end < text.length && classes[text.charCodeAt(end)] !== 0)) return false;
+    return text.startsWith(head, at) || (raw && text.slice(at, end).toLowerCase() === head);
+  }
+
+  private loweredText(): string {
+    this.lowered ??= searchableText(this.question!);
+    return this.lowered;
   }
 }
 

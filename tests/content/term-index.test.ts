@@ -99,6 +99,33 @@ describe('the term index', () => {
   });
 });
 
+describe('the index agrees with testing every head on every searchable text', () => {
+  const bySpec = (entries: readonly GlossaryEntry[], bank: readonly Question[]) =>
+    new Map(entries.map((e) => [e.term, bank.filter((q) => mentionsHead(searchableText(q), headOf(e.term).toLowerCase())).map((q) => q.id)]));
+  const withOptions = (id: string, stem: string, options: string[], explanation = ''): Question => ({
+    ...question(id, stem, explanation),
+    options: options.map((text, i) => ({ id: `o${i}`, text: { de: text } })),
+  });
+
+  it.each([
+    ['capitals and capital umlauts', withOptions('q', 'DIE NOTWEHR UND DER ÜBERFALL', ['HAUSRECHT'])],
+    ['capital sharp s and the Kelvin sign', withOptions('q', 'VERHÄLTNISMÄẞIGKEIT, ÜBERTRAGENE RECHTE', ['\u212Aörperverletzung'])],
+    ['İ before a head: lower-cased it leaves a boundary', withOptions('q', 'İNotwehr', ['ΣNotwehr'])],
+    ['Σ and an emoji elsewhere in the text', withOptions('q', 'ΟΔΟΣ Hausrecht 😀', ['Notwehr'])],
+    ['a head across the join of two options', withOptions('q', 'Wer ist die', ['NSL', '/ AES?'], 'Notruf 110 / 112')],
+    ['a head across the join of stem and option', withOptions('q', 'Rufen Sie den Notruf 110', ['/ 112'])],
+    ['a head at the very ends', withOptions('q', '§ 34a GewO', [], 'Jedermannsrechte')],
+    ['a head with its word twice', withOptions('q', 'DGUV Vorschrift 1 und DGUV Vorschrift 23', [])],
+  ])('%s', (_, q) => {
+    expect(buildTermIndex(GLOSSARY, [q])).toEqual(bySpec(GLOSSARY, [q]));
+  });
+
+  it('on the built-in bank and a bank of them in every case', () => {
+    const bank = QUESTIONS.flatMap((q) => [q, { ...q, id: `${q.id}-upper`, text: { de: (q.text.de ?? '').toUpperCase() } }]);
+    expect(buildTermIndex(GLOSSARY, bank)).toEqual(bySpec(GLOSSARY, bank));
+  });
+});
+
 describe('the glossary against the built-in bank', () => {
   const index = buildTermIndex(GLOSSARY, QUESTIONS);
   const matched = [...index].filter(([, ids]) => ids.length > 0);
