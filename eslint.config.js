@@ -17,7 +17,7 @@ module.exports = defineConfig([
   {
     // Tests load modules afresh with require inside jest.isolateModules.
     files: ['tests/**', 'bench/**'],
-    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', __filename: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,31 +1,51 @@
 #!/usr/bin/env node
 // Runs every benchmark in plain Node (jest's sandbox slows allocation-heavy code
-// several-fold and would distort the ratios). The app's TypeScript is compiled
-// on the fly with the app's own Babel preset.
+// several-fold and would distort the ratios), each in a process of its own so
+// that no benchmark inherits the heap and the compiled code of the ones before.
+// The app's TypeScript is compiled on the fly with the app's own Babel preset.
 'use strict';
 
-require('./stubs/install');
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
 
-require('@babel/register')({
-  extensions: ['.ts', '.tsx', '.js'],
-  presets: ['babel-preset-expo'],
-  ignore: [/node_modules/],
-  caller: { name: 'quelvar-bench', platform: 'web', supportsStaticESM: false },
-  cache: false,
-});
+const BENCHES = ['bank.bench.ts', 'state.bench.ts', 'home.bench.ts', 'glossary.bench.ts', 'runner-taps.js', 'glossary-tasks.js'];
+const RESULT = 'bench-result ';
 
-const benches = [require('./bank.bench.ts'), require('./state.bench.ts'), require('./home.bench.ts'), require('./glossary.bench.ts'), require('./runner-taps.js'), require('./glossary-tasks.js')];
+/** Runs one benchmark here and prints its results as one line of JSON. */
+async function runOne(file) {
+  require('./stubs/install');
+  require('@babel/register')({
+    extensions: ['.ts', '.tsx', '.js'],
+    presets: ['babel-preset-expo'],
+    ignore: [/node_modules/],
+    caller: { name: 'quelvar-bench', platform: 'web', supportsStaticESM: false },
+    cache: false,
+  });
+  const results = await require(`./${file}`).run();
+  process.stdout.write(`${RESULT}${JSON.stringify(results)}\n`);
+}
 
-async function main() {
+function format(value) {
+  return typeof value === 'number' ? (Number.isInteger(value) ? String(value) : value.toFixed(2)) : value;
+}
+
+function runAll() {
   let failed = 0;
-  for (const bench of benches) {
-    for (const result of await bench.run()) {
+  for (const file of BENCHES) {
+    const output = execFileSync(process.execPath, ['--expose-gc', __filename, file], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    const line = output.split('\n').find((text) => text.startsWith(RESULT));
+    if (line === undefined) throw new Error(`${file} printed no results`);
+    for (const result of JSON.parse(line.slice(RESULT.length))) {
       const figures = Object.entries(result.figures)
-        .map(([k, v]) => `${k}=${typeof v === 'number' ? (Number.isInteger(v) ? v : v.toFixed(2)) : v}`)
+        .map(([key, value]) => `${key}=${format(value)}`)
         .join(' ');
-      const verdict = result.pass ? 'ok' : 'MISSED';
       if (!result.pass) failed += 1;
-      console.log(`${verdict.padEnd(6)} ${result.name}: ${figures} (target ${result.target})`);
+      console.log(`${(result.pass ? 'ok' : 'MISSED').padEnd(6)} ${result.name}: ${figures} (target ${result.target})`);
     }
   }
   if (failed > 0) {
@@ -34,7 +54,12 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+const only = process.argv[2];
+if (only === undefined) {
+  runAll();
+} else {
+  runOne(only).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
