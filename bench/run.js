@@ -5,7 +5,7 @@
 // The app's TypeScript is compiled on the fly with the app's own Babel preset.
 'use strict';
 
-const { execFileSync } = require('node:child_process');
+const { execFileSync, execSync } = require('node:child_process');
 const path = require('node:path');
 
 const BENCHES = ['bank.bench.ts', 'state.bench.ts', 'home.bench.ts', 'glossary.bench.ts', 'runner-taps.js', 'glossary-tasks.js'];
@@ -30,10 +30,14 @@ function format(value) {
 }
 
 function runAll() {
+  const root = path.join(__dirname, '..');
+  // The browser benchmarks share one export of the build that downloads its bank.
+  execSync('npm run export:web-api', { cwd: root, stdio: 'ignore' });
   let failed = 0;
   for (const file of BENCHES) {
     const output = execFileSync(process.execPath, ['--expose-gc', __filename, file], {
-      cwd: path.join(__dirname, '..'),
+      cwd: root,
+      env: { ...process.env, BENCH_SKIP_EXPORT: '1' },
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'inherit'],
       maxBuffer: 16 * 1024 * 1024,
