@@ -22,8 +22,14 @@ export function normalizeStem(stem: string): string {
     .trim();
 }
 
+/** The German stem, else the first stem in another language: a question without a German stem keeps a key of its own. */
 export function anyText(question: Question): string {
-  return germanText(question.text);
+  const german = germanText(question.text);
+  if (german !== '') return german;
+  for (const text of Object.values(question.text)) {
+    if (text !== undefined && text !== '') return text;
+  }
+  return '';
 }
 
 export function dedupeQuestions(questions: readonly Question[]): Question[] {

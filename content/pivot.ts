@@ -55,7 +55,8 @@ function correctIdsOf(record: PivotQuestion): string[] {
   const indices = Array.isArray(record.correct_indices)
     ? record.correct_indices.filter((n): n is number => typeof n === 'number' && Number.isFinite(n))
     : [];
-  if (indices.length > 0) return indices.map(String);
+  // [0, 0] names one option: grading compares sets.
+  if (indices.length > 0) return [...new Set(indices)].map(String);
   // Without a usable index the one id names no option, so the question can never be answered correctly.
   return [typeof record.correct_index === 'number' ? String(record.correct_index) : ''];
 }
@@ -139,6 +140,16 @@ export function adaptPivot(record: PivotQuestion): Question {
     correctOptionIds: correctIdsOf(record),
     explanation: localizedFrom(record.explanation, translations, EXPLANATION, textAt),
   };
+}
+
+/**
+ * A question a learner can get right: at least two options, and every correct
+ * id names one of them (an index out of range, negative or fractional does not).
+ */
+export function isAnswerable(question: Question): boolean {
+  if (question.options.length < 2 || question.correctOptionIds.length === 0) return false;
+  const optionIds = new Set(question.options.map((option) => option.id));
+  return question.correctOptionIds.every((id) => optionIds.has(id));
 }
 
 /** The `data` member of a parsed body: absent or null gives no records. */

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { create } from 'zustand';
 
+import { API_BASE_URL } from './api-settings';
 import { dedupeQuestions } from './dedupe';
 import { fetchQuestions } from './fetch-questions';
 import type { Question } from './model';
@@ -18,7 +19,9 @@ interface QuestionsState {
 export const useQuestionsStore = create<QuestionsState>()((set) => ({
   all: dedupeQuestions(QUESTIONS),
   source: 'bundled',
-  loading: false,
+  // With a service configured the download is still to come on the first frame:
+  // flows that wait for the bank must not decide on the built-in one meanwhile.
+  loading: API_BASE_URL !== '',
   load: async () => {
     set({ loading: true });
     try {

@@ -1,6 +1,6 @@
-import { useAppStore } from '../state/app-store';
-import { saveRoute } from '../state/pending-route';
+import { popRoute, saveRoute } from '../state/pending-route';
 import { flushPersistedStores } from '../state/persistence';
+import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
 import { isRunningRTL } from './direction';
 import { isRTLLang, type LangCode } from './languages';
@@ -19,9 +19,13 @@ export async function changeLanguage(code: LangCode, currentPath: string): Promi
     await saveRoute(currentPath);
   }
   useAppStore.getState().setLang(code);
-  if (flip) {
-    // The reload must not discard store writes still on their way to storage.
-    await flushPersistedStores();
-    void reloadApp();
+  if (!flip) return;
+  if (isRTLLang(code) === isRunningRTL()) {
+    // The direction could not be recorded and turned in place: no reload, so nothing to restore.
+    await popRoute();
+    return;
   }
+  // The reload must not discard store writes still on their way to storage.
+  await flushPersistedStores();
+  void reloadApp();
 }

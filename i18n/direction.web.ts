@@ -5,31 +5,56 @@ import { isRTLLang } from './languages';
 // that fixes the running direction for the page before the first render.
 const DIRECTION_KEY = 'quelvar-direction';
 
-function readRecorded(): boolean {
+function readRecorded(): string | null {
   try {
-    return globalThis.localStorage?.getItem(DIRECTION_KEY) === 'rtl';
+    return globalThis.localStorage?.getItem(DIRECTION_KEY) ?? null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-const runningRTL = readRecorded();
-
-if (typeof document !== 'undefined') {
-  document.documentElement.dir = runningRTL ? 'rtl' : 'ltr';
+/** Records the direction for the next start; true when storage now holds it. */
+function record(rtl: boolean): boolean {
+  const value = rtl ? 'rtl' : 'ltr';
+  try {
+    if (readRecorded() !== value) globalThis.localStorage?.setItem(DIRECTION_KEY, value);
+  } catch {
+    // blocked or full: told by the read below
+  }
+  return readRecorded() === value;
 }
+
+let runningRTL = readRecorded() === 'rtl';
+const listeners = new Set<() => void>();
+
+function applyToDocument() {
+  if (typeof document !== 'undefined') document.documentElement.dir = runningRTL ? 'rtl' : 'ltr';
+}
+
+applyToDocument();
 
 export function isRunningRTL(): boolean {
   return runningRTL;
 }
 
+/** For the root view, which passes the running direction on to react-native-web. */
+export function subscribeDirection(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Records the direction `code` needs, whenever storage holds another; true
+ * when a reload must apply it. Where it cannot be recorded a reload would come
+ * back in the old direction and reload again, so the page turns in place instead.
+ */
 export function ensureDirection(code: string): boolean {
   const wanted = isRTLLang(code);
+  const recorded = record(wanted);
   if (runningRTL === wanted) return false;
-  try {
-    globalThis.localStorage?.setItem(DIRECTION_KEY, wanted ? 'rtl' : 'ltr');
-  } catch {
-    // unrecorded: the next start keeps the old direction
-  }
-  return true;
+  if (recorded) return true;
+  runningRTL = wanted;
+  applyToDocument();
+  listeners.forEach((listener) => listener());
+  return false;
 }

@@ -9,10 +9,12 @@ import { useTranslation } from 'react-i18next';
 import { useQuestionsStore } from '../content/question-bank';
 import { DirectionRoot } from '../i18n/direction-root';
 import { useAppStore } from '../state/app-store';
-import { useStoresHydrated } from '../state/hydration';
+import { followOtherTabs, useStoresHydrated } from '../state/hydration';
 import { popRoute, restoreStep } from '../state/pending-route';
+import { useSaveHealth } from '../state/save-health';
 import { useHeaderOptions } from '../ui/header-options';
 import { ConfirmHost } from '../ui/confirm';
+import { Notice } from '../ui/notice';
 import { useColors } from '../ui/scheme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -26,6 +28,15 @@ async function restoreSavedRoute(openPath: () => string) {
   if (step === null || step.path === openPath()) return;
   // One more turn of the event loop, so the navigator is ready for it.
   setTimeout(() => (step.kind === 'replace' ? router.replace(step.path) : router.push(step.path)), 0);
+}
+
+/** Tells the learner once per run that storage refuses their progress. */
+function SaveFailureNotice() {
+  const { t } = useTranslation();
+  const shown = useSaveHealth((state) => state.noticeShown);
+  const dismiss = useSaveHealth((state) => state.dismiss);
+  if (!shown) return null;
+  return <Notice message={t('common.saveFailed')} closeLabel={t('common.close')} onClose={dismiss} />;
 }
 
 /**
@@ -53,6 +64,7 @@ export default function RootLayout() {
     started.current = true;
     void SplashScreen.hideAsync().catch(() => {});
     useAppStore.getState().initLang();
+    followOtherTabs();
     void useQuestionsStore.getState().load();
     void restoreSavedRoute(() => openPath.current);
   }, [hydrated]);
@@ -77,7 +89,9 @@ export default function RootLayout() {
         <Stack.Screen name="smart-session" options={{ title: t('smart.title') }} />
         <Stack.Screen name="glossary" options={{ title: t('glossary.title') }} />
         <Stack.Screen name="term-quiz" options={{ title: t('glossary.title') }} />
+        <Stack.Screen name="+not-found" options={{ title: t('notFound.title') }} />
       </Stack>
+      <SaveFailureNotice />
       <ConfirmHost />
     </DirectionRoot>
   );

@@ -14,6 +14,7 @@ import {
 } from '../content/glossary-view';
 import { headOf } from '../content/term-index';
 import { useTermIndex } from '../content/use-term-index';
+import { displayText } from '../i18n/bidi';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
 import { Chip } from '../ui/chip';
@@ -59,7 +60,7 @@ export default function GlossaryScreen() {
   const query = glossaryQuery(searchText);
   const { groups } = useMemo(() => filterGlossary(query, category, lang), [query, category, lang]);
   const sections = useMemo(
-    () => groups.map((group) => ({ key: group.category.id, title: categoryLabel(group.category, lang), data: group.entries })),
+    () => groups.map((group) => ({ key: group.category.id, title: displayText(categoryLabel(group.category, lang), lang), data: group.entries })),
     [groups, lang],
   );
 
@@ -82,7 +83,7 @@ export default function GlossaryScreen() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
           <Chip label={t('glossary.all')} selected={category === null} onPress={() => toggleCategory(null)} />
           {GLOSSARY_CATEGORIES.map((cat) => (
-            <Chip key={cat.id} label={categoryLabel(cat, lang)} selected={category === cat.id} onPress={() => toggleCategory(cat.id)} />
+            <Chip key={cat.id} label={displayText(categoryLabel(cat, lang), lang)} selected={category === cat.id} onPress={() => toggleCategory(cat.id)} />
           ))}
         </ScrollView>
       </View>
@@ -107,7 +108,7 @@ export default function GlossaryScreen() {
         renderItem={({ item }) => (
           <GlossaryCard
             entry={item}
-            definition={displayedDefinition(item, lang)}
+            definition={displayText(displayedDefinition(item, lang), lang)}
             references={referencesOf(item)}
             questionCount={termIndex.get(item.term)?.length ?? 0}
             onReference={searchReference}

@@ -1,12 +1,14 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
+import { continueOrStart, type SmartKind, smartFits, smartKindOf, smartOrigin } from '../session/session-fit';
 import { showPracticeResults } from '../session/show-results';
 import { resolveIds, useBankIndex } from '../session/use-bank-index';
+import { useSessionDecision } from '../session/use-session-decision';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
 import { buildDailySession, buildWeakSession, WEAK_SESSION_SIZE } from '../state/srs-rules';
@@ -14,38 +16,55 @@ import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
 import { Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
+import { Waiting } from '../ui/waiting';
 
 const useStyles = themedStyles((c) => ({
   done: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.lg, padding: Spacing.xl },
   doneText: { color: c.success, fontSize: 18, fontWeight: '700', textAlign: 'center' },
 }));
 
+function askedKind(type: string | string[] | undefined): SmartKind | null {
+  const text = Array.isArray(type) ? type[0] : type;
+  if (text === undefined) return null;
+  return text === 'weak' ? 'weak' : 'daily';
+}
+
 export default function SmartSessionScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { type } = useLocalSearchParams<{ type?: string }>();
-  const weak = type === 'weak';
+  const { type } = useLocalSearchParams<{ type?: string | string[] }>();
+  const asked = askedKind(type);
   const all = useQuestionsStore((state) => state.all);
   const loading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
-  const [built, setBuilt] = useState(false);
+  const storedKind = useQuizStore(smartKindOf);
+  const fits = useQuizStore((state) => smartFits(state, asked, bank));
+  // A path restored without its query continues whichever smart session is stored; else the daily one.
+  const kind: SmartKind = asked ?? storedKind ?? 'daily';
 
-  useEffect(() => {
-    if (all.length === 0 || loading || built) return;
+  const start = useCallback(() => {
     const { cards, dailyGoal } = useSrsStore.getState();
     const { stats } = useAppStore.getState();
-    const session = weak ? buildWeakSession(all, cards, stats, WEAK_SESSION_SIZE) : buildDailySession(all, cards, Date.now(), dailyGoal);
-    // The build writes the session store, so it runs after the bank is ready; the flag records it once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBuilt(true);
-    useQuizStore.getState().start(session, 'practice');
-  }, [all, loading, weak, built]);
+    const pool = useQuestionsStore.getState().all;
+    const built = kind === 'weak' ? buildWeakSession(pool, cards, stats, WEAK_SESSION_SIZE) : buildDailySession(pool, cards, Date.now(), dailyGoal);
+    useQuizStore.getState().start(built, 'practice', smartOrigin(kind));
+  }, [kind]);
+  const decided = useSessionDecision(continueOrStart(loading, all.length, fits), start);
 
-  const questions = useMemo(() => (built ? resolveIds(ids, bank) : []), [built, ids, bank]);
+  const ownSession = storedKind === kind;
+  const questions = useMemo(() => (ownSession ? resolveIds(ids, bank) : []), [ownSession, ids, bank]);
 
-  const title = <Stack.Screen options={{ title: weak ? t('smart.practiceWeak') : t('smart.startDaily') }} />;
-  if (built && questions.length === 0 && !loading) {
+  const title = <Stack.Screen options={{ title: kind === 'weak' ? t('smart.practiceWeak') : t('smart.startDaily') }} />;
+  if (loading || !decided) {
+    return (
+      <>
+        {title}
+        {loading && <Waiting />}
+      </>
+    );
+  }
+  if (questions.length === 0) {
     return (
       <>
         {title}
@@ -59,7 +78,7 @@ export default function SmartSessionScreen() {
   return (
     <>
       {title}
-      {questions.length > 0 && <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />}
+      <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { Hero } from '../ui/hero';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
+import { useFocusNow } from '../ui/use-focus-now';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
@@ -56,8 +57,7 @@ export default function SmartScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
-  // One reading of the clock for as long as the screen is shown.
-  const [now] = useState(() => Date.now());
+  const now = useFocusNow();
   const all = useQuestionsStore((state) => state.all);
   const lang = useAppStore((state) => state.lang);
   const stats = useAppStore((state) => state.stats);

@@ -2,23 +2,26 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
 import { showPracticeResults } from '../session/show-results';
 import { resolveIds, useBankIndex } from '../session/use-bank-index';
 import { useQuizStore } from '../state/quiz-store';
+import { Waiting } from '../ui/waiting';
 
 /** The practice session a glossary term started, titled with the term. */
 export default function TermQuizScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ title?: string | string[] }>();
   const title = Array.isArray(params.title) ? params.title[0] : params.title;
+  const loading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
   const questions = useMemo(() => resolveIds(ids, bank), [ids, bank]);
   return (
     <>
       <Stack.Screen options={{ title: title ? title : t('glossary.title') }} />
-      <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />
+      {loading ? <Waiting /> : <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />}
     </>
   );
 }

@@ -1,7 +1,8 @@
 import type { Question } from '../content/model';
 import type { AnswerResult } from '../state/app-store';
+import { entryOf, type IdMap } from '../state/id-map';
 
-export type Selections = { readonly [questionId: string]: readonly string[] };
+export type Selections = IdMap<readonly string[]>;
 
 export function isAnswered(selection: readonly string[] | undefined): boolean {
   return (selection?.length ?? 0) > 0;
@@ -9,9 +10,10 @@ export function isAnswered(selection: readonly string[] | undefined): boolean {
 
 /** Exact set equality of the selection and the correct options. */
 export function isCorrect(question: Question, selection: readonly string[] | undefined): boolean {
-  if (!selection || selection.length !== question.correctOptionIds.length) return false;
+  if (!selection) return false;
   const correct = new Set(question.correctOptionIds);
-  return selection.every((id) => correct.has(id));
+  const chosen = new Set(selection);
+  return chosen.size === correct.size && [...chosen].every((id) => correct.has(id));
 }
 
 export interface SessionOutcome {
@@ -28,7 +30,7 @@ export function gradeSession(questions: readonly Question[], answers: Selections
   const wrongIds: string[] = [];
   let correct = 0;
   for (const question of questions) {
-    const selection = answers[question.id];
+    const selection = entryOf(answers, question.id);
     const right = isCorrect(question, selection);
     if (isAnswered(selection)) graded.push({ id: question.id, correct: right });
     if (right) correct += 1;

@@ -6,6 +6,7 @@ import type { Question } from '../content/model';
 import { Spacing } from '../ui/palettes';
 import { PressTarget } from '../ui/press-target';
 import { themedStyles } from '../ui/themed-styles';
+import { entryOf } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { isAnswered } from './grading';
 import { shownPosition } from './use-shown-position';
@@ -61,7 +62,7 @@ const lookOf = (code: string): Look => (code === 'c' ? 'current' : code === 'a' 
 function NavigatorDots({ questions, onSelect }: { questions: readonly Question[]; onSelect: (position: number) => void }) {
   const looks = useQuizStore((state) => {
     const current = shownPosition(state.index, questions.length);
-    return questions.map((q, i) => (i === current ? 'c' : isAnswered(state.answers[q.id]) ? 'a' : 'p')).join('');
+    return questions.map((q, i) => (i === current ? 'c' : isAnswered(entryOf(state.answers, q.id)) ? 'a' : 'p')).join('');
   });
   // The dots may follow a frame later: the tapped question and its controls repaint first.
   const shown = useDeferredValue(looks);

@@ -6,10 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localize } from '../content/localize';
 import type { Question, QuestionOption } from '../content/model';
+import { displayText } from '../i18n/bidi';
 import { isRunningRTL } from '../i18n/direction';
 import { LanguageSwitcher } from '../i18n/language-switcher';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';
+import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
@@ -17,7 +19,7 @@ import { Radius, Spacing } from '../ui/palettes';
 import { PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { gradeSession, isCorrect } from './grading';
+import { gradeSession, isAnswered, isCorrect } from './grading';
 import { type OptionLook, OptionRow } from './option-row';
 import { QuestionNavigator } from './question-navigator';
 import { shuffleOptions } from './shuffle';
@@ -109,7 +111,7 @@ const AnswerOption = memo(function AnswerOption({
   revealed: boolean;
   multiple: boolean;
 }) {
-  const selected = useQuizStore((state) => state.answers[question.id]?.includes(optionId) === true);
+  const selected = useQuizStore((state) => entryOf(state.answers, question.id)?.includes(optionId) === true);
   return (
     <OptionRow
       questionId={question.id}
@@ -128,12 +130,12 @@ const AnswerOption = memo(function AnswerOption({
 const Verdict = memo(function Verdict({ question, lang }: { question: Question; lang: LangCode }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const right = useQuizStore((state) => isCorrect(question, state.answers[question.id]));
+  const right = useQuizStore((state) => isCorrect(question, entryOf(state.answers, question.id)));
   return (
     <View style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}>
       <Text style={right ? styles.rightTitle : styles.wrongTitle}>{right ? t('quiz.correct') : t('quiz.wrong')}</Text>
       <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
-      <Text style={styles.explanation}>{localize(question.explanation, lang)}</Text>
+      <Text style={styles.explanation}>{displayText(localize(question.explanation, lang), lang)}</Text>
     </View>
   );
 });
@@ -154,11 +156,11 @@ const QuestionCard = memo(function QuestionCard({
   const styles = useStyles();
   const question = questions[useShownPosition(questions.length)]!;
   const options = orders.get(question.id) ?? question.options;
-  const checked = useQuizStore((state) => practice && state.revealed[question.id] === true);
+  const checked = useQuizStore((state) => practice && hasEntry(state.revealed, question.id));
   const multiple = question.correctOptionIds.length > 1;
   return (
     <>
-      <Text style={styles.stem}>{localize(question.text, lang)}</Text>
+      <Text style={styles.stem}>{displayText(localize(question.text, lang), lang)}</Text>
       {multiple && <Text style={styles.hint}>{t('quiz.multiHint')}</Text>}
       <View style={styles.options}>
         {/* Keyed by place, not option: a move fills the same four rows instead of reordering them in the page. */}
@@ -167,7 +169,7 @@ const QuestionCard = memo(function QuestionCard({
             key={slot}
             question={question}
             optionId={option.id}
-            text={localize(option.text, lang)}
+            text={displayText(localize(option.text, lang), lang)}
             revealed={checked}
             multiple={multiple}
           />
@@ -226,8 +228,8 @@ const RunnerFooter = memo(function RunnerFooter({
   const count = questions.length;
   const position = useShownPosition(count);
   const questionId = questions[position]!.id;
-  const hasSelection = useQuizStore((state) => (state.answers[questionId]?.length ?? 0) > 0);
-  const checked = useQuizStore((state) => practice && state.revealed[questionId] === true);
+  const hasSelection = useQuizStore((state) => isAnswered(entryOf(state.answers, questionId)));
+  const checked = useQuizStore((state) => practice && hasEntry(state.revealed, questionId));
   const previous = useCallback(() => step(-1, count), [count]);
   const next = useCallback(() => step(1, count), [count]);
   const canCheck = practice && !checked;

@@ -9,18 +9,23 @@ export interface Score {
   readonly passed: boolean;
 }
 
-function count(param: string | string[] | undefined): number {
-  const text = Array.isArray(param) ? param[0] : param;
-  const n = text === undefined || text.trim() === '' ? NaN : Number(text);
-  return Number.isFinite(n) ? n : NaN;
+/** A whole number written in decimal digits, else undefined (as when the parameter is missing). */
+function count(param: string | string[] | undefined): number | undefined {
+  const text = (Array.isArray(param) ? param[0] : param)?.trim();
+  if (text === undefined || !/^[0-9]{1,9}$/.test(text)) return undefined;
+  return Number(text);
 }
 
-/** The results screen's figures from its route parameters. */
+/**
+ * The results screen's figures from its route parameters. An address can be
+ * typed or forged, so a count that is no whole number, or more correct answers
+ * than questions, counts as missing: no share outside 0–100 %, no unearned pass.
+ */
 export function scoreOf(correctParam: string | string[] | undefined, totalParam: string | string[] | undefined): Score {
-  const correct = count(correctParam);
-  const safeCorrect = Number.isNaN(correct) ? 0 : correct;
   const rawTotal = count(totalParam);
-  const total = Number.isNaN(rawTotal) || rawTotal === 0 ? 1 : rawTotal;
-  const score = percent(safeCorrect, total);
-  return { correct: safeCorrect, total, wrong: Math.max(0, total - safeCorrect), percent: score, passed: score >= EXAM_PASS_PERCENT };
+  const total = rawTotal === undefined || rawTotal === 0 ? 1 : rawTotal;
+  const rawCorrect = count(correctParam);
+  const correct = rawCorrect !== undefined && rawCorrect <= total ? rawCorrect : 0;
+  const score = percent(correct, total);
+  return { correct, total, wrong: total - correct, percent: score, passed: score >= EXAM_PASS_PERCENT };
 }

@@ -6,10 +6,13 @@ import { ensureDirection } from '../i18n/direction';
 import { switchLookup } from '../i18n/i18n';
 import { LANGS, type LangCode } from '../i18n/languages';
 import { reloadApp } from '../i18n/reload';
+import { entryOf, type IdMap, putEntry } from './id-map';
 import {
   createPersistStorage,
+  flushPersistedStores,
   pickDefined,
   readBoolean,
+  readCount,
   readInteger,
   readMap,
   readOneOf,
@@ -23,7 +26,7 @@ export interface AnswerStat {
   readonly correct: number;
 }
 
-export type AnswerStats = { readonly [questionId: string]: AnswerStat };
+export type AnswerStats = IdMap<AnswerStat>;
 
 /** One graded question of a finished session. */
 export interface AnswerResult {
@@ -51,7 +54,7 @@ interface AppState extends AppData {
 function readStat(value: unknown): AnswerStat | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { attempts, correct } = value as Record<string, unknown>;
-  const a = readInteger(attempts, 1);
+  const a = readCount(attempts, 1);
   const c = a === undefined ? undefined : readInteger(correct, 0, a);
   return a !== undefined && c !== undefined ? { attempts: a, correct: c } : undefined;
 }
@@ -66,8 +69,8 @@ export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
 }
 
 function addResult(stats: Record<string, AnswerStat>, { id, correct }: AnswerResult): void {
-  const entry = stats[id] ?? { attempts: 0, correct: 0 };
-  stats[id] = { attempts: entry.attempts + 1, correct: entry.correct + (correct ? 1 : 0) };
+  const entry = entryOf(stats, id) ?? { attempts: 0, correct: 0 };
+  putEntry(stats, id, { attempts: entry.attempts + 1, correct: entry.correct + (correct ? 1 : 0) });
 }
 
 export const useAppStore = create<AppState>()(
@@ -87,7 +90,8 @@ export const useAppStore = create<AppState>()(
         const lang = langInitialized ? stored : detectDeviceLang();
         switchLookup(lang);
         set({ lang, langInitialized: true });
-        if (ensureDirection(lang)) void reloadApp();
+        // The stored language must be in storage before the reload reads it back.
+        if (ensureDirection(lang)) void flushPersistedStores().then(reloadApp);
       },
       setTheme: (theme) => set({ theme }),
       recordAnswer: (id, correct) => get().recordAnswers([{ id, correct }]),
@@ -106,6 +110,11 @@ export const useAppStore = create<AppState>()(
     },
   ),
 );
+
+// A language read back from storage (another tab chose it) switches this tab's texts as well.
+useAppStore.subscribe((state, previous) => {
+  if (state.lang !== previous.lang) switchLookup(state.lang);
+});
 
 export interface Totals {
   answered: number;

@@ -1,5 +1,6 @@
 import type { Theme } from '../content/model';
 import { type AnswerStats, percent, selectTotals, type Totals } from './app-store';
+import { entryOf } from './id-map';
 import { displayStreak, masteryOf, type QuestionRef, type SrsCards } from './srs-rules';
 
 export interface HomeThemeRow {
@@ -11,7 +12,7 @@ export interface HomeThemeRow {
 export interface HomeSummary {
   readonly totals: Totals;
   readonly bankSize: number;
-  /** Answered share of the bank in whole per cent; above 100 when stats hold ids the bank lacks. */
+  /** Share of the bank's questions answered at least once, in whole per cent. */
   readonly overall: number;
   readonly due: number;
   readonly streak: number;
@@ -37,6 +38,8 @@ export function streakBarShare(streak: number): number {
 
 export interface BankFigures {
   readonly due: number;
+  /** Questions of this bank with statistics; statistics of questions it lacks do not count. */
+  readonly answeredInBank: number;
   readonly themeRows: readonly HomeThemeRow[];
 }
 
@@ -53,16 +56,19 @@ export function bankFigures(
 ): BankFigures {
   const sums = new Map<string, { sum: number; total: number }>();
   let due = 0;
+  let answeredInBank = 0;
   for (let i = 0; i < questions.length; i += 1) {
     const { id, themeId } = questions[i]!;
-    const card = cards[id];
+    const card = entryOf(cards, id);
     if (card !== undefined && card.due <= now) due += 1;
+    const stat = entryOf(stats, id);
+    if (stat !== undefined) answeredInBank += 1;
     let group = sums.get(themeId);
     if (group === undefined) {
       group = { sum: 0, total: 0 };
       sums.set(themeId, group);
     }
-    group.sum += masteryOf(card, stats[id]);
+    group.sum += masteryOf(card, stat);
     group.total += 1;
   }
   const themeRows: HomeThemeRow[] = [];
@@ -70,7 +76,7 @@ export function bankFigures(
     const group = sums.get(theme.id);
     if (group !== undefined) themeRows.push({ theme, count: group.total, mastery: group.sum / group.total });
   }
-  return { due, themeRows };
+  return { due, answeredInBank, themeRows };
 }
 
 export function homeSummary(
@@ -83,11 +89,11 @@ export function homeSummary(
   now: number,
 ): HomeSummary {
   const totals = selectTotals(stats);
-  const { due, themeRows } = bankFigures(themes, questions, cards, stats, now);
+  const { due, answeredInBank, themeRows } = bankFigures(themes, questions, cards, stats, now);
   return {
     totals,
     bankSize: questions.length,
-    overall: percent(totals.answered, questions.length),
+    overall: percent(answeredInBank, questions.length),
     due,
     streak: displayStreak(streak, lastStudyDay, now),
     themeRows,

@@ -1,10 +1,24 @@
 import { useEffect, useState } from 'react';
 
 import { useAppStore } from './app-store';
+import { onOtherTabWrite } from './other-tabs';
 import { useQuizStore } from './quiz-store';
 import { useSrsStore } from './srs-store';
 
 const PERSISTED = [useAppStore, useQuizStore, useSrsStore] as const;
+
+/**
+ * Another tab's write is read back before this tab writes again, so both tabs'
+ * gradings and settings are kept. The running session follows the tab that
+ * changed it last; the screens decide on it once and do not start it anew.
+ */
+export function followOtherTabs(): void {
+  onOtherTabWrite((key) => {
+    for (const store of PERSISTED) {
+      if (key === null || key === store.persist.getOptions().name) void store.persist.rehydrate();
+    }
+  });
+}
 
 export function storesHydrated(): boolean {
   return PERSISTED.every((store) => store.persist.hasHydrated());

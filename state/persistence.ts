@@ -1,52 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState } from 'react-native';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { putEntry } from './id-map';
+import { reportSaveFailed } from './save-health';
 
 /** Reads a stored record field by field; a broken field is left out and keeps its default. */
 export type RecordParser<T> = (raw: Record<string, unknown>) => Partial<T>;
 
-interface PendingWrites {
-  flush: () => Promise<void>;
-}
-
-const registry = new Set<PendingWrites>();
-
 const RECORD_VERSION = 0;
+
+const inFlight = new Set<Promise<void>>();
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Storage for one persisted store. Reads are checked field by field; writes are
- * coalesced to the latest state until a task of their own, serialised then, and
- * land strictly in order. Every storage failure is swallowed.
+ * Storage for one persisted store. Reads are checked field by field; every
+ * change is written through at once, and storage keeps the order of writes to
+ * a key. A failing store keeps the app running on what it holds in memory,
+ * and the learner is told that progress is not being saved.
  */
 export function createPersistStorage<T>(key: string, parse: RecordParser<T>): PersistStorage<Partial<T>> {
   let readDone = false;
-  let latest: StorageValue<Partial<T>> | undefined;
-  let scheduled = false;
-  let chain: Promise<void> = Promise.resolve();
-
-  const writeLatest = () => {
-    scheduled = false;
-    const value = latest;
-    latest = undefined;
-    if (value === undefined) return;
-    chain = chain
-      .then(() => AsyncStorage.setItem(key, JSON.stringify(value)))
-      .catch(() => {
-        // A full or failing store keeps the app running on what it has in memory.
-      });
-  };
-
-  const pending: PendingWrites = {
-    flush: async () => {
-      if (scheduled) writeLatest();
-      await chain;
-    },
-  };
-  registry.add(pending);
 
   return {
     getItem: async () => {
@@ -64,45 +40,56 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>): Pe
         readDone = true;
       }
     },
-    setItem: (_name, value) => {
+    setItem: (_name, value: StorageValue<Partial<T>>) => {
       // Writing before the record was read would replace the user's data with defaults.
       if (!readDone) return;
-      latest = { state: value.state, version: RECORD_VERSION };
-      if (!scheduled) {
-        scheduled = true;
-        // Not a microtask: the tap that changed the state repaints without waiting for storage.
-        setTimeout(writeLatest, 0);
-      }
+      const write = (async () => {
+        try {
+          await AsyncStorage.setItem(key, JSON.stringify({ state: value.state, version: RECORD_VERSION }));
+        } catch {
+          reportSaveFailed();
+        }
+      })();
+      inFlight.add(write);
+      void write.finally(() => inFlight.delete(write));
     },
     removeItem: async () => {
       try {
         await AsyncStorage.removeItem(key);
       } catch {
-        // ignored like every storage failure
+        reportSaveFailed();
       }
     },
   };
 }
 
-/** Waits until every change made so far to any persisted store is in storage. */
+/** Waits until every write started so far has landed (or failed): a reload must not cut one off. */
 export async function flushPersistedStores(): Promise<void> {
-  await Promise.all([...registry].map((store) => store.flush()));
+  await Promise.all([...inFlight]);
 }
 
-// Writes wait for a task of their own; an app sent away (a tab hidden or closed)
-// writes at once, so the last answer is not left behind.
-AppState.addEventListener('change', (state) => {
-  if (state !== 'active') void flushPersistedStores();
-});
-
 // Field readers for stored records: each returns undefined for a value of the wrong shape.
+
+/** Above this a count is taken as broken: no learner answers a million times. */
+export const MAX_COUNT = 1_000_000;
+/** Instants outside these years come from a broken record, not from a device clock. */
+export const MIN_INSTANT = Date.UTC(2000, 0, 1);
+export const MAX_INSTANT = Date.UTC(2200, 0, 1);
 
 export function readBoolean(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-export function readInteger(value: unknown, min = -Infinity, max = Infinity): number | undefined {
+export function readInteger(value: unknown, min: number, max: number): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : undefined;
+}
+
+export function readCount(value: unknown, min = 0): number | undefined {
+  return readInteger(value, min, MAX_COUNT);
+}
+
+export function readInstant(value: unknown): number | undefined {
+  return readInteger(value, MIN_INSTANT, MAX_INSTANT);
 }
 
 export function readOneOf<V extends string>(value: unknown, allowed: readonly V[]): V | undefined {
@@ -118,10 +105,8 @@ export function readMap<V>(value: unknown, readEntry: (entry: unknown) => V | un
   if (!isObject(value)) return undefined;
   const result: Record<string, V> = {};
   for (const [id, entry] of Object.entries(value)) {
-    // Assigning this key would change the map's prototype instead of adding an entry.
-    if (id === '__proto__') continue;
     const read = readEntry(entry);
-    if (read !== undefined) result[id] = read;
+    if (read !== undefined) putEntry(result, id, read);
   }
   return result;
 }

@@ -1,5 +1,6 @@
 import type { Theme } from '../content/model';
 import type { AnswerStats } from './app-store';
+import { hasEntry } from './id-map';
 import type { QuestionRef } from './srs-rules';
 
 export interface ThemeProgress {
@@ -16,7 +17,7 @@ export function themeProgress(themes: readonly Theme[], questions: readonly Ques
   for (const { id, themeId } of questions) {
     const entry = counts.get(themeId) ?? { count: 0, answered: 0 };
     entry.count += 1;
-    if (stats[id] !== undefined) entry.answered += 1;
+    if (hasEntry(stats, id)) entry.answered += 1;
     counts.set(themeId, entry);
   }
   return themes.map((theme) => {

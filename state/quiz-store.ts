@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createPersistStorage, pickDefined, readBoolean, readInteger, readMap, readStringList } from './persistence';
+import { entryOf, type IdMap, withEntry } from './id-map';
+import { createPersistStorage, pickDefined, readBoolean, readCount, readMap, readStringList } from './persistence';
 
 export const QUIZ_MODES = ['practice', 'exam'] as const;
 export type QuizMode = (typeof QUIZ_MODES)[number];
@@ -9,15 +10,17 @@ export type QuizMode = (typeof QUIZ_MODES)[number];
 interface QuizData {
   ids: readonly string[];
   mode: QuizMode | null;
+  /** Which flow started the session, where its mode alone does not tell (the smart sessions); null otherwise. */
+  origin: string | null;
   index: number;
-  answers: { readonly [questionId: string]: readonly string[] };
-  revealed: { readonly [questionId: string]: true };
+  answers: IdMap<readonly string[]>;
+  revealed: IdMap<true>;
   resumePending: boolean;
   lastWrongIds: readonly string[];
 }
 
 interface QuizState extends QuizData {
-  start: (ids: readonly string[], mode: QuizMode) => void;
+  start: (ids: readonly string[], mode: QuizMode, origin?: string | null) => void;
   setIndex: (index: number) => void;
   toggle: (questionId: string, optionId: string) => void;
   reveal: (questionId: string) => void;
@@ -30,6 +33,7 @@ interface QuizState extends QuizData {
 const NO_SESSION = {
   ids: [],
   mode: null,
+  origin: null,
   index: 0,
   answers: {},
   revealed: {},
@@ -41,11 +45,17 @@ function readMode(value: unknown): QuizMode | null | undefined {
   return value === 'practice' || value === 'exam' ? value : undefined;
 }
 
+function readOrigin(value: unknown): string | null | undefined {
+  if (value === null) return null;
+  return typeof value === 'string' ? value : undefined;
+}
+
 export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData> {
   return pickDefined<QuizData>({
     ids: readStringList(raw.ids),
     mode: readMode(raw.mode),
-    index: readInteger(raw.index, 0),
+    origin: readOrigin(raw.origin),
+    index: readCount(raw.index),
     answers: readMap(raw.answers, readStringList),
     revealed: readMap(raw.revealed, (flag) => (flag === true ? (true as const) : undefined)),
     resumePending: readBoolean(raw.resumePending),
@@ -58,15 +68,15 @@ export const useQuizStore = create<QuizState>()(
     (set, get) => ({
       ...NO_SESSION,
       lastWrongIds: [],
-      start: (ids, mode) => set({ ...NO_SESSION, ids: [...ids], mode }),
+      start: (ids, mode, origin = null) => set({ ...NO_SESSION, ids: [...ids], mode, origin }),
       setIndex: (index) => set({ index }),
       toggle: (questionId, optionId) => {
         const { answers } = get();
-        const selected = answers[questionId] ?? [];
+        const selected = entryOf(answers, questionId) ?? [];
         const next = selected.includes(optionId) ? selected.filter((id) => id !== optionId) : [...selected, optionId];
-        set({ answers: { ...answers, [questionId]: next } });
+        set({ answers: withEntry(answers, questionId, next) });
       },
-      reveal: (questionId) => set({ revealed: { ...get().revealed, [questionId]: true } }),
+      reveal: (questionId) => set({ revealed: withEntry(get().revealed, questionId, true as const) }),
       markResume: () => set({ resumePending: true }),
       consumeResume: () => {
         const pending = get().resumePending;
@@ -79,9 +89,10 @@ export const useQuizStore = create<QuizState>()(
     {
       name: 'quelvar-quiz-session',
       storage: createPersistStorage<QuizData>('quelvar-quiz-session', parseQuizRecord),
-      partialize: ({ ids, mode, index, answers, revealed, resumePending, lastWrongIds }) => ({
+      partialize: ({ ids, mode, origin, index, answers, revealed, resumePending, lastWrongIds }) => ({
         ids,
         mode,
+        origin,
         index,
         answers,
         revealed,

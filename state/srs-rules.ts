@@ -1,5 +1,6 @@
-import type { AnswerStats } from './app-store';
+import type { AnswerStat, AnswerStats } from './app-store';
 import { DAY_MS, dayKey, previousDayKey } from './day-key';
+import { entryOf, hasEntry, type IdMap } from './id-map';
 
 export { DAY_MS };
 
@@ -21,7 +22,7 @@ export interface SrsCard {
   readonly lapses: number;
 }
 
-export type SrsCards = { readonly [questionId: string]: SrsCard };
+export type SrsCards = IdMap<SrsCard>;
 
 /** What the rules read of a question. */
 export interface QuestionRef {
@@ -48,18 +49,18 @@ export function partition<Q extends QuestionRef>(questions: readonly Q[], cards:
   const due: Q[] = [];
   const fresh: Q[] = [];
   for (const question of questions) {
-    const card = cards[question.id];
+    const card = entryOf(cards, question.id);
     if (card === undefined) fresh.push(question);
     else if (card.due <= now) due.push(question);
   }
-  return { due: sortedBy(due, (q) => cards[q.id]!.due), fresh };
+  return { due: sortedBy(due, (q) => entryOf(cards, q.id)!.due), fresh };
 }
 
 export function counts(questions: readonly QuestionRef[], cards: SrsCards, now: number) {
   let due = 0;
   let fresh = 0;
   for (const question of questions) {
-    const card = cards[question.id];
+    const card = entryOf(cards, question.id);
     if (card === undefined) fresh += 1;
     else if (card.due <= now) due += 1;
   }
@@ -78,18 +79,18 @@ export function buildDailySession(questions: readonly QuestionRef[], cards: SrsC
 }
 
 /** Mastery from what is known of one question: its card decides, else its statistics. */
-export function masteryOf(card: SrsCard | undefined, stat: AnswerStats[string] | undefined): number {
+export function masteryOf(card: SrsCard | undefined, stat: AnswerStat | undefined): number {
   if (card !== undefined) return Math.min(1, card.box / SRS_MASTERED_BOX);
   if (stat !== undefined && stat.attempts > 0) return (stat.correct / stat.attempts) * STATS_ONLY_FACTOR;
   return 0;
 }
 
 export function questionMastery(id: string, cards: SrsCards, stats: AnswerStats): number {
-  return masteryOf(cards[id], stats[id]);
+  return masteryOf(entryOf(cards, id), entryOf(stats, id));
 }
 
 function isSeen(id: string, cards: SrsCards, stats: AnswerStats): boolean {
-  return cards[id] !== undefined || (stats[id]?.attempts ?? 0) > 0;
+  return hasEntry(cards, id) || (entryOf(stats, id)?.attempts ?? 0) > 0;
 }
 
 export function themeMastery(questions: readonly QuestionRef[], cards: SrsCards, stats: AnswerStats): ThemeMasteryEntry[] {

@@ -2,8 +2,19 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { AnswerResult } from './app-store';
-import { dayKey, previousDayKey } from './day-key';
-import { createPersistStorage, pickDefined, readInteger, readMap } from './persistence';
+import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from './day-key';
+import { entryOf, putEntry } from './id-map';
+import {
+  createPersistStorage,
+  MAX_COUNT,
+  MAX_INSTANT,
+  MIN_INSTANT,
+  pickDefined,
+  readCount,
+  readInstant,
+  readInteger,
+  readMap,
+} from './persistence';
 import { DAILY_GOAL_DEFAULT, DAY_MS, SRS_INTERVALS_DAYS, SRS_MAX_BOX, type SrsCard, type SrsCards } from './srs-rules';
 
 export { dayKey };
@@ -35,28 +46,41 @@ function readCard(value: unknown): SrsCard | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const raw = value as Record<string, unknown>;
   const box = readInteger(raw.box, 0, SRS_MAX_BOX);
-  const due = readInteger(raw.due);
-  const last = readInteger(raw.last);
-  const reps = readInteger(raw.reps, 0);
-  const lapses = readInteger(raw.lapses, 0);
+  const due = readInstant(raw.due);
+  const last = readInstant(raw.last);
+  const reps = readCount(raw.reps, 1);
+  const lapses = readCount(raw.lapses);
   if (box === undefined || due === undefined || last === undefined || reps === undefined || lapses === undefined) {
     return undefined;
   }
+  if (lapses > reps) return undefined;
   return { box, due, last, reps, lapses };
 }
 
 function readDayKey(value: unknown): string | null | undefined {
   if (value === null) return null;
-  return typeof value === 'string' ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const day = dayOfKey(value);
+  return day !== undefined && day.getTime() >= MIN_INSTANT && day.getTime() <= MAX_INSTANT ? value : undefined;
+}
+
+/** A streak ending on `lastStudyDay` cannot have begun before the earliest plausible day. */
+function readStreak(value: unknown, lastStudyDay: string | null | undefined): number | undefined {
+  const streak = readCount(value);
+  if (streak === undefined || streak === 0) return streak;
+  const last = lastStudyDay == null ? undefined : dayOfKey(lastStudyDay);
+  if (last === undefined) return undefined;
+  return streak <= calendarDaysBetween(new Date(MIN_INSTANT), last) + 1 ? streak : undefined;
 }
 
 export function parseSrsRecord(raw: Record<string, unknown>): Partial<SrsData> {
-  const goal = readInteger(raw.dailyGoal);
+  const goal = readInteger(raw.dailyGoal, -MAX_COUNT, MAX_COUNT);
+  const lastStudyDay = readDayKey(raw.lastStudyDay);
   return pickDefined<SrsData>({
     cards: readMap(raw.cards, readCard),
-    streak: readInteger(raw.streak, 0),
-    lastStudyDay: readDayKey(raw.lastStudyDay),
-    studiedToday: readInteger(raw.studiedToday, 0),
+    streak: readStreak(raw.streak, lastStudyDay),
+    lastStudyDay,
+    studiedToday: readCount(raw.studiedToday),
     dailyGoal: goal === undefined ? undefined : clampGoal(goal),
   });
 }
@@ -71,15 +95,15 @@ function applyGrade(cards: Record<string, SrsCard>, day: Progress, id: string, c
     studiedToday = 0;
     streak = day.lastStudyDay === previousDayKey(now) ? streak + 1 : 1;
   }
-  const card = cards[id] ?? { box: 0, due: now, last: 0, reps: 0, lapses: 0 };
+  const card = entryOf(cards, id) ?? { box: 0, due: now, last: 0, reps: 0, lapses: 0 };
   const box = correct ? Math.min(SRS_MAX_BOX, card.box + 1) : 0;
-  cards[id] = {
+  putEntry(cards, id, {
     box,
     due: now + SRS_INTERVALS_DAYS[box]! * DAY_MS,
     last: now,
     reps: card.reps + 1,
     lapses: card.lapses + (correct ? 0 : 1),
-  };
+  });
   return { streak, lastStudyDay: today, studiedToday: studiedToday + 1 };
 }
 

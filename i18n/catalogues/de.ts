@@ -96,6 +96,12 @@ export const de = {
     yes: 'Ja',
     no: 'Nein',
     close: 'Schließen',
+    saveFailed: 'Dein Fortschritt kann gerade nicht gespeichert werden: Der Speicher ist voll oder gesperrt. Du kannst weiterüben, aber was du jetzt lernst, ist nach dem Schließen der App verloren.',
+  },
+  notFound: {
+    title: 'Seite nicht gefunden',
+    message: 'Diese Seite gibt es in Quelvar nicht.',
+    home: 'Zur Startseite',
   },
   glossary: {
     title: 'Glossar',

@@ -99,6 +99,12 @@ export const fr: Catalogue = {
     yes: 'Oui',
     no: 'Non',
     close: 'Fermer',
+    saveFailed: 'Ta progression ne peut pas être enregistrée pour le moment : la mémoire est pleine ou bloquée. Tu peux continuer à t’entraîner, mais ce que tu apprends maintenant sera perdu à la fermeture de l’application.',
+  },
+  notFound: {
+    title: 'Page introuvable',
+    message: 'Cette page n’existe pas dans Quelvar.',
+    home: 'Aller à l’accueil',
   },
   glossary: {
     title: 'Glossaire',

@@ -98,6 +98,12 @@ export const tr: Catalogue = {
     yes: 'Evet',
     no: 'Hayır',
     close: 'Kapat',
+    saveFailed: 'İlerlemen şu anda kaydedilemiyor: depolama alanı dolu ya da engellenmiş. Çalışmaya devam edebilirsin, ancak şimdi öğrendiklerin uygulamayı kapattığında kaybolur.',
+  },
+  notFound: {
+    title: 'Sayfa bulunamadı',
+    message: 'Bu sayfa Quelvar’da yok.',
+    home: 'Ana sayfaya git',
   },
   glossary: {
     title: 'Sözlük',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { localize } from '../../content/localize';
 import { useQuestionsStore } from '../../content/question-bank';
 import { THEMES } from '../../content/themes';
 import { isRunningRTL } from '../../i18n/direction';
+import { useDisplayText } from '../../i18n/use-display-text';
 import { EXAM_QUESTION_COUNT } from '../../session/exam';
 import { percent, selectTotals, useAppStore } from '../../state/app-store';
 import { bankFigures, formatPracticeDate, lastPracticeOf, streakBarShare } from '../../state/home-summary';
@@ -19,6 +20,7 @@ import { Hero } from '../../ui/hero';
 import { Radius, Spacing } from '../../ui/palettes';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
+import { useFocusNow } from '../../ui/use-focus-now';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
@@ -103,10 +105,10 @@ function Pressed({ label, onPress, style, children }: { label: string; onPress: 
 
 export default function HomeScreen() {
   const { t } = useTranslation();
+  const display = useDisplayText();
   const styles = useStyles();
   const colors = useColors();
-  // Taken once: the tab lives as long as the app runs.
-  const [now] = useState(() => Date.now());
+  const now = useFocusNow();
   const all = useQuestionsStore((state) => state.all);
   const source = useQuestionsStore((state) => state.source);
   const lang = useAppStore((state) => state.lang);
@@ -117,17 +119,17 @@ export default function HomeScreen() {
 
   // Each figure follows only its own inputs, and the bank is walked once for those that need it.
   const totals = useMemo(() => selectTotals(stats), [stats]);
-  const { due, themeRows } = useMemo(() => bankFigures(THEMES, all, cards, stats, now), [all, cards, stats, now]);
+  const { due, answeredInBank, themeRows } = useMemo(() => bankFigures(THEMES, all, cards, stats, now), [all, cards, stats, now]);
   const lastPractice = useMemo(() => lastPracticeOf(cards), [cards]);
   const streak = displayStreak(storedStreak, lastStudyDay, now);
-  const overall = percent(totals.answered, all.length);
+  const overall = percent(answeredInBank, all.length);
   const rtl = isRunningRTL();
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Hero>
         <Text style={styles.greeting}>{`${t('home.greeting')} 👋`}</Text>
-        <Text style={styles.subtitle}>{t('home.subtitle')}</Text>
+        <Text style={styles.subtitle}>{display(t('home.subtitle'))}</Text>
       </Hero>
 
       <View style={styles.tiles}>

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { isRunningRTL } from '../../i18n/direction';
 import { LANGUAGES } from '../../i18n/languages';
 import { useChangeLanguage } from '../../i18n/use-change-language';
+import { useDisplayText } from '../../i18n/use-display-text';
 import { type ColorSchemeSetting, useAppStore } from '../../state/app-store';
 import { APP_VERSION, CREDIT_LABEL, CREDIT_URL } from '../../ui/app-info';
 import { Card } from '../../ui/card';
@@ -58,6 +59,7 @@ function openCredit() {
 
 export default function SettingsScreen() {
   const { t } = useTranslation();
+  const display = useDisplayText();
   const styles = useStyles();
   const colors = useColors();
   const theme = useAppStore((state) => state.theme);
@@ -118,7 +120,7 @@ export default function SettingsScreen() {
 
       <Text style={styles.heading}>{t('settings.about')}</Text>
       <Card style={styles.about}>
-        <Text style={styles.aboutText}>{t('settings.aboutText')}</Text>
+        <Text style={styles.aboutText}>{display(t('settings.aboutText'))}</Text>
         <Text style={styles.muted}>{`${t('settings.version')} ${APP_VERSION}`}</Text>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={openCredit} style={styles.creditLine}>
           <Text style={styles.muted}>{`${t('settings.credit')} : `}</Text>

@@ -7,6 +7,7 @@ import { localize } from '../../content/localize';
 import { useQuestionsStore } from '../../content/question-bank';
 import { THEMES } from '../../content/themes';
 import { isRunningRTL } from '../../i18n/direction';
+import { useDisplayText } from '../../i18n/use-display-text';
 import { useAppStore } from '../../state/app-store';
 import { Card } from '../../ui/card';
 import type { Glyph } from '../../ui/glyph';
@@ -27,6 +28,7 @@ const useStyles = themedStyles((c) => ({
 
 export default function ThemesScreen() {
   const { t } = useTranslation();
+  const display = useDisplayText();
   const styles = useStyles();
   const colors = useColors();
   const lang = useAppStore((state) => state.lang);
@@ -35,7 +37,7 @@ export default function ThemesScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.subtitle}>{t('themes.subtitle')}</Text>
+      <Text style={styles.subtitle}>{display(t('themes.subtitle'))}</Text>
       {THEMES.map((theme) => {
         const title = localize(theme.title, lang);
         const count = all.filter((question) => question.themeId === theme.id).length;

@@ -1,13 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useQuestionsStore } from '../../content/question-bank';
 import { EXAM_QUESTION_COUNT, pick, seedOf } from '../../session/exam';
 import { QuestionRunner } from '../../session/question-runner';
+import { continueOrStart, examResumable } from '../../session/session-fit';
 import { showExamResults } from '../../session/show-results';
-import { examResumable } from '../../session/session-fit';
 import { resolveIds, useBankIndex } from '../../session/use-bank-index';
+import { useSessionDecision } from '../../session/use-session-decision';
 import { useQuizStore } from '../../state/quiz-store';
+import { Waiting } from '../../ui/waiting';
 
 export default function ExamRunScreen() {
   const { seed } = useLocalSearchParams<{ seed?: string | string[] }>();
@@ -16,30 +18,22 @@ export default function ExamRunScreen() {
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
   const mode = useQuizStore((state) => state.mode);
-  const decided = useRef(false);
+  const origin = useQuizStore((state) => state.origin);
+  const resumable = examResumable({ ids, mode, origin }, bank);
 
-  useEffect(() => {
-    if (all.length === 0) return;
-    const quiz = useQuizStore.getState();
-    const resumable = examResumable(quiz, bank);
-    if (loading && !resumable) return;
-    if (!decided.current) {
-      decided.current = true;
-      quiz.consumeResume();
-    }
-    if (!resumable) {
-      const drawn = pick(all, seedOf(seed), EXAM_QUESTION_COUNT);
-      quiz.start(
-        drawn.map((question) => question.id),
-        'exam',
-      );
-    }
-  }, [all, bank, seed, loading]);
+  const start = useCallback(() => {
+    const drawn = pick(all, seedOf(seed), EXAM_QUESTION_COUNT);
+    useQuizStore.getState().start(
+      drawn.map((question) => question.id),
+      'exam',
+    );
+  }, [all, seed]);
+  const decided = useSessionDecision(continueOrStart(loading, all.length, resumable), start);
 
   // Only an exam is shown here, never a session of another kind that is about to be replaced.
   const questions = useMemo(() => (mode === 'exam' ? resolveIds(ids, bank) : []), [ids, mode, bank]);
 
-
-  if (questions.length === 0) return null;
+  if (loading) return <Waiting />;
+  if (!decided || questions.length === 0) return null;
   return <QuestionRunner questions={questions} mode="exam" onFinish={showExamResults} />;
 }

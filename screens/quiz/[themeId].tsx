@@ -1,14 +1,16 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { localize } from '../../content/localize';
 import { useQuestionsByTheme, useQuestionsStore } from '../../content/question-bank';
 import { THEME_BY_ID } from '../../content/themes';
 import { QuestionRunner } from '../../session/question-runner';
+import { continueOrStart, practiceFits } from '../../session/session-fit';
 import { showPracticeResults } from '../../session/show-results';
-import { practiceFits } from '../../session/session-fit';
+import { useSessionDecision } from '../../session/use-session-decision';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
+import { Waiting } from '../../ui/waiting';
 
 export default function QuizScreen() {
   const params = useLocalSearchParams<{ themeId?: string | string[] }>();
@@ -18,34 +20,33 @@ export default function QuizScreen() {
   const themeQuestions = useQuestionsByTheme(themeId);
   const ids = useQuizStore((state) => state.ids);
   const mode = useQuizStore((state) => state.mode);
-  const decided = useRef(false);
+  const origin = useQuizStore((state) => state.origin);
+  const fits = practiceFits({ ids, mode, origin }, themeQuestions);
 
-  useEffect(() => {
-    if (themeQuestions.length === 0) return;
-    const quiz = useQuizStore.getState();
-    const fits = practiceFits(quiz, themeQuestions);
-    if (loading && !fits) return;
-    if (!decided.current) {
-      decided.current = true;
-      quiz.consumeResume();
-    }
-    if (!fits) quiz.start(themeQuestions.map((question) => question.id), 'practice');
-  }, [themeQuestions, loading]);
+  const start = useCallback(
+    () => useQuizStore.getState().start(themeQuestions.map((question) => question.id), 'practice'),
+    [themeQuestions],
+  );
+  const decided = useSessionDecision(continueOrStart(loading, themeQuestions.length, fits), start);
 
   const questions = useMemo(() => {
-    if (!practiceFits({ ids, mode }, themeQuestions)) return themeQuestions;
+    if (!fits) return [];
     const byId = new Map(themeQuestions.map((question) => [question.id, question]));
     const ordered = ids.map((id) => byId.get(id)!);
     // Same order as the theme: keep the very list, so the runner keeps its option order.
     return ordered.every((question, i) => question === themeQuestions[i]) ? themeQuestions : ordered;
-  }, [ids, mode, themeQuestions]);
-
+  }, [fits, ids, themeQuestions]);
 
   const theme = THEME_BY_ID.get(themeId);
+  const empty = !loading && themeQuestions.length === 0;
   return (
     <>
       <Stack.Screen options={{ title: theme ? localize(theme.title, lang) : '' }} />
-      {(questions.length > 0 || !loading) && <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />}
+      {loading ? (
+        <Waiting />
+      ) : (
+        (empty || (decided && fits)) && <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />
+      )}
     </>
   );
 }
