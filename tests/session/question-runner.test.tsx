@@ -150,4 +150,19 @@ describe('QuestionRunner', () => {
     press('button', 'Zurück');
     expect(order()).toEqual(first);
   });
+
+  it('in Arabic shows each citation of stem, options and explanation as one left-to-right unit', () => {
+    useAppStore.setState({ lang: 'ar' });
+    const cited: Question = {
+      ...question('bgb'),
+      text: { de: 'Welches Recht?', ar: 'أي حق بموجب § 859 Abs. 2 BGB؟' },
+      options: ['a', 'b'].map((o) => ({ id: o, text: { de: `Antwort ${o}`, ar: `الخيار ${o} وفق §34a GewO` } })),
+      explanation: { de: 'Weil.', ar: 'طبق Art. 6 Abs. 1 lit. f DSGVO.' },
+    };
+    renderRunner([cited], 'practice');
+    expect(screen.getByText('أي حق بموجب \u2066§ 859 Abs. 2 BGB\u2069؟')).toBeOnTheScreen();
+    press('radio', 'الخيار \u2066a\u2069 وفق \u2066§34a GewO\u2069');
+    press('button', 'تحقق من الإجابة');
+    expect(screen.getByText('طبق \u2066Art. 6 Abs. 1 lit. f DSGVO\u2069.')).toBeOnTheScreen();
+  });
 });

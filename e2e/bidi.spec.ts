@@ -1,0 +1,43 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Opens the app as after a chosen Arabic or Persian start: stored language and recorded right-to-left direction. */
+async function startIn(page: Page, lang: 'ar' | 'fa') {
+  await page.addInitScript((code) => {
+    localStorage.setItem('quelvar-store', JSON.stringify({ state: { lang: code, langInitialized: true }, version: 0 }));
+    localStorage.setItem('quelvar-direction', 'rtl');
+  }, lang);
+}
+
+/** Left edges of the given parts of the first text node that holds `citation`, in order. */
+const leftEdges = (page: Page, citation: string, parts: string[]) =>
+  page.evaluate(
+    ([text, pieces]) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        let from = node.data.indexOf(text);
+        if (from < 0) continue;
+        return pieces.map((piece) => {
+          const start = node!.data.indexOf(piece, from);
+          from = start + piece.length;
+          const range = document.createRange();
+          range.setStart(node!, start);
+          range.setEnd(node!, from);
+          return range.getBoundingClientRect().x;
+        });
+      }
+      return [];
+    },
+    [citation, parts] as const,
+  );
+
+for (const lang of ['ar', 'fa'] as const) {
+  test(`in ${lang} the themes subtitle shows §34a GewO as one left-to-right unit`, async ({ page }) => {
+    await startIn(page, lang);
+    await page.goto('/themes');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('§34a GewO')).toHaveText(/\u2066§34a GewO\u2069/);
+    const [section, number, law] = await leftEdges(page, '§34a GewO', ['§', '34a', 'GewO']);
+    expect(section).toBeLessThan(number!);
+    expect(number).toBeLessThan(law!);
+  });
+}
