@@ -16,7 +16,7 @@ export function parseQuestionsBody(body: string): Question[] {
 }
 
 /** The body as text, or a failure as soon as it grows past the limit (where the engine can stream it). */
-async function readBody(response: Response, limit: number): Promise<string> {
+export async function readLimitedBody(response: Response, limit: number): Promise<string> {
   const declared = Number(response.headers.get('content-length') ?? NaN);
   if (declared > limit) throw new Error('API body too large');
   const reader = typeof TextDecoder === 'undefined' ? undefined : response.body?.getReader();
@@ -53,7 +53,7 @@ export async function fetchQuestions(): Promise<Question[]> {
     if (API_KEY !== '') headers.Authorization = `Bearer ${API_KEY}`;
     const response = await fetch(API_BASE_URL + QUESTIONS_PATH, { headers, signal: controller.signal });
     if (response.status < 200 || response.status > 299) throw new Error(`API ${response.status}`);
-    const questions = parseQuestionsBody(await readBody(response, MAX_BODY_BYTES));
+    const questions = parseQuestionsBody(await readLimitedBody(response, MAX_BODY_BYTES));
     // The conversion runs without yielding, so the timer cannot fire during it.
     if (controller.signal.aborted || Date.now() - startedAt > API_TIMEOUT_MS) throw new Error('API timeout');
     return questions;

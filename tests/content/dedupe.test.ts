@@ -30,8 +30,10 @@ describe('normalizeStem', () => {
 describe('anyText', () => {
   it.each<[LocalizedText, string]>([
     [{ en: 'English', de: 'Deutsch' }, 'Deutsch'],
-    [{ de: '', en: 'English' }, ''],
-    [{ de: undefined, en: 'English' }, ''],
+    // Without a German stem the first other stem keys the question, so such questions are not one per theme.
+    [{ de: '', en: 'English' }, 'English'],
+    [{ de: undefined, en: 'English' }, 'English'],
+    [{ de: undefined, en: '' }, ''],
     [{ en: 'English', fr: 'Français' }, 'English'],
     [{}, ''],
   ])('of %j is %j', (text, expected) => {
@@ -82,13 +84,14 @@ describe('dedupeQuestions', () => {
       ['1', '2'],
     ],
     [
-      'service questions without a German stem share the key of their theme',
+      'service questions without a German stem only when their other stems are equal',
       [
         question('1', 'uvv', { de: undefined, en: 'One' }),
         question('2', 'uvv', { de: undefined, en: 'Two' }),
-        question('3', 'technik', { de: undefined, en: 'Three' }),
+        question('3', 'uvv', { de: '', en: 'one' }),
+        question('4', 'technik', { de: undefined, en: 'One' }),
       ],
-      ['1', '3'],
+      ['1', '2', '4'],
     ],
   ])('drops %s', (_case, input, expected) => {
     const before = [...input];

@@ -114,13 +114,59 @@ describe('fetchQuestions against the local service', () => {
   }, 10000);
 });
 
+describe('records no learner could answer right', () => {
+  const base = record(1, 'Eins');
+  it.each<[string, object]>([
+    ['a correct index past the options', { correct_index: 2 }],
+    ['a negative correct index', { correct_index: -1 }],
+    ['a fractional correct index', { correct_index: 0.5 }],
+    ['correct indices one of which names no option', { correct_indices: [0, 5] }],
+    ['no correct index at all', { correct_index: undefined }],
+    ['a single option', { options: ['Ja'] }],
+    ['no options', { options: [] }],
+  ])('leave out %s and keep the rest of the download', async (_case, change) => {
+    service = await startQuestionService({ bank: { data: [{ ...base, id: 1, ...change }, record(2, 'Zwei')] } });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    expect((await fetchQuestions()).map((q) => q.id)).toEqual(['2']);
+  });
+
+  it('counts a repeated correct index once', async () => {
+    service = await startQuestionService({ bank: { data: [{ ...base, correct_indices: [1, 1] }] } });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    expect((await fetchQuestions())[0]!.correctOptionIds).toEqual(['1']);
+  });
+});
+
+describe('download size', () => {
+  it('keeps the first 10,000 records of a service that sends more', async () => {
+    const { generateBank } = require('../../dev/generate-bank') as typeof import('../../dev/generate-bank');
+    service = await startQuestionService({ bank: generateBank(10_003, { translations: false }) });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    const questions = await fetchQuestions();
+    expect(questions).toHaveLength(10_000);
+    expect(questions.at(-1)!.id).toBe('110000');
+  }, 10000);
+
+  it.each([
+    ['a body past the limit', 'x'.repeat(5000), 'API body too large'],
+    ['a body within the limit', '{"data":[]}', undefined],
+  ])('reading %s', async (_case, rawBody, failure) => {
+    service = await startQuestionService({ rawBody });
+    const { readLimitedBody } = require('../../content/fetch-questions') as typeof import('../../content/fetch-questions');
+    const reading = readLimitedBody(await fetch(`${service.url}/api/questions`), 1000);
+    if (failure) await expect(reading).rejects.toThrow(failure);
+    else await expect(reading).resolves.toBe(rawBody);
+  });
+});
+
 describe('the bank load', () => {
   it('replaces the built-in bank with the deduplicated download', async () => {
     service = await startQuestionService({
       bank: { data: [record(1, 'Frage 1: Gleich'), record(2, 'gleich'), record(3, 'Anders')] },
     });
     const { useQuestionsStore } = loadModules({ base: service.url });
-    expect(useQuestionsStore.getState()).toMatchObject({ source: 'bundled', loading: false });
+    // A configured service counts as loading from the first frame: the download is still to come.
+    expect(useQuestionsStore.getState()).toMatchObject({ source: 'bundled', loading: true });
     expect(useQuestionsStore.getState().all).toHaveLength(21);
     const pending = useQuestionsStore.getState().load();
     expect(useQuestionsStore.getState().loading).toBe(true);

@@ -5,23 +5,18 @@ import { ensureDirection } from '../../i18n/direction';
 describe('direction on phones', () => {
   const manager = I18nManager as { isRTL: boolean; allowRTL: (allow: boolean) => void; forceRTL: (rtl: boolean) => void };
 
-  it('records the wanted direction and reports whether a reload must apply it', () => {
+  it.each<[string, boolean, string, boolean, boolean]>([
+    ['Arabic in a left-to-right run', false, 'ar', true, true],
+    ['German in a left-to-right run', false, 'de', false, false],
+    ['Arabic in a right-to-left run', true, 'ar', true, false],
+    ['Persian in a right-to-left run', true, 'fa', true, false],
+    ['German in a right-to-left run', true, 'de', false, true],
+  ])('%s: records the wanted direction every time and reports whether a reload must apply it', (_case, running, code, recorded, reload) => {
     const allowRTL = jest.spyOn(manager, 'allowRTL');
     const forceRTL = jest.spyOn(manager, 'forceRTL');
-    Object.defineProperty(manager, 'isRTL', { value: false, configurable: true });
-    expect(ensureDirection('ar')).toBe(true);
-    expect(forceRTL).toHaveBeenLastCalledWith(true);
-    expect(ensureDirection('ar')).toBe(true);
-    expect(ensureDirection('de')).toBe(false);
-
-    Object.defineProperty(manager, 'isRTL', { value: true, configurable: true });
-    forceRTL.mockClear();
-    expect(ensureDirection('ar')).toBe(false);
-    expect(ensureDirection('fa')).toBe(false);
-    expect(forceRTL).not.toHaveBeenCalled();
-    expect(ensureDirection('de')).toBe(true);
-    expect(forceRTL).toHaveBeenLastCalledWith(false);
+    Object.defineProperty(manager, 'isRTL', { value: running, configurable: true });
+    expect(ensureDirection(code)).toBe(reload);
+    expect(forceRTL).toHaveBeenCalledWith(recorded);
     expect(allowRTL).toHaveBeenCalledWith(true);
-    expect(allowRTL).toHaveBeenCalledTimes(6);
   });
 });

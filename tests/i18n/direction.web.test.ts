@@ -35,3 +35,32 @@ describe('direction on the web', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('direction on the web when it cannot be recorded', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns the page in place instead of asking for a reload that would come back unchanged', () => {
+    const page = loadPage();
+    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const changes = jest.fn();
+    page.subscribeDirection(changes);
+    expect(page.ensureDirection('ar')).toBe(false);
+    expect(page.isRunningRTL()).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(page.ensureDirection('fa')).toBe(false);
+    expect(page.ensureDirection('de')).toBe(false);
+    expect(page.isRunningRTL()).toBe(false);
+  });
+
+  it('records the language’s direction even when no reload follows', () => {
+    const page = loadPage();
+    expect(page.ensureDirection('ar')).toBe(true);
+    // The reload did not happen (or failed): back to German in the same run.
+    expect(page.ensureDirection('de')).toBe(false);
+    expect(localStorage.getItem('quelvar-direction')).toBe('ltr');
+    expect(loadPage().isRunningRTL()).toBe(false);
+  });
+});

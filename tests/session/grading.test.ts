@@ -51,7 +51,13 @@ describe('results arithmetic', () => {
     ['0', '0', { correct: 0, total: 1, wrong: 1, percent: 0, passed: false }],
     ['1', undefined, { correct: 1, total: 1, wrong: 0, percent: 100, passed: true }],
     [undefined, 'x', { correct: 0, total: 1, wrong: 1, percent: 0, passed: false }],
-    ['5', '3', { correct: 5, total: 3, wrong: 0, percent: 167, passed: true }],
+    // Typed or forged addresses: never a share above 100 % or an unearned pass.
+    ['5', '3', { correct: 0, total: 3, wrong: 3, percent: 0, passed: false }],
+    ['-2', '3', { correct: 0, total: 3, wrong: 3, percent: 0, passed: false }],
+    ['1.5', '3', { correct: 0, total: 3, wrong: 3, percent: 0, passed: false }],
+    ['2', '2.5', { correct: 0, total: 1, wrong: 1, percent: 0, passed: false }],
+    ['1e3', '2000', { correct: 0, total: 2000, wrong: 2000, percent: 0, passed: false }],
+    [' 3 ', ' 4 ', { correct: 3, total: 4, wrong: 1, percent: 75, passed: true }],
   ])('correct %j of total %j', (correct, total, expected) => {
     expect(scoreOf(correct, total)).toEqual(expected);
   });

@@ -73,10 +73,13 @@ describe('selectTotals', () => {
 });
 
 describe('language', () => {
-  it('initLang on a first start adopts the device language and reloads when the direction changes', () => {
+  it('initLang on a first start adopts the device language and reloads when the direction changes', async () => {
     jest.mocked(detectDeviceLang).mockReturnValue('ar');
     jest.mocked(ensureDirection).mockReturnValue(true);
     useAppStore.getState().initLang();
+    // The reload waits for the stored language to land.
+    expect(reloadApp).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(useAppStore.getState()).toMatchObject({ lang: 'ar', langInitialized: true });
     expect(i18n.language).toBe('ar');
     expect(ensureDirection).toHaveBeenCalledWith('ar');

@@ -27,9 +27,11 @@ describe('homeSummary', () => {
     expect(summary).toMatchObject({ overall: 10, due: 5, streak: 1, lastPractice: NOW });
   });
 
-  it('lets overall pass 100 % when the statistics hold ids the bank lacks', () => {
-    const stats = Object.fromEntries(['a', 'b', 'c'].map((id) => [id, { attempts: 1, correct: 0 }]));
-    expect(homeSummary(THEMES, bank(2), {}, stats, 0, null, NOW).overall).toBe(150);
+  it('counts towards overall only answered questions of this bank, the answered total all of them', () => {
+    const stats = Object.fromEntries(['a', 'b', 'c', 'q0'].map((id) => [id, { attempts: 1, correct: 0 }]));
+    const summary = homeSummary(THEMES, bank(2), {}, stats, 0, null, NOW);
+    expect(summary.overall).toBe(50);
+    expect(summary.totals.answered).toBe(4);
   });
 
   it('has no theme rows for an empty bank', () => {

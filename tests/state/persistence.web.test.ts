@@ -12,6 +12,8 @@ interface Modules {
   useSrsStore: typeof SrsStore;
   flushPersistedStores: typeof Flush;
   whenStoresHydrated: () => Promise<void>;
+  followOtherTabs: () => void;
+  useSaveHealth: typeof import('../../state/save-health').useSaveHealth;
 }
 
 /** The stores' modules loaded afresh, as at an app start; their records are still being read. */
@@ -24,6 +26,8 @@ function loadModules(): Modules {
       useSrsStore: require('../../state/srs-store').useSrsStore,
       flushPersistedStores: require('../../state/persistence').flushPersistedStores,
       whenStoresHydrated: require('../../state/hydration').whenStoresHydrated,
+      followOtherTabs: require('../../state/hydration').followOtherTabs,
+      useSaveHealth: require('../../state/save-health').useSaveHealth,
     };
   });
   return modules;
@@ -37,6 +41,9 @@ async function startApp(): Promise<Modules> {
 }
 
 const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+
+const LAST = Date.UTC(2026, 11, 1, 9);
+const DUE = LAST + 2 * 86_400_000;
 
 beforeEach(() => {
   localStorage.clear();
@@ -89,7 +96,6 @@ describe('persisted stores over the real AsyncStorage', () => {
     for (let i = 0; i < 5; i += 1) app.useAppStore.getState().recordAnswer(`q${i}`, i % 2 === 0);
     app.useQuizStore.getState().start(['x'], 'practice');
     app.useSrsStore.getState().setDailyGoal(50);
-    expect(stored('quelvar-srs-store')).toBeNull();
     await app.flushPersistedStores();
     expect(Object.keys(stored('quelvar-store').state.stats)).toHaveLength(5);
     expect(stored('quelvar-quiz-session').state.ids).toEqual(['x']);
@@ -125,11 +131,11 @@ describe('persisted stores over the real AsyncStorage', () => {
       'cards without numbers',
       'quelvar-srs-store',
       JSON.stringify({
-        state: { cards: { a: { box: 'x' }, b: { box: 2, due: 5, last: 1, reps: 1, lapses: 0 } }, streak: 'many', dailyGoal: 500 },
+        state: { cards: { a: { box: 'x' }, b: { box: 2, due: DUE, last: LAST, reps: 1, lapses: 0 } }, streak: 'many', dailyGoal: 500 },
       }),
       (m) =>
         expect(m.useSrsStore.getState()).toMatchObject({
-          cards: { b: { box: 2, due: 5, last: 1, reps: 1, lapses: 0 } },
+          cards: { b: { box: 2, due: DUE, last: LAST, reps: 1, lapses: 0 } },
           streak: 0,
           dailyGoal: 100,
         }),
@@ -146,22 +152,10 @@ describe('persisted stores over the real AsyncStorage', () => {
     check(await startApp());
   });
 
-  it('writes at once when the page is hidden, before the deferred write would run', async () => {
+  it('writes each change through at once', async () => {
     const app = await startApp();
-    jest.useFakeTimers();
-    try {
-      app.useAppStore.getState().recordAnswer('recht-01', true);
-      expect(stored('quelvar-store')?.state?.stats).toBeUndefined();
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(stored('quelvar-store').state.stats).toEqual({ 'recht-01': { attempts: 1, correct: 1 } });
-    } finally {
-      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-      jest.useRealTimers();
-    }
+    app.useAppStore.getState().recordAnswer('recht-01', true);
+    expect(stored('quelvar-store').state.stats).toEqual({ 'recht-01': { attempts: 1, correct: 1 } });
   });
 
   it('never writes before the record has been read', async () => {
@@ -187,5 +181,125 @@ describe('persisted stores over the real AsyncStorage', () => {
     expect(() => app.useAppStore.getState().recordAnswer('q', true)).not.toThrow();
     await expect(app.flushPersistedStores()).resolves.toBeUndefined();
     expect(app.useAppStore.getState().stats).toEqual({ q: { attempts: 1, correct: 1 } });
+  });
+});
+
+describe('ids that are names of object properties', () => {
+  const HOSTILE = ['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'];
+
+  it('are ordinary ids in every map, and survive a restart in their JSON form', async () => {
+    const app = await startApp();
+    const quiz = app.useQuizStore.getState();
+    quiz.start(HOSTILE, 'practice');
+    for (const id of HOSTILE) {
+      app.useQuizStore.getState().toggle(id, '0');
+      app.useQuizStore.getState().reveal(id);
+    }
+    app.useAppStore.getState().recordAnswers(HOSTILE.map((id, i) => ({ id, correct: i % 2 === 0 })));
+    app.useSrsStore.getState().gradeAll(HOSTILE.map((id) => ({ id, correct: true })));
+    await app.flushPersistedStores();
+
+    expect(Object.keys(stored('quelvar-store').state.stats)).toEqual(HOSTILE);
+    expect(localStorage.getItem('quelvar-quiz-session')).toContain('"__proto__":["0"]');
+
+    const again = await startApp();
+    const { answers, revealed } = again.useQuizStore.getState();
+    for (const id of HOSTILE) {
+      expect(Object.getOwnPropertyDescriptor(answers, id)?.value).toEqual(['0']);
+      expect(Object.getOwnPropertyDescriptor(revealed, id)?.value).toBe(true);
+      expect(Object.getOwnPropertyDescriptor(again.useSrsStore.getState().cards, id)?.value).toMatchObject({ box: 1, reps: 1 });
+    }
+    expect(Object.getPrototypeOf(again.useAppStore.getState().stats)).toBe(Object.prototype);
+    expect(Object.keys(again.useAppStore.getState().stats)).toEqual(HOSTILE);
+  });
+});
+
+describe('stored values beyond reason', () => {
+  const srsRecord = (state: object) => localStorage.setItem('quelvar-srs-store', JSON.stringify({ state, version: 0 }));
+  const card = { box: 2, due: DUE, last: LAST, reps: 3, lapses: 1 };
+
+  it.each<[string, object, object]>([
+    ['a count of 1e300', { streak: 1e300, lastStudyDay: '2026-12-1', studiedToday: 1e300 }, { streak: 0, studiedToday: 0 }],
+    ['a streak longer than the days since any plausible start', { streak: 20_000, lastStudyDay: '2026-12-1' }, { streak: 0 }],
+    ['a streak with no study day', { streak: 4, lastStudyDay: null }, { streak: 0, lastStudyDay: null }],
+    ['a study day that names no day', { streak: 2, lastStudyDay: '2026-2-30' }, { streak: 0, lastStudyDay: null }],
+    ['a study day in the year 30000', { lastStudyDay: '30000-1-1' }, { lastStudyDay: null }],
+    ['a sound record', { streak: 12, lastStudyDay: '2026-12-1', studiedToday: 7, cards: { q: card } }, { streak: 12, studiedToday: 7, cards: { q: card } }],
+    ['a card due at 1e300', { cards: { q: { ...card, due: 1e300 }, r: card } }, { cards: { r: card } }],
+    ['a card graded before the year 2000', { cards: { q: { ...card, last: 5 }, r: card } }, { cards: { r: card } }],
+    ['a card with more lapses than reviews', { cards: { q: { ...card, lapses: 4 } } }, { cards: {} }],
+  ])('%s counts as broken and keeps its default', async (_case, state, expected) => {
+    srsRecord(state);
+    expect((await startApp()).useSrsStore.getState()).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ attempts: 1e300, correct: 1 }],
+    [{ attempts: 2, correct: 3 }],
+    [{ attempts: 2.5, correct: 1 }],
+  ])('drops the statistic %j', async (stat) => {
+    localStorage.setItem('quelvar-store', JSON.stringify({ state: { stats: { bad: stat, good: { attempts: 2, correct: 1 } } } }));
+    expect((await startApp()).useAppStore.getState().stats).toEqual({ good: { attempts: 2, correct: 1 } });
+  });
+});
+
+describe('two tabs of the app', () => {
+  /** Tells a tab what the browser tells every other tab after a write. */
+  const announce = (key: string) => window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('read each other’s writes back, so both tabs’ gradings and settings are kept', async () => {
+    const first = await startApp();
+    const second = await startApp();
+    first.followOtherTabs();
+    second.followOtherTabs();
+
+    first.useAppStore.getState().recordAnswer('a', true);
+    first.useSrsStore.getState().grade('a', true);
+    announce('quelvar-store');
+    announce('quelvar-srs-store');
+    await settle();
+
+    second.useAppStore.getState().recordAnswer('b', false);
+    second.useSrsStore.getState().grade('b', false);
+    second.useAppStore.getState().setTheme('dark');
+    announce('quelvar-store');
+    announce('quelvar-srs-store');
+    await settle();
+
+    first.useAppStore.getState().recordAnswer('c', true);
+    await first.flushPersistedStores();
+    expect(Object.keys(stored('quelvar-store').state.stats).sort()).toEqual(['a', 'b', 'c']);
+    expect(stored('quelvar-store').state.theme).toBe('dark');
+    expect(Object.keys(stored('quelvar-srs-store').state.cards).sort()).toEqual(['a', 'b']);
+  });
+
+  it('follow the session of the tab that changed it last, without starting it anew', async () => {
+    const first = await startApp();
+    const second = await startApp();
+    second.followOtherTabs();
+    first.useQuizStore.getState().start(['x', 'y'], 'exam');
+    first.useQuizStore.getState().toggle('x', '1');
+    announce('quelvar-quiz-session');
+    await settle();
+    expect(second.useQuizStore.getState()).toMatchObject({ ids: ['x', 'y'], mode: 'exam', answers: { x: ['1'] } });
+  });
+});
+
+describe('storage that refuses a write', () => {
+  it('tells the learner once per run, and the app goes on in memory', async () => {
+    const app = await startApp();
+    expect(app.useSaveHealth.getState().noticeShown).toBe(false);
+    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    app.useAppStore.getState().recordAnswer('q', true);
+    await app.flushPersistedStores();
+    expect(app.useSaveHealth.getState().noticeShown).toBe(true);
+    app.useSaveHealth.getState().dismiss();
+    app.useAppStore.getState().recordAnswer('q', true);
+    await app.flushPersistedStores();
+    expect(app.useSaveHealth.getState().noticeShown).toBe(false);
+    expect(app.useAppStore.getState().stats).toEqual({ q: { attempts: 2, correct: 2 } });
   });
 });

@@ -88,11 +88,11 @@ describe('grade', () => {
     ['the first hour after a 23-hour day', '2025-03-30T12:00:00+02:00', '2025-03-31T00:30:00+02:00'],
     // 26 October 2025 has 25 hours: at 23:30 that day, 24 hours earlier is the same day.
     ['the last hour of a 25-hour day', '2025-10-25T12:00:00+02:00', '2025-10-26T23:30:00+01:00'],
-  ])('in %s the previous-day rule starts the streak again', (_case, before, after) => {
+  ])('in %s the streak goes on: yesterday is the previous calendar day', (_case, before, after) => {
     gradeAt(before, 'q', true);
     expect(srs().streak).toBe(1);
     gradeAt(after, 'q', true);
-    expect(srs().streak).toBe(1);
+    expect(srs().streak).toBe(2);
   });
 
   it('gives the batched form the result of the single gradings, with one notification', () => {
