@@ -130,12 +130,12 @@ export const GLOSSARY = [
   {
     cat: 'gewerbe',
     term: 'Zuverlässigkeit',
-    def: 'Voraussetzung für Erlaubnis und Beschäftigung. Unzuverlässig ist meist, wer wegen bestimmter Straftaten verurteilt wurde.',
+    def: 'Nötig für Erlaubnis und Beschäftigung. Wer wegen bestimmter Straftaten verurteilt wurde, ist in der Regel unzuverlässig.',
   },
   {
     cat: 'gewerbe',
     term: 'Unterrichtung',
-    def: 'Unterricht bei der IHK über Recht und Praxis des Bewachens, für Angestellte 40 Stunden; genügt für einfache Wachaufgaben.',
+    def: 'IHK-Unterricht von 40 Einheiten à 45 Minuten; genügt für einfache Wachaufgaben. Unternehmer brauchen die Sachkundeprüfung.',
   },
   {
     cat: 'gewerbe',
@@ -155,7 +155,7 @@ export const GLOSSARY = [
   {
     cat: 'gewerbe',
     term: 'Dienstausweis',
-    def: 'Ausweis des Arbeitgebers mit Name und Lichtbild. Die Wachperson trägt ihn im Dienst bei sich und zeigt ihn auf Verlangen.',
+    def: 'Ausweis vom Arbeitgeber mit Namen und Bewacher-ID, ohne Lichtbild. Im Dienst mitführen und den Behörden auf Verlangen zeigen.',
   },
   {
     cat: 'gewerbe',
@@ -165,12 +165,12 @@ export const GLOSSARY = [
   {
     cat: 'gewerbe',
     term: 'Haftpflichtversicherung',
-    def: 'Der Bewachungsunternehmer muss sich gegen Schäden versichern, die Dritten bei der Bewachung entstehen, mit Mindestsummen.',
+    def: 'Der Unternehmer muss Schäden versichern, die Auftraggebern oder Dritten bei der Bewachung entstehen, mit Mindestsummen.',
   },
   {
     cat: 'gewerbe',
     term: 'Übertragene Rechte (§ 34a Abs. 5 GewO)',
-    def: 'Wachpersonen haben nur Jedermannsrechte und die Rechte, die Auftraggeber oder Gesetz ihnen übertragen, etwa das Hausrecht.',
+    def: 'Nur Jedermannsrechte, vom Auftraggeber übertragene Rechte wie das Hausrecht und gesetzliche Befugnisse, soweit erforderlich.',
   },
   // datenschutz
   {
@@ -191,7 +191,7 @@ export const GLOSSARY = [
   {
     cat: 'datenschutz',
     term: 'Sensible Daten',
-    def: 'Besonders geschützte Daten, etwa über Gesundheit, Herkunft oder Religion. Sie dürfen nur ausnahmsweise verarbeitet werden.',
+    def: 'Besonders geschützte Daten, etwa über Gesundheit, ethnische Herkunft oder Religion. Verarbeitung nur ausnahmsweise erlaubt.',
   },
   {
     cat: 'datenschutz',
@@ -216,7 +216,7 @@ export const GLOSSARY = [
   {
     cat: 'datenschutz',
     term: 'Videoüberwachung',
-    def: 'Beobachtung mit Kameras. Sie ist durch Schilder erkennbar zu machen; Aufnahmen werden gelöscht, wenn sie unnötig werden.',
+    def: 'Kameraüberwachung braucht einen berechtigten Zweck, muss erforderlich und ausgeschildert sein; Aufnahmen bald wieder löschen.',
   },
   {
     cat: 'datenschutz',
@@ -242,12 +242,12 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Defensivnotstand (§ 228 BGB)',
-    def: 'Eine fremde Sache darf beschädigt werden, um eine von ihr drohende Gefahr abzuwenden, wenn das nötig und verhältnismäßig ist.',
+    def: 'Eine gefährliche fremde Sache darf beschädigt oder zerstört werden, soweit nötig und nicht außer Verhältnis zur Gefahr.',
   },
   {
     cat: 'bgb',
     term: 'Aggressivnotstand (§ 904 BGB)',
-    def: 'Zur Abwehr akuter Gefahr darf eine fremde Sache genutzt oder beschädigt werden, wenn der drohende Schaden viel größer ist.',
+    def: 'Gegen gegenwärtige Gefahr darf eine fremde Sache genutzt oder beschädigt werden, wenn der drohende Schaden viel größer ist.',
   },
   {
     cat: 'bgb',
@@ -287,7 +287,7 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Befugnisse des Eigentümers (§ 903 BGB)',
-    def: 'Der Eigentümer kann mit seiner Sache beliebig verfahren und andere ausschließen, wo Gesetz und Rechte Dritter es erlauben.',
+    def: 'Der Eigentümer darf mit der Sache beliebig verfahren und andere ausschließen; Grenzen setzen nur Gesetz und Rechte Dritter.',
   },
   {
     cat: 'bgb',
@@ -318,7 +318,7 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Verbrechen',
-    def: 'Rechtswidrige Tat, die im Mindestmaß mit Freiheitsstrafe von einem Jahr oder mehr bedroht ist, z. B. Raub (§ 12 StGB).',
+    def: 'Nach § 12 StGB eine rechtswidrige Tat, die im Mindestmaß mit Freiheitsstrafe ab einem Jahr bedroht ist, z. B. Raub.',
   },
   {
     cat: 'strafrecht',
@@ -348,12 +348,12 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Rechtfertigender Notstand (§ 34 StGB)',
-    def: 'Die Abwehr einer gegenwärtigen, nicht anders abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse klar überwiegt.',
+    def: 'Abwehr einer gegenwärtigen, nicht anders abwendbaren Gefahr ist erlaubt, wenn das geschützte Interesse wesentlich überwiegt.',
   },
   {
     cat: 'strafrecht',
     term: 'Entschuldigender Notstand (§ 35 StGB)',
-    def: 'Wer eine nicht anders abwendbare Gefahr für Leben, Leib oder Freiheit von sich oder Nahestehenden abwendet, ist ohne Schuld.',
+    def: 'Wer in gegenwärtiger, nicht anders abwendbarer Gefahr für Leben, Leib, Freiheit sich oder Nahestehende rettet, ist schuldlos.',
   },
   {
     cat: 'strafrecht',
@@ -373,7 +373,7 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Gefährliche Körperverletzung (§ 224 StGB)',
-    def: 'Körperverletzung z. B. mit einer Waffe oder einem gefährlichen Werkzeug, mit anderen gemeinsam oder aus dem Hinterhalt.',
+    def: 'Körperverletzung z. B. mit Waffe oder gefährlichem Werkzeug, gemeinschaftlich oder mittels eines hinterlistigen Überfalls.',
   },
   {
     cat: 'strafrecht',
@@ -444,7 +444,7 @@ export const GLOSSARY = [
   {
     cat: 'waffen',
     term: 'Munition',
-    def: 'Patronen und Geschosse zum Verschießen aus Schusswaffen. Auch Erwerb und Besitz von Munition brauchen meist eine Erlaubnis.',
+    def: 'Patronen und Kartuschen (Platzpatronen); ein Geschoss allein ist keine Munition. Erwerb und Besitz meist erlaubnispflichtig.',
   },
   {
     cat: 'waffen',
@@ -586,7 +586,7 @@ export const GLOSSARY = [
   {
     cat: 'menschen',
     term: 'Allgemeines Gleichbehandlungsgesetz (AGG)',
-    def: 'Verbietet Benachteiligung u. a. wegen Herkunft, Geschlecht, Religion, Behinderung oder Alter, auch am Einlass der Disko.',
+    def: 'Verbietet Benachteiligung etwa wegen ethnischer Herkunft, Religion, Geschlecht, Behinderung oder Alter, auch in der Disko.',
   },
   // technik
   {
@@ -647,7 +647,7 @@ export const GLOSSARY = [
   {
     cat: 'technik',
     term: 'Brandklassen',
-    def: 'Einteilung der Brände nach dem brennenden Stoff: A fest, B flüssig, C Gase, D Metalle, F Speiseöle und -fette.',
+    def: 'Einteilung nach dem brennenden Stoff: A fest, B flüssig oder flüssig werdend, C Gase, D Metalle, F Speiseöle und -fette.',
   },
   {
     cat: 'technik',
