@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium-path';
-import { APP_API_URL, APP_URL } from './e2e/urls';
+import { APP_API_URL, APP_URL, HOSTILE_SERVICE_URL } from './e2e/urls';
 
 
 
@@ -31,6 +31,12 @@ export default defineConfig({
     {
       command: 'node dev/question-service.js --port 8788 --count 40',
       url: 'http://127.0.0.1:8788/api/questions',
+      reuseExistingServer: false,
+    },
+    {
+      // Ids that are names of object properties, for the downloading build's requests rerouted here.
+      command: 'node dev/question-service.js --port 8789 --file e2e/fixtures/hostile-bank.json',
+      url: HOSTILE_SERVICE_URL,
       reuseExistingServer: false,
     },
   ],
