@@ -76,7 +76,7 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await expect(page.getByText(resources.ar.quiz.explanation, { exact: true })).toBeVisible();
   });
 
-  test('a daily smart session survives a reload', async ({ page }) => {
+  test('a daily smart session survives a reload and a switch to Arabic', async ({ page }) => {
     await page.goto(APP_API_URL + '/smart');
     await page.getByRole('button', { name: 'Tagessitzung' }).click();
     await expect(page.getByText(progress('de', 1, 20), { exact: true })).toBeVisible({ timeout: 8000 });
@@ -90,6 +90,14 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await page.getByRole('button', { name: progress('de', 1, 20) }).click();
     await expect(page.getByText(firstStem!, { exact: true })).toBeVisible();
     await expect(page.getByRole('radio', { name: /^Antwort 4 zu/ })).toBeChecked();
+
+    // The restored path carries no kind: the stored smart session decides.
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await reloaded;
+    await expect(page.getByText(progress('ar', 1, 20), { exact: true })).toBeVisible({ timeout: 8000 });
+    await expect(page.getByRole('radio', { name: /^الإجابة 4 للحالة/ })).toBeChecked();
+    await expect(page.getByText(resources.ar.quiz.explanation, { exact: true })).toBeVisible();
   });
 });
 
