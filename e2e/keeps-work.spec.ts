@@ -17,6 +17,13 @@ async function slowService(page: Page) {
 const progress = (lang: 'de' | 'ar', current: number, total: number) =>
   resources[lang].quiz.progress.replace('{{current}}', String(current)).replace('{{total}}', String(total));
 
+/** The language chip above the runner; Arabic needs the other direction, so the page reloads. */
+async function switchToArabic(page: Page) {
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await reloaded;
+}
+
 /** Chooses the option "Antwort n zu Übungsfall …" of the shown downloaded question. */
 const answer = (page: Page, n: number) => page.getByRole('radio', { name: new RegExp(`^Antwort ${n} zu Übungsfall`) }).click();
 
@@ -41,9 +48,7 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await expect(page.getByText(firstStem!, { exact: true })).toBeVisible();
     await expect(page.getByRole('radio', { name: /^Antwort 2 zu/ })).toBeChecked();
 
-    const reloaded = page.waitForEvent('load');
-    await page.getByRole('button', { name: 'العربية' }).click();
-    await reloaded;
+    await switchToArabic(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText(progress('ar', 1, 40), { exact: true })).toBeVisible({ timeout: 8000 });
     await expect(page.getByRole('radio', { name: /^الإجابة 2 للحالة/ })).toBeChecked();
@@ -68,9 +73,7 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await expect(page.getByText('Erklärung', { exact: true })).toBeVisible();
     await expect(page.getByRole('radio', { name: /^Antwort 2 zu/ })).toBeChecked();
 
-    const reloaded = page.waitForEvent('load');
-    await page.getByRole('button', { name: 'العربية' }).click();
-    await reloaded;
+    await switchToArabic(page);
     await expect(page.getByText(progress('ar', 2, 5), { exact: true })).toBeVisible({ timeout: 8000 });
     await expect(page.getByRole('radio', { name: /^الإجابة 2 للحالة/ })).toBeChecked();
     await expect(page.getByText(resources.ar.quiz.explanation, { exact: true })).toBeVisible();
@@ -92,9 +95,7 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await expect(page.getByRole('radio', { name: /^Antwort 4 zu/ })).toBeChecked();
 
     // The restored path carries no kind: the stored smart session decides.
-    const reloaded = page.waitForEvent('load');
-    await page.getByRole('button', { name: 'العربية' }).click();
-    await reloaded;
+    await switchToArabic(page);
     await expect(page.getByText(progress('ar', 1, 20), { exact: true })).toBeVisible({ timeout: 8000 });
     await expect(page.getByRole('radio', { name: /^الإجابة 4 للحالة/ })).toBeChecked();
     await expect(page.getByText(resources.ar.quiz.explanation, { exact: true })).toBeVisible();
