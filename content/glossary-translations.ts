@@ -1,4 +1,4 @@
-import { GLOSSARY, type GlossaryCategoryId, type GlossaryTerm } from './glossary';
+import { GLOSSARY, type GlossaryCategoryId, type GlossaryDefinitions, type GlossaryTerm } from './glossary';
 import { AR } from './glossary-i18n/ar';
 import { EN } from './glossary-i18n/en';
 import { FA } from './glossary-i18n/fa';
@@ -8,8 +8,6 @@ import { UK } from './glossary-i18n/uk';
 
 export type GlossaryLang = 'en' | 'fr' | 'tr' | 'uk' | 'fa' | 'ar';
 export type GlossaryTexts = { readonly [L in GlossaryLang]: string };
-/** One language's definitions, keyed by the full German term. */
-export type GlossaryDefinitions = { readonly [T in GlossaryTerm]: string };
 
 export const GLOSSARY_CAT_I18N: { readonly [id in GlossaryCategoryId]: GlossaryTexts } = {
   recht: {

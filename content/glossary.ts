@@ -667,3 +667,6 @@ export const GLOSSARY = [
 ] as const satisfies readonly { readonly cat: GlossaryCategoryId; readonly term: string; readonly def: string }[];
 
 export type GlossaryTerm = (typeof GLOSSARY)[number]['term'];
+
+/** One language's definitions, keyed by the full German term. */
+export type GlossaryDefinitions = { readonly [T in GlossaryTerm]: string };

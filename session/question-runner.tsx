@@ -8,7 +8,7 @@ import { localize } from '../content/localize';
 import type { Question, QuestionOption } from '../content/model';
 import { displayText } from '../i18n/bidi';
 import { isRunningRTL } from '../i18n/direction';
-import { LanguageSwitcher } from '../i18n/language-switcher';
+import { LanguageSwitcher } from '../i18n/switching/language-switcher';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';
 import { entryOf, hasEntry } from '../state/id-map';

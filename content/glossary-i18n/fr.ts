@@ -1,4 +1,4 @@
-import type { GlossaryDefinitions } from '../glossary-translations';
+import type { GlossaryDefinitions } from '../glossary';
 
 // Definitions only; the terms stay German in every language.
 export const FR: GlossaryDefinitions = {

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { isRunningRTL } from '../../i18n/direction';
 import { LANGUAGES } from '../../i18n/languages';
-import { useChangeLanguage } from '../../i18n/use-change-language';
+import { useChangeLanguage } from '../../i18n/switching/use-change-language';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { type ColorSchemeSetting, useAppStore } from '../../state/app-store';
 import { APP_VERSION, CREDIT_LABEL, CREDIT_URL } from '../../ui/app-info';

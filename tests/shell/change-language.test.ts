@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { changeLanguage } from '../../i18n/change-language';
+import { changeLanguage } from '../../i18n/switching/change-language';
 import { isRunningRTL } from '../../i18n/direction';
 import { i18n } from '../../i18n/i18n';
 import { reloadApp } from '../../i18n/reload';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { useAppStore } from '../state/app-store';
-import { Chip } from '../ui/chip';
-import { Spacing } from '../ui/palettes';
-import { themedStyles } from '../ui/themed-styles';
-import { LANGUAGES } from './languages';
+import { useAppStore } from '../../state/app-store';
+import { Chip } from '../../ui/chip';
+import { Spacing } from '../../ui/palettes';
+import { themedStyles } from '../../ui/themed-styles';
+import { LANGUAGES } from '../languages';
 import { useChangeLanguage } from './use-change-language';
 
 const useStyles = themedStyles((c) => ({

@@ -1,10 +1,10 @@
-import { popRoute, saveRoute } from '../state/pending-route';
-import { flushPersistedStores } from '../state/persistence';
-import { useAppStore } from '../state/app-store';
-import { useQuizStore } from '../state/quiz-store';
-import { isRunningRTL } from './direction';
-import { isRTLLang, type LangCode } from './languages';
-import { reloadApp } from './reload';
+import { popRoute, saveRoute } from '../../state/pending-route';
+import { flushPersistedStores } from '../../state/persistence';
+import { useAppStore } from '../../state/app-store';
+import { useQuizStore } from '../../state/quiz-store';
+import { isRunningRTL } from '../direction';
+import { isRTLLang, type LangCode } from '../languages';
+import { reloadApp } from '../reload';
 
 /**
  * Switches the language. Within one direction every text changes at once; across
