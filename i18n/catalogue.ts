@@ -1,3 +1,5 @@
+import type { ParseKeys } from 'i18next';
+
 import type { de } from './catalogues/de';
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
@@ -22,3 +24,6 @@ type German = typeof de;
 export type Catalogue = { appName: string } & {
   [G in Exclude<keyof German, 'appName'>]: Group<Widen<German[G]>>;
 };
+
+/** A key of the catalogue, as the lookup's typing derives it from German. */
+export type TranslationKey = ParseKeys;

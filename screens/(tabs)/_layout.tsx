@@ -3,11 +3,12 @@ import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '../../i18n/catalogue';
 import type { Glyph } from '../../ui/glyph';
 import { useHeaderOptions } from '../../ui/header-options';
 import { useColors } from '../../ui/scheme';
 
-const TABS: readonly { name: string; title: string; label: string; glyph: string }[] = [
+const TABS: readonly { name: string; title: TranslationKey; label: TranslationKey; glyph: string }[] = [
   { name: 'index', title: 'appName', label: 'tabs.home', glyph: 'home' },
   { name: 'themes', title: 'themes.title', label: 'tabs.themes', glyph: 'library' },
   { name: 'exam', title: 'exam.title', label: 'tabs.exam', glyph: 'document-text' },

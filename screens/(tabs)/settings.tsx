@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import type { TranslationKey } from '../../i18n/catalogue';
 import { isRunningRTL } from '../../i18n/direction';
 import { LANGUAGES } from '../../i18n/languages';
 import { useChangeLanguage } from '../../i18n/switching/use-change-language';
@@ -18,7 +19,7 @@ import { themedStyles } from '../../ui/themed-styles';
 
 const runningDirection = isRunningRTL() ? 'rtl' : 'ltr';
 
-const SCHEME_ROWS: readonly { mode: ColorSchemeSetting; glyph: Glyph; label: string }[] = [
+const SCHEME_ROWS: readonly { mode: ColorSchemeSetting; glyph: Glyph; label: TranslationKey }[] = [
   { mode: 'system', glyph: 'phone-portrait-outline', label: 'settings.themeSystem' },
   { mode: 'light', glyph: 'sunny-outline', label: 'settings.themeLight' },
   { mode: 'dark', glyph: 'moon-outline', label: 'settings.themeDark' },

@@ -1,6 +1,6 @@
 import { i18n } from '../../i18n/i18n';
 import type { LangCode } from '../../i18n/languages';
-import type { PluralCategory } from '../../i18n/catalogue';
+import type { PluralCategory, TranslationKey } from '../../i18n/catalogue';
 
 /** The category each language must give a whole number. */
 const EXPECTED: { [L in LangCode]: (n: number) => PluralCategory } = {
@@ -62,7 +62,8 @@ describe('plural categories', () => {
 });
 
 describe('lookup', () => {
-  const t = (lang: LangCode, key: string, values?: Record<string, unknown>) => i18n.getFixedT(lang)(key, values);
+  // Keys added at run time below are not in the catalogue's type.
+  const t = (lang: LangCode, key: string, values?: Record<string, unknown>) => i18n.getFixedT(lang)(key as TranslationKey, values);
 
   it.each<[LangCode, number, string]>([
     ['de', 1, '1 Frage'],
