@@ -4,20 +4,20 @@ export const TR: QuestionTranslationTable = {
   'recht-01': {
     text: '§ 34a GewO uyarınca yetkili makamdan kimin izin alması gerekir?',
     options: {
-      a: 'Her çalışan güvenlik görevlisi, ilk görevine başlamadan önce',
+      a: 'Çalışan bir güvenlik görevlisi, bir güvenlik şirketinde ilk görevine başlamadan önce',
       b: 'Başkalarının hayatını veya mülkünü ticari olarak korumak isteyen kişi',
-      c: 'Yalnızca görev sırasında ateşli silah taşımak isteyen kişi',
-      d: 'Akşamları bir binanın kapılarını kilitleyen her kapıcı',
+      c: 'Görev sırasında ateşli silah taşıyacak bir güvenlik görevlisi',
+      d: 'Akşamları işvereninin binasının kapılarını kilitleyen bir kapıcı',
     },
     explanation:
-      '§ 34a Abs. 1 GewO uyarınca, başkalarının hayatını veya mülkünü ticari olarak korumak isteyen kişinin (güvenlik hizmetleri sektörü) izin alması gerekir. Çalışan güvenlik görevlilerinin kendi adlarına izin almaları gerekmez; ancak bilgilendirme eğitimine (Unterrichtung) katıldıklarını belgelemeleri ya da belirli görevler için uzmanlık bilgisi sınavını (Sachkundeprüfung) geçmiş olmaları gerekir.',
+      '§ 34a Abs. 1 GewO uyarınca, başkalarının hayatını veya mülkünü ticari olarak korumak isteyen kişinin (güvenlik hizmetleri sektörü) izin alması gerekir. Çalışan güvenlik görevlilerinin kendi adlarına izin almaları gerekmez. Ancak işveren onları göreve başlatmadan önce Bewacherregister (güvenlik görevlilerinin ulusal sicili) üzerinden yetkili makama bildirmek zorundadır ve onları ancak makam, görevlinin güvenilir olduğunu ve gerekli yeterliliğe sahip olduğunu bildirdikten sonra görevlendirebilir: bilgilendirme eğitimi belgesi (Unterrichtung) ya da belirli görevler için geçilmiş uzmanlık bilgisi sınavı (Sachkundeprüfung) (§ 34a Abs. 1a GewO, § 16 BewachV). Birinin ateşli silah taşıyıp taşımaması izin açısından önemli değildir; işvereni için kapıları kilitleyen bir kapıcı da güvenlik hizmeti işletmesi yürütmüş olmaz.',
   },
   'recht-02': {
-    text: 'Hangi görevde bilgilendirme eğitimi (Unterrichtung) yeterli olmayıp IHK’da uzmanlık bilgisi sınavını geçmek zorunludur?',
+    text: 'Hangi görevde bilgilendirme eğitimi (Unterrichtung) yeterli olmayıp IHK’da (Sanayi ve Ticaret Odası) uzmanlık bilgisi sınavını geçmek zorunludur?',
     options: {
       a: 'Halka kapalı, çitle çevrili bir depolama alanının korunması',
       b: 'Bir fabrika sahasının araç girişinde kapı görevliliği',
-      c: 'Bir diskotekin giriş alanında koruma görevi',
+      c: 'Bir diskotekin giriş alanında misafirlerin kontrolü',
       d: 'Halka açık olmayan bir ofis binasında devriye gezme',
     },
     explanation:
@@ -26,123 +26,123 @@ export const TR: QuestionTranslationTable = {
   'recht-03': {
     text: 'Güvenlik Hizmetleri Yönetmeliği’ne (BewachV) göre bir güvenlik görevlisinin görev kimlik kartı için ne geçerlidir?',
     options: {
-      a: 'Polis tarafından düzenlenir ve kimlik kartının yerine geçer',
-      b: 'Güvenlik görevlisi kartı görev sırasında yanında taşımalı ve yetkili makam istediğinde göstermelidir',
-      c: 'Yalnızca silah taşıyan güvenlik görevlileri için zorunludur',
-      d: 'Görev kıyafetinde şirket logosu varsa evde bırakılabilir',
+      a: 'Polis tarafından düzenlenir ve görev sırasında kimlik kartının yerine geçer',
+      b: 'Görevli kartı görevde yanında taşır ve yetkili makamlar isterse gösterir',
+      c: 'Yalnızca görevde silah taşıyan güvenlik görevlileri için zorunludur',
+      d: 'Görev kıyafetinde şirket logosu ve görevlinin adı yazıyorsa evde bırakılabilir',
     },
     explanation:
-      'Güvenlik Hizmetleri Yönetmeliği uyarınca işletme sahibi, her güvenlik görevlisine diğer bilgilerin yanı sıra adını ve fotoğrafını içeren bir görev kimlik kartı verir. Güvenlik görevlisi bu kartı görev süresince yanında taşır ve yetkili makamlar istediğinde gösterir. Kart resmî bir kimlik belgesi değildir ve kimlik kartının yerine geçmez.',
+      '§ 18 BewachV uyarınca işveren her güvenlik görevlisine bir görev kimlik kartı (Dienstausweis) verir. Kartta görevlinin adı ve soyadı, işletmenin adı ve adresi, her ikisinin imzası ile görevlinin ve işletmenin Bewacherregister’deki (güvenlik görevlilerinin ulusal sicili) kimlik numaraları yer alır; yönetmeliğin 2019’da yenilenmesinden bu yana fotoğraf zorunlu değildir. Görevli kartı görev sırasında sicile kayıtlı kimlik belgesiyle (örneğin kimlik kartıyla) birlikte yanında taşır ve yetkili makamlar istediğinde ikisini de gösterir. Görev kimlik kartı resmî kimlik belgelerinden açıkça farklı görünmelidir. Kimlik kartının yerine geçmez, polis tarafından düzenlenmez ve silah taşısın ya da taşımasın her görevli için zorunludur.',
   },
   'recht-04': {
     text: 'Özel güvenlik sektöründe çalışan bir güvenlik görevlisinin üçüncü kişilere karşı hangi yetkileri vardır?',
     options: {
-      a: 'Görevde olduğu sürece polisle aynı yetkiler',
-      b: 'Meşru müdafaa, zorunluluk hâli ve kendi hakkını koruma gibi herkesin sahip olduğu haklar (Jedermannsrechte) ile mekân üzerindeki denetim hakkı (Hausrecht) gibi müşterinin devrettiği haklar',
-      c: 'Herkesten kimlik göstermesini isteme ve gerekirse bunu zorla sağlama hakkı',
-      d: 'Hiçbir hakkı yoktur; yalnızca gözlemleyip bildirebilir',
+      a: 'Bir müşteri için görevde olduğu ve üniforma giydiği sürece polis yetkileri',
+      b: 'Herkesin sahip olduğu haklar ve müşterinin devrettiği haklar, örneğin Hausrecht',
+      c: 'Ziyaretçilerden kimlik isteme ve gerekirse onları kimliklerini göstermeye zorlama hakkı',
+      d: 'Gözlemleyip bildirebilir; müdahale etmek polisin işidir',
     },
     explanation:
-      'Özel güvenlik görevlilerinin kamu gücüne dayanan yetkileri yoktur. § 34a Abs. 5 GewO uyarınca yalnızca meşru müdafaa, zorunluluk hâli veya kendi hakkını koruma durumlarında herkesin sahip olduğu hakları (Jedermannsrechte) ve müşterinin sözleşmeyle kendilerine devrettiği hakları, örneğin mekân üzerindeki denetim hakkını (Hausrecht), kullanabilirler.',
+      'Özel güvenlik görevlilerinin üniforma giyseler bile kamu gücüne dayanan yetkileri yoktur. § 34a Abs. 5 GewO uyarınca üçüncü kişilere karşı şunları kullanabilirler: herkesin sahip olduğu haklar (Jedermannsrechte; örneğin meşru müdafaa, zorunluluk hâli, kendi hakkını koruma ve § 127 StPO uyarınca yakalama hakkı), müşterinin sözleşmeyle kendilerine devrettiği haklar (örneğin müşterinin mekân üzerindeki denetim hakkının, yani Hausrecht’in kullanılması) ve bir kanunun kendilerine verdiği yetkiler. Bunların hepsinde gereklilik ilkesi (Grundsatz der Erforderlichkeit) geçerlidir: Yalnızca gerekli olan yapılabilir ve uygun birkaç araç arasından en hafifi seçilmelidir. Örneğin güvenlik görevlisi içeri girmeyi kimlik gösterilmesi şartına bağlayabilir, ama kimseyi kimlik göstermeye zorlayamaz.',
   },
   'datenschutz-01': {
     text: 'Genel Veri Koruma Tüzüğü (DSGVO) anlamında kişisel veriler nelerdir?',
     options: {
-      a: 'Yalnızca kimlik kartında yazan bilgiler',
-      b: 'Yalnızca sağlık ve banka verileri',
+      a: 'Yalnızca kimlik kartında yazan bilgiler, örneğin ad, soyad, doğum tarihi ve adres',
+      b: 'Bir kişinin gizli tutmak istediği bilgiler, örneğin sağlık ve banka verileri',
       c: 'Kimliği belirli veya belirlenebilir bir gerçek kişiye ilişkin her türlü bilgi',
-      d: 'Bir şirketin, bir kişiyle bağlantısı olmasa bile tüm verileri',
+      d: 'Bir şirketin, hiçbir insanla ilgili olmasa bile tüm ticari verileri',
     },
     explanation:
-      'Art. 4 Nr. 1 DSGVO uyarınca kişisel veriler, kimliği belirli veya belirlenebilir bir gerçek kişiye ilişkin her türlü bilgidir; örneğin ad, araç plakası, video görüntüsü veya görev çizelgesi. Sağlık verileri, Art. 9 DSGVO uyarınca özel olarak korunan kategoriler arasındadır.',
+      'Art. 4 Nr. 1 DSGVO uyarınca kişisel veriler, kimliği belirli veya belirlenebilir bir gerçek kişiye ilişkin her türlü bilgidir; örneğin ad, araç plakası, video görüntüsü veya görev çizelgesi. Bilginin gizli olup olmaması önemli değildir; bir kişiyle bağlantısı olmayan şirket verileri ise kişisel veri değildir. Sağlık verileri, Art. 9 DSGVO uyarınca özel olarak korunan kategoriler arasındadır.',
   },
   'datenschutz-02': {
-    text: 'Bir büyük mağaza, satış alanını video ile izletmektedir. DSGVO ve BDSG bunun için diğer şartların yanı sıra neyi öngörür?',
+    text: 'Bir büyük mağaza, satış alanını video ile izletmektedir. Veri koruma hukuku bunun için diğer şartların yanı sıra neyi öngörür?',
     options: {
-      a: 'İzleme, örneğin veri sorumlusunun belirtildiği bir uyarı levhasıyla, erkenden fark edilebilir hâle getirilmelidir',
-      b: 'Hırsızlar fark etmesin diye kameralar gizlenmelidir',
-      c: 'Kayıtlar en az bir yıl saklanmalıdır',
-      d: 'Her güvenlik görevlisi kayıtları özel kullanımı için kopyalayabilir',
+      a: 'İzlemeye erkenden dikkat çeken ve veri sorumlusunu belirten bir uyarı levhası',
+      b: 'Mağaza hırsızları önlem alamasın diye kameralar gizli yerleştirilmelidir',
+      c: 'Sonraki şikâyetler kanıtlanabilsin diye kayıtlar en az bir yıl saklanmalıdır',
+      d: 'Güvenlik görevlileri kayıtları evde incelemek için telefonlarına kopyalayabilir',
     },
     explanation:
-      'Halka açık alanların video ile izlenmesi şeffaf olmalıdır: İzleme yapıldığı ve veri sorumlusunun kim olduğu mümkün olan en erken anda fark edilebilir hâle getirilmelidir (Art. 13 DSGVO, § 4 Abs. 2 BDSG); bu genellikle bir uyarı levhasıyla yapılır. Kayıtlar, amaç için artık gerekli olmadıkları anda silinir ve özel amaçlarla kullanılamaz.',
+      'Özel bir şirket için video ile izlemenin hukuki dayanağı Art. 6 Abs. 1 lit. f DSGVO’dur: İzleme, örneğin hırsızlığa karşı koruma gibi meşru bir amaca hizmet etmeli, bu amaç için gerekli olmalı ve görüntülenen kişilerin çıkarları ağır basmamalıdır. Federal Veri Koruma Kanunu’nun (Bundesdatenschutzgesetz, BDSG) video ile izlemeye ilişkin § 4 Abs. 1 BDSG hükmü özel işletmeciler için uygulanmaz (Federal İdare Mahkemesi, BVerwG, 27.03.2019, 6 C 2.18). İlgili kişiler erkenden, genellikle veri sorumlusunu ve amacı belirten ve diğer bilgilere yönlendiren bir uyarı levhasıyla bilgilendirilmelidir (Art. 12, 13 DSGVO); gizli kameralar bu şartı karşılamaz. Kayıtlar artık gerekli olmadıkları anda silinir (Art. 5 Abs. 1 lit. e, Art. 17 DSGVO); denetim makamlarının uygulamasına göre bu, kural olarak 72 saat içinde olur. Kayıtların özel amaçla kopyalanması yasaktır.',
   },
   'datenschutz-03': {
     text: 'Bir güvenlik görevlisi görev sırasında müşterinin çalışanlarına ait özel bilgiler öğreniyor. DSGVO uyarınca ne geçerlidir?',
     options: {
-      a: 'Kimseye zarar vermediği sürece bu verileri başkalarına aktarabilir',
-      b: 'Verileri yalnızca görevi için kullanabilir ve görev bittikten sonra da gizli tutmak zorundadır',
-      c: 'Gizlilik yükümlülüğü iş ilişkisinin sona ermesiyle biter',
-      d: 'Veri koruma yalnızca kamu kurumları için geçerlidir, özel güvenlik şirketleri için geçerli değildir',
+      a: 'Kimse zarar görmediği sürece bu verileri iş arkadaşlarına aktarabilir',
+      b: 'Verileri yalnızca görev için kullanır ve işten ayrıldıktan sonra da sır olarak saklar',
+      c: 'Güvenlik şirketinde çalıştığı sürece bu bilgiler hakkında susmak zorundadır',
+      d: 'DSGVO kamu kurumlarını bağlar; özel güvenlik şirketleri için yükümlülükleri geçerli değildir',
     },
     explanation:
-      'DSGVO özel şirketler için de geçerlidir. Veriler yalnızca belirlenen amaç için işlenebilir ve gizli tutulmalıdır (Art. 5 Abs. 1 DSGVO); başkası adına hareket eden kişi verileri yalnızca talimat doğrultusunda işler (Art. 29 DSGVO). Sır saklama yükümlülüğü, görev ve iş ilişkisi sona erdikten sonra da devam eder.',
+      'DSGVO özel şirketler için de geçerlidir. Veriler yalnızca belirlenen amaç için işlenebilir (Art. 5 Abs. 1 lit. b DSGVO) ve gizli tutulmalıdır (Art. 5 Abs. 1 lit. f DSGVO); zarar doğmasa bile verileri görevle ilgili bir neden olmadan iş arkadaşlarına aktarmak yasaktır. Veri sorumlusunun veya bir veri işleyenin yetkisi altında çalışan herkes, örneğin bir güvenlik görevlisi, verileri yalnızca talimat doğrultusunda işleyebilir (Art. 29 DSGVO). Sır saklama yükümlülüğünün işten ayrıldıktan sonra da sürdüğü § 17 Abs. 3 BewachV’den çıkar.',
   },
   'bgb-01': {
     text: '§ 227 BGB uyarınca meşru müdafaa (Notwehr) nedir?',
     options: {
-      a: 'Sona ermiş bir saldırıya karşı her türlü misilleme',
-      b: 'Kendine veya başkasına yönelik, hâlen süren hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunma',
-      c: 'Başkasına ait bir eşyadan kaynaklanan bir tehlikeyi önlemek için o eşyaya zarar verilmesi',
-      d: 'Bir borçlunun polis gelene kadar alıkonulması',
+      a: 'Saldırı birkaç dakika önce sona ermiş olsa bile saldırgana karşılık vermek',
+      b: 'Kendine veya başkasına yönelik mevcut ve hukuka aykırı bir saldırıyı savuşturmak için gerekli savunma',
+      c: 'Başkasına ait bir eşyadan kaynaklanan tehlikeyi önlemek için o eşyaya zarar verilmesi',
+      d: 'Ödemeden kaçmak isteyen bir borçlunun polis gelene kadar alıkonulması',
     },
     explanation:
-      '§ 227 BGB: Meşru müdafaa (Notwehr), kendine veya başkasına yönelik hâlen süren hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır; meşru müdafaanın gerektirdiği bir eylem hukuka aykırı değildir. Sona ermiş bir saldırı artık hâlen süren bir saldırı değildir. Bir eşyadan kaynaklanan tehlikenin önlenmesi ise § 228 BGB uyarınca savunma amaçlı zorunluluk hâlidir.',
+      '§ 227 BGB: Meşru müdafaa (Notwehr), kendine veya başkasına yönelik mevcut (gegenwärtig) ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır; meşru müdafaanın gerektirdiği bir eylem hukuka aykırı değildir. Bir saldırı; hemen gerçekleşmek üzereyse, o anda yapılıyorsa ya da hâlâ sürüyorsa mevcuttur. Sona ermiş bir saldırı artık mevcut değildir: Sonradan karşılık vermek meşru müdafaa değil, misillemedir. Bir eşyadan kaynaklanan tehlikenin önlenmesi § 228 BGB uyarınca savunma amaçlı zorunluluk hâlidir; bir borçlunun alıkonulması ise en fazla § 229 BGB’deki kendi hakkını koruma (Selbsthilfe) hükmünün dar koşulları altında caiz olabilir.',
   },
   'bgb-02': {
     text: 'Kendi hakkını korumaya § 229 BGB uyarınca hangi koşulda izin verilir?',
     options: {
-      a: 'Birine para borçlu olunan her durumda',
-      b: 'Yalnızca polis önceden açıkça onay vermişse',
-      c: 'Resmî makamların yardımı zamanında sağlanamıyorsa ve aksi hâlde talep hakkının gerçekleştirilmesi imkânsız hâle gelecek ya da önemli ölçüde zorlaşacaksa',
-      d: 'Müşteri bunu güvenlik sözleşmesinde yazılı olarak emretmişse',
+      a: 'Bir alacağın vadesi geldiğinde ve borçlu hatırlatmaya rağmen ödemediğinde',
+      b: 'Polise telefonla ulaşıldıysa ve polis müdahaleye açıkça onay verdiyse',
+      c: 'Polis veya mahkeme geç kalacaksa ve aksi hâlde hak kaybolacak ya da çok zorlaşacaksa',
+      d: 'Müşteri bunu güvenlik sözleşmesinde bu tür durumlar için açıkça ve yazılı olarak emretmişse',
     },
     explanation:
-      '§ 229 BGB uyarınca kendi hakkını korumaya yalnızca resmî makamların (polis, mahkeme) yardımı zamanında sağlanamıyorsa ve hemen müdahale edilmediğinde talep hakkının gerçekleştirilmesi imkânsız hâle gelecek ya da önemli ölçüde zorlaşacaksa izin verilir. § 230 BGB uyarınca bu müdahale, tehlikeyi önlemek için gerekli olanın ötesine geçemez; yakalanan kişi gecikmeksizin yerel mahkemeye çıkarılmalıdır.',
+      '§ 229 BGB uyarınca kendi hakkını koruma (Selbsthilfe), yalnızca resmî makamların (polis, mahkeme) yardımı zamanında sağlanamıyorsa ve hemen müdahale edilmediğinde hakkın gerçekleştirilmesi imkânsız hâle gelecek ya da önemli ölçüde zorlaşacaksa caizdir. Vadesi gelmiş bir alacak, polisin onayı veya müşterinin talimatı bu koşulların yerini tutmaz. § 230 BGB uyarınca müdahale, tehlikeyi önlemek için gerekli olanın ötesine geçemez. Borçluyu yakalayıp serbest bırakmayan kişi, onu gecikmeksizin sulh mahkemesine (Amtsgericht) çıkarmalı ve orada kişisel ihtiyati hapis (persönlicher Sicherheitsarrest) talep etmelidir (§ 230 Abs. 3 BGB); uygulamada güvenlik görevlisi onu polise teslim eder.',
   },
   'bgb-03': {
     text: 'Bir hırsız bir malla mağazadan kaçıyor, güvenlik görevlisi onu hemen takip ediyor. Hangi hak, malın ondan zor kullanılarak geri alınmasına izin verir?',
     options: {
       a: '§ 859 Abs. 2 BGB uyarınca zilyetliğin geri alınması (Besitzkehr)',
       b: '§ 904 BGB uyarınca saldırı niteliğindeki zorunluluk hâli',
-      c: 'Mağaza sahibinin mekân üzerindeki denetim hakkı (Hausrecht)',
-      d: 'Hiçbiri; malı yalnızca polis geri alabilir',
+      c: 'Mağaza işletmecisinin mekân üzerindeki denetim hakkı (Hausrecht)',
+      d: 'Hiçbiri; malı geri almak güvenlik görevlisinin değil, polisin işidir',
     },
     explanation:
-      'Taşınır bir eşya zilyetliğe haksız müdahaleyle (verbotene Eigenmacht) alınırsa, zilyet bu eşyayı suçüstü yakalanan veya hemen takip edilen failden zor kullanarak geri alabilir (Besitzkehr, § 859 Abs. 2 BGB). Güvenlik görevlisi bu hakkı işletme sahibi adına zilyet yardımcısı olarak kullanır (§ 860 BGB). Fail eşyayı henüz ele geçirmemişse, § 859 Abs. 1 BGB uyarınca zilyetliği savunma hakkı (Besitzwehr) geçerlidir.',
+      'Taşınır bir eşya zilyetliğe haksız müdahaleyle (verbotene Eigenmacht) alınırsa, zilyet bu eşyayı suçüstü yakalanan veya hemen takip edilen failden zor kullanarak geri alabilir (Besitzkehr, § 859 Abs. 2 BGB). Malın zilyedi mağaza işletmecisidir (Inhaber); güvenlik görevlisi bu hakkı onun adına zilyet yardımcısı (Besitzdiener) olarak kullanır (§§ 855, 860 BGB). Fail eşyayı henüz ele geçirmemişse, § 859 Abs. 1 BGB uyarınca zilyetliği savunma hakkı (Besitzwehr) geçerlidir. Saldırı niteliğindeki zorunluluk hâli, bir tehlikeyi önlemek için başkasının eşyasına müdahaleye izin verir; Hausrecht ise mekâna girişi düzenler. İkisi de malı geri alma hakkı vermez.',
   },
   'strafrecht-01': {
     text: '§ 127 Abs. 1 StPO uyarınca herkes bir şüpheliyi ne zaman geçici olarak yakalayabilir?',
     options: {
-      a: 'Fail suçüstü yakalanmışsa veya hemen takip ediliyorsa ve kaçmasından şüpheleniliyorsa ya da kimliği hemen tespit edilemiyorsa',
-      b: 'Her türlü şüphede, yanlış park etme gibi bir kabahatte bile',
-      c: 'Yalnızca savcılığın önceden onayıyla',
-      d: 'Bir kişi çantasını göstermeyi reddederse',
+      a: 'Bir suçun faili suçüstü yakalanmışsa ve kaçabilecekse ya da kimliği hemen tespit edilemiyorsa',
+      b: 'Yanlış park etme gibi bir kabahatte bile, sürücü adını ve adresini söylemeyi reddederse',
+      c: 'Savcılık telefonla arandığında yakalamaya açıkça onay verir vermez',
+      d: 'Bir müşteri çıkışta çantasının içini görevliye göstermeyi reddederse',
     },
     explanation:
-      '§ 127 Abs. 1 StPO uyarınca herkesin sahip olduğu yakalama hakkı (Jedermann-Festnahmerecht), failin suçüstü yakalandığı veya hemen takip edildiği bir suçun varlığını ve ayrıca kaçma şüphesinin bulunmasını ya da failin kimliğinin hemen tespit edilememesini şart koşar. Kabahatler yeterli değildir. Yakalanan kişi gecikmeksizin polise teslim edilmelidir.',
+      '§ 127 Abs. 1 StPO uyarınca herkesin sahip olduğu yakalama hakkı (Jedermann-Festnahmerecht), failin suçüstü yakalandığı veya hemen takip edildiği bir suçun varlığını ve ayrıca kaçma şüphesini ya da failin kimliğinin hemen tespit edilememesini şart koşar. Kabahatler (Ordnungswidrigkeiten) yeterli değildir: § 46 Abs. 3 OWiG, idari para cezası usulünde yakalamayı yasaklar. Savcılığın onayı gerekmez; çantasını göstermeyi reddetmek de suç değildir. Yalnızca ölçülü araçlar, örneğin kişiyi tutmak, caizdir; hayatı veya sağlığı ciddi biçimde tehlikeye sokan araçlar caiz değildir. Yakalanan kişi gecikmeksizin polise teslim edilmelidir.',
   },
   'strafrecht-02': {
     text: 'Bir ziyaretçi bir güvenlik görevlisine yumruklarla saldırıyor. Görevli, saldırıyı kesin olarak sona erdiren en hafif araçla savuşturuyor. Görevlinin bu davranışı ceza hukuku açısından nasıl değerlendirilir?',
     options: {
-      a: 'Cezalandırılabilir, çünkü güvenlik görevlileri hiçbir zaman zor kullanamaz',
-      b: 'Yalnızca önceden polis çağrılmışsa izin verilir',
-      c: '§ 32 StGB uyarınca meşru müdafaa (Notwehr) nedeniyle hukuka uygundur',
-      d: 'Hukuka aykırıdır, ancak yaşanan heyecan nedeniyle mazur görülür',
+      a: 'Cezalandırılabilir, çünkü güvenlik görevlileri görevde ziyaretçilere karşı zor kullanamaz',
+      b: 'Yalnızca görevli önce polisi çağırmışsa caizdir',
+      c: 'Hukuka aykırı değildir; § 32 StGB uyarınca meşru müdafaa (Notwehr) kapsamındadır',
+      d: 'Hukuka aykırıdır, ancak görevli heyecanlandığı için § 33 StGB uyarınca mazur görülür',
     },
     explanation:
-      '§ 32 StGB uyarınca, meşru müdafaanın (Notwehr) gerektirdiği bir eylemi gerçekleştiren kişi hukuka aykırı davranmış olmaz. Meşru müdafaa, hâlen süren hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır. Gerekli olan, kesin etki gösteren araçlar arasından en hafif olanıdır; saldırı sona erdiğinde meşru müdafaa hakkı da sona erer.',
+      '§ 32 StGB uyarınca, meşru müdafaanın (Notwehr) gerektirdiği bir eylemi gerçekleştiren kişi hukuka aykırı davranmış olmaz. Meşru müdafaa, kendine veya başkasına yönelik mevcut (gegenwärtig) ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır; bir saldırı, hemen gerçekleşmek üzereyse, o anda yapılıyorsa ya da hâlâ sürüyorsa mevcuttur. Gerekli olan, kesin etki gösteren araçlar arasından en hafif olanıdır; saldırı sona erdiğinde meşru müdafaa hakkı da sona erer. Bu şekilde kendini savunan kişinin önce polisi çağırması gerekmez; güvenlik görevlileri de herkes gibi kendini savunabilir. § 33 StGB (meşru müdafaa sınırlarının şaşkınlık, korku veya dehşetle aşılması) burada söz konusu değildir: Görevli meşru müdafaanın sınırları içinde kalmıştır; eylemi yalnızca mazur görülmekle kalmaz, hukuka uygundur.',
   },
   'strafrecht-03': {
     text: 'Bir güvenlik görevlisi Silah Kanunu (WaffG) uyarınca ne zaman ateşli silah taşıyabilir?',
     options: {
-      a: 'Her zaman, § 34a GewO uyarınca uzmanlık bilgisi sınavını geçer geçmez',
-      b: 'Kendini koruyabilmesi için işe gidip gelirken de',
-      c: 'Müşteri her ne zaman isterse',
-      d: 'Yalnızca silah mevzuatına göre verilmiş bir izinle ve yalnızca bunu gerektiren somut bir koruma görevinin yürütülmesi sırasında',
+      a: '§ 34a GewO uyarınca, silah kullanımını da kapsayan uzmanlık bilgisi sınavını geçer geçmez',
+      b: 'Görevde ve ev ile iş arasındaki yolda, kendini koruyabilmesi için',
+      c: 'Müşteri bunu sözleşmede şart koşar ve masrafını üstlenirse',
+      d: 'Yalnızca ateşli silah gerektiren bir görevin yürütülmesi sırasında ve yetkili makam onay verdikten sonra',
     },
     explanation:
-      '§ 28 WaffG uyarınca güvenlik görevlileri ateşli silahı yalnızca, bir kişinin ya da korunan bir yerin tehlike altında olması nedeniyle ateşli silah gerektiren somut bir koruma görevini fiilen yerine getirirken taşıyabilir; ayrıca yetkili makamın o güvenlik görevlisini onaylamış olması gerekir. § 34a GewO uyarınca yapılan uzmanlık bilgisi sınavı bir silah ruhsatı değildir.',
+      '§ 28 WaffG uyarınca silah izni güvenlik görevlisine değil, güvenlik şirketine verilir. Şirket, ateşli silah taşıyacak görevlileri yetkili makama bildirir; makam, bu kişilerin gerekli yaşta, güvenilir, kişisel olarak uygun ve yeterli bilgiye sahip olup olmadığını inceler ve kendilerine silah teslim edilmeden önce onay vermelidir (§ 28 Abs. 3, 4 WaffG). Silah yalnızca, bir kişinin ya da bir yerin tehlike altında olması nedeniyle ateşli silah gerektiren somut bir görev fiilen yerine getirilirken (§ 28 Abs. 1, 2 WaffG) ve yalnızca işverenin onayıyla (§ 17 Abs. 1 BewachV) taşınabilir. İşe gidiş yolu buna dahil değildir, müşterinin isteği izin yerine geçmez ve § 34a GewO uyarınca yapılan uzmanlık bilgisi sınavı bir silah ruhsatı değildir.',
   },
   'uvv-01': {
     text: 'Hangi kaza önleme yönetmeliği özellikle bekçilik ve güvenlik hizmetleri için geçerlidir?',
@@ -158,54 +158,54 @@ export const TR: QuestionTranslationTable = {
   'uvv-02': {
     text: 'Bir güvenlik görevlisi devriyesi sırasında acil durum aydınlatmasının arızalı olduğunu fark ediyor. Kaza önleme yönetmelikleri ondan ne ister?',
     options: {
-      a: 'Hiçbir şey; bundan yalnızca tesisin işletmecisi sorumludur',
-      b: 'Bu görevine giriyorsa ve gerekli yetkinliğe sahipse arızayı gecikmeksizin gidermek, aksi hâlde arızayı gecikmeksizin amirine bildirmek',
-      c: 'Arızadan ancak bir sonraki aylık raporda söz etmek',
-      d: 'Uzmanlık bilgisi olmasa bile sistemi kendisi onarmak',
+      a: 'Hiçbir şey yapmamak; acil durum aydınlatmasından güvenlik hizmeti değil, tesisin işletmecisi sorumludur',
+      b: 'Görevi buysa ve yapabiliyorsa arızayı gidermek, değilse gecikmeksizin bildirmek',
+      c: 'Arızayı not edip bir sonraki aylık raporda tesis yönetimine iletmek',
+      d: 'Gerekli uzmanlığı olmasa bile acil durum aydınlatmasını hemen kendisi onarmak',
     },
     explanation:
-      '§ 16 DGUV Vorschrift 1 uyarınca sigortalılar, tespit ettikleri bir arızayı, bu kendi iş görevlerine giriyorsa ve gerekli yetkinliğe sahiplerse gecikmeksizin gidermek zorundadır; aksi hâlde arızayı gecikmeksizin amirlerine bildirirler. Kaza önleme yalnızca işletmecinin değil, tüm çalışanların görevidir.',
+      '§ 16 DGUV Vorschrift 1 uyarınca sigortalılar, tespit ettikleri bir arızayı, bu kendi iş görevlerine giriyorsa ve gerekli yetkinliğe sahiplerse gecikmeksizin gidermek zorundadır; aksi hâlde arızayı gecikmeksizin amirlerine bildirirler. Güvenlik görevlisinin tesisteki arıza ve tehlikeleri nasıl ve kime bildireceğini, işverenin § 4 DGUV Vorschrift 23 uyarınca hazırladığı görev talimatları (Dienstanweisungen) belirler. Bir sonraki aylık raporu beklemek çok geçtir; gerekli yetkinlik olmadan onarım yapan kişi de kendini ve başkalarını tehlikeye atar. Kaza önleme yalnızca işletmecinin değil, tüm çalışanların görevidir.',
   },
   'menschen-01': {
     text: 'Öfkeli bir ziyaretçi bir güvenlik görevlisine bağırıyor. Hangi davranışın gerginliği azaltma olasılığı en yüksektir?',
     options: {
-      a: 'Sakin kalmak, mesafeyi korumak, aktif olarak dinlemek ve sakin bir ses tonuyla nesnel yanıt vermek',
-      b: 'Saygı görmek için sesini yükseltmek',
-      c: 'Ziyaretçiyi hemen kolundan tutmak',
-      d: 'Tek söz söylemeden arkasını dönüp ziyaretçiyi orada bırakmak',
+      a: 'Sakin kalmak, mesafeyi korumak, aktif dinlemek ve nesnel yanıt vermek',
+      b: 'Kimin sözünün geçtiğini görsün diye ziyaretçiden çok daha yüksek sesle konuşmak',
+      c: 'Ziyaretçiyi kolundan tutup tek söz etmeden çıkışa götürmek',
+      d: 'Tek söz söylemeden arkasını dönüp ziyaretçiyi sakinleşene kadar orada bırakmak',
     },
     explanation:
-      'Gerginliği azaltma (Deeskalation), bir çatışma tırmanmadan önce gerilimi düşürmek demektir: sakin ve saygılı kalmak, güvenli mesafeyi korumak, dinlemek, karşı tarafın derdini ciddiye almak ve açık ama nazik konuşmak. Bağırmak, kışkırtmak veya aceleyle zor kullanmak saldırganlığı artırır; tek söz söylemeden arkasını dönmek ise küçümseyici bir etki bırakır.',
+      'Gerginliği azaltma (Deeskalation), bir çatışma tırmanmadan önce gerilimi düşürmek demektir: sakin ve saygılı kalmak, güvenli mesafeyi korumak, dinlemek, karşı tarafın derdini ciddiye almak ve açık ama nazik konuşmak. Bağırmak, kışkırtmak veya erkenden fiziksel temas kurmak saldırganlığı artırır; tek söz söylemeden arkasını dönmek ise küçümseyici bir etki bırakır.',
   },
   'menschen-02': {
     text: 'Hangi ifade bir “ben dili” mesajıdır?',
     options: {
-      a: '“Siz kabul edilemez şekilde davranıyorsunuz!”',
-      b: '“Sizden burada sigara içmemenizi rica etmek istiyorum, çünkü yangından korunmadan ben sorumluyum.”',
-      c: '“Burada sigara içmenin yasak olduğunu herkes bilir.”',
-      d: '“Hemen durmazsanız kötü şeyler olur!”',
+      a: '“Kabul edilemez şekilde davranıyorsunuz ve bunu size son kez söylüyorum!”',
+      b: '“Burada yangından korunmadan ben sorumluyum, bu yüzden sigara içmemenizi rica ediyorum.”',
+      c: '“Binanın her yerinde sigara içmenin yasak olduğunu burada herkes bilir.”',
+      d: '“Hemen durmazsanız, sonra ne olacağını görürsünüz!”',
     },
     explanation:
-      '“Ben dili” mesajı, karşıdaki kişiye saldırmadan kişinin kendi isteğini, algısını veya rolünü anlatır. Bir suçlama gibi daha az algılanır ve tırmanma riskini azaltır. Buna karşılık “sen dili” mesajları (“Siz … davranıyorsunuz”), genellemeler ve tehditler çoğu zaman direnç doğurur.',
+      '“Ben dili” mesajı, karşıdaki kişiye saldırmadan kişinin kendi isteğini, algısını veya rolünü anlatır. Bir suçlama gibi daha az algılanır ve tırmanma riskini azaltır. Buna karşılık, konuşan kendinden söz etse bile “sen dili” mesajları (“… davranıyorsunuz”), genellemeler (“Herkes bilir …”) ve tehditler çoğu zaman direnç doğurur.',
   },
   'menschen-03': {
     text: 'Güvenlik hizmetinde kültürlerarası yetkinliğe ne dahildir?',
     options: {
-      a: 'Belirli bir kökenden gelen kişileri her zaman daha sıkı kontrol etmek',
-      b: 'Kuralların başka kültürlerden gelen misafirler için geçerli olmadığını varsaymak',
-      c: 'Kökeni ve dini ne olursa olsun herkese saygılı ve eşit davranmak ve kendi ön yargılarını fark etmek',
-      d: 'Başka kökenden gelen insanlarla mümkün olduğunca hiç konuşmamak',
+      a: 'Belirli bir kökenden gelen misafirleri önlem olarak herkesten daha sıkı kontrol etmek',
+      b: 'Kuralları bilmedikleri için başka kültürlerden gelen misafirlerin işletme kurallarını çiğnemesini hoş görmek',
+      c: 'Kendi ön yargılarını fark etmek ve herkese eşit saygıyla davranmak',
+      d: 'Yanlış anlaşılmaları önlemek için başka kökenden insanlarla konuşmaları kısa tutmak',
     },
     explanation:
-      'Kültürlerarası yetkinlik, kültürel farklılıkları bilmek ve bunlara saygı göstermek, kendi ön yargılarını fark etmek ve herkese eşit davranmak demektir. Aynı kurallar herkes için geçerlidir. Köken veya din nedeniyle ayrımcılık yapmak, Temel Yasa’nın 3. maddesine (Art. 3 GG) ve örneğin bir diskotek girişinde Genel Eşit Muamele Kanunu’na (AGG) aykırıdır.',
+      'Kültürlerarası yetkinlik, kültürel farklılıkları bilmek ve bunlara saygı göstermek, kendi ön yargılarını fark etmek ve herkese eşit davranmak demektir; aynı kurallar herkes için geçerlidir ve konuşmak yanlış anlaşılmaları gidermeye yardımcı olur. Temel Yasa’nın eşitlik ilkesi (Art. 3 GG) devleti bağlar. Örneğin bir diskotek girişinde çalışan özel güvenlik görevlileri ise Genel Eşit Muamele Kanunu’na (AGG) tabidir: Bu kanun, misafirlerin diğerlerinin yanı sıra etnik kökenleri veya dinleri nedeniyle dezavantajlı duruma düşürülmesini yasaklar (§§ 1, 19 AGG) ve mağdurlara, örneğin ayrımcılığa son verilmesini ve tazminat talep etme hakkı tanır (§ 21 AGG).',
   },
   'technik-01': {
     text: 'Pasif kızılötesi hareket dedektörü (PIR dedektörü) bir kişiyi nasıl algılar?',
     options: {
-      a: 'Ultrason yayar ve yankıyı ölçer',
+      a: 'Ultrason dalgaları yayar ve yankılarındaki değişimi değerlendirir',
       b: 'Algılama alanındaki ısı ışınımında meydana gelen değişimi algılar',
-      c: 'Havadaki duman parçacıklarını ölçer',
-      d: 'Yalnızca seslere tepki verir',
+      c: 'Havada ne kadar duman ve toz parçacığı bulunduğunu ölçer',
+      d: 'Mikrofonunun yakaladığı ayak seslerine ve diğer seslere tepki verir',
     },
     explanation:
       'PIR dedektörü kendisi hiçbir şey yaymaz (“pasif”). Çevresinden gelen kızılötesi ısı ışınımını alır ve bu ışınım, örneğin bir insan gibi hareket eden bir ısı kaynağı nedeniyle değiştiğinde alarm verir. Buna karşılık ultrasonik ve mikrodalga dedektörleri aktif olarak çalışır; duman dedektörleri ise yangın algılama teknolojisine aittir.',

@@ -78,6 +78,20 @@ describe('QUESTIONS', () => {
     const positions = new Set(QUESTIONS.map((q) => q.correctOptionIds[0]));
     expect(positions.size).toBe(4);
   });
+
+  // A learner should not be able to spot the answer by its length alone.
+  it.each([...LANGS])('in %s, the correct option is the single longest or shortest in at most 7 questions each', (lang) => {
+    const extremes = { longest: 0, shortest: 0 };
+    for (const q of QUESTIONS) {
+      const lengths = q.options.map((o) => (o.text[lang] ?? '').length);
+      const mine = lengths[q.options.findIndex((o) => o.id === q.correctOptionIds[0])]!;
+      const others = lengths.filter((_, i) => q.options[i]!.id !== q.correctOptionIds[0]);
+      if (others.every((l) => l < mine)) extremes.longest++;
+      if (others.every((l) => l > mine)) extremes.shortest++;
+    }
+    expect(extremes.longest).toBeLessThanOrEqual(7);
+    expect(extremes.shortest).toBeLessThanOrEqual(7);
+  });
 });
 
 describe('mergeTranslations', () => {
