@@ -9,12 +9,14 @@ import { useQuestionsStore } from '../content/question-bank';
 import { THEME_BY_ID } from '../content/themes';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';
-import { smartSummary, wholePercent } from '../state/smart-summary';
+import { percent } from '../state/percent';
+import { smartSummary } from '../state/smart-summary';
 import { sortedBy } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
 import { Hero } from '../ui/hero';
+import { ProgressBar } from '../ui/progress-bar';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
@@ -33,9 +35,7 @@ const useStyles = themedStyles((c) => ({
   cardTitle: { flex: 1, color: c.text, fontSize: 17, fontWeight: '700' },
   muted: { color: c.textMuted, fontSize: 14 },
   value: { color: c.text, fontSize: 22, fontWeight: '800' },
-  track: { height: 8, borderRadius: Radius.pill, backgroundColor: c.surfaceAlt, overflow: 'hidden', marginTop: Spacing.sm },
-  accentFill: { height: 8, backgroundColor: c.accent, alignSelf: 'flex-start' },
-  successFill: { height: 8, backgroundColor: c.success, alignSelf: 'flex-start' },
+  goalBar: { marginTop: Spacing.sm },
   figures: { flexDirection: 'row', gap: Spacing.md, marginBottom: Spacing.md },
   figure: { flex: 1, alignItems: 'center', padding: Spacing.md, borderRadius: Radius.md, backgroundColor: c.surfaceAlt },
   done: { color: c.success, fontSize: 15, fontWeight: '700', textAlign: 'center' },
@@ -91,8 +91,8 @@ export default function SmartScreen() {
       <Card>
         <Text style={styles.muted}>{t('smart.reviewsToday')}</Text>
         <Text style={styles.value}>{`${summary.reviewsToday}/${summary.goal}`}</Text>
-        <View style={styles.track}>
-          <View style={[styles.accentFill, { width: `${summary.goalShare * 100}%` }]} />
+        <View style={styles.goalBar}>
+          <ProgressBar share={summary.goalShare} color={colors.accent} />
         </View>
       </Card>
 
@@ -128,7 +128,7 @@ export default function SmartScreen() {
           <View style={styles.chips}>
             {summary.weak.slice(0, 4).map((entry) => (
               <View key={entry.themeId} style={styles.chip}>
-                <Text style={styles.chipText}>{`${themeTitle(entry.themeId, lang)} · ${wholePercent(entry.mastery)}%`}</Text>
+                <Text style={styles.chipText}>{`${themeTitle(entry.themeId, lang)} · ${percent(entry.mastery)}%`}</Text>
               </View>
             ))}
           </View>
@@ -155,11 +155,9 @@ export default function SmartScreen() {
               <Text style={styles.masteryTitle} numberOfLines={1}>
                 {themeTitle(entry.themeId, lang)}
               </Text>
-              <Text style={styles.muted}>{`${wholePercent(entry.mastery)}%`}</Text>
+              <Text style={styles.muted}>{`${percent(entry.mastery)}%`}</Text>
             </View>
-            <View style={[styles.track, { marginTop: 0 }]}>
-              <View style={[styles.successFill, { width: `${wholePercent(entry.mastery)}%` }]} />
-            </View>
+            <ProgressBar share={percent(entry.mastery) / 100} color={colors.success} />
           </View>
         ))}
       </Card>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -7,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localize } from '../content/localize';
 import type { Question, QuestionOption } from '../content/model';
 import { displayText } from '../i18n/bidi';
-import { isRunningRTL } from '../i18n/direction';
 import { LanguageSwitcher } from '../i18n/switching/language-switcher';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';
@@ -15,8 +13,10 @@ import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
+import { Chevron } from '../ui/chevron';
 import { Radius, Spacing } from '../ui/palettes';
 import { PressTarget } from '../ui/press-target';
+import { ProgressBar } from '../ui/progress-bar';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { gradeSession, isAnswered, isCorrect } from './grading';
@@ -37,8 +37,6 @@ const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   emptyText: { color: c.textMuted, fontSize: 16, textAlign: 'center' },
-  track: { height: 6, borderRadius: 3, backgroundColor: c.border, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: c.accent },
   progress: { color: c.textMuted, fontSize: 13, fontWeight: '600' },
   stem: { color: c.text, fontSize: 19, fontWeight: '700', lineHeight: 26 },
   hint: { color: c.primary, fontSize: 14 },
@@ -86,12 +84,11 @@ const showPosition = (position: number) => useQuizStore.getState().setIndex(posi
 const RunnerProgress = memo(function RunnerProgress({ total }: { total: number }) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const colors = useColors();
   const position = useShownPosition(total);
   return (
     <>
-      <View style={styles.track}>
-        <View style={[styles.fill, { width: `${((position + 1) / total) * 100}%` }]} />
-      </View>
+      <ProgressBar share={(position + 1) / total} color={colors.accent} height={6} />
       <Text style={styles.progress}>{t('quiz.progress', { current: position + 1, total })}</Text>
     </>
   );
@@ -197,7 +194,7 @@ const PreviousButton = memo(function PreviousButton({ first, onPress }: { first:
       onPress={onPress}
       style={[styles.square, styles.previous, first && styles.previousDisabled]}
     >
-      <Ionicons name={isRunningRTL() ? 'chevron-forward' : 'chevron-back'} size={24} color={first ? colors.textMuted : colors.primary} />
+      <Chevron back size={24} color={first ? colors.textMuted : colors.primary} />
     </PressTarget>
   );
 });
@@ -208,7 +205,7 @@ const NextButton = memo(function NextButton({ wide, onPress }: { wide: boolean; 
   const colors = useColors();
   return (
     <PressTarget role="button" label={t('quiz.next')} onPress={onPress} style={[styles.square, styles.next, wide && styles.wide]}>
-      <Ionicons name={isRunningRTL() ? 'chevron-back' : 'chevron-forward'} size={24} color={colors.white} />
+      <Chevron size={24} color={colors.white} />
     </PressTarget>
   );
 });

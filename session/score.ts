@@ -1,4 +1,4 @@
-import { percent } from '../state/app-store';
+import { percent } from '../state/percent';
 import { EXAM_PASS_PERCENT } from './exam';
 
 export interface Score {

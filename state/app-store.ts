@@ -7,6 +7,7 @@ import { switchLookup } from '../i18n/i18n';
 import { LANGS, type LangCode } from '../i18n/languages';
 import { reloadApp } from '../i18n/reload';
 import { entryOf, type IdMap, putEntry } from './id-map';
+import { percent } from './percent';
 import {
   createPersistStorage,
   flushPersistedStores,
@@ -121,11 +122,6 @@ export interface Totals {
   attempts: number;
   correct: number;
   accuracy: number;
-}
-
-/** Whole percentage of a ratio, halves rounded up: 29/200 → 14 (14.4999… in double precision). */
-export function percent(part: number, whole: number): number {
-  return whole === 0 ? 0 : Math.round((part / whole) * 100);
 }
 
 export function selectTotals(stats: AnswerStats): Totals {

@@ -1,7 +1,8 @@
 import type { Theme } from '../content/model';
-import { type AnswerStats, percent, selectTotals, type Totals } from './app-store';
-import { entryOf } from './id-map';
-import { displayStreak, masteryOf, type QuestionRef, type SrsCards } from './srs-rules';
+import { type AnswerStats, selectTotals, type Totals } from './app-store';
+import { percent } from './percent';
+import { themeProgress } from './progress-rules';
+import { counts, displayStreak, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
 
 export interface HomeThemeRow {
   readonly theme: Theme;
@@ -36,66 +37,28 @@ export function streakBarShare(streak: number): number {
   return Math.min(1, (streak * 10) / 100);
 }
 
-export interface BankFigures {
-  readonly due: number;
-  /** Questions of this bank with statistics; statistics of questions it lacks do not count. */
-  readonly answeredInBank: number;
-  readonly themeRows: readonly HomeThemeRow[];
-}
-
-/**
- * Due count and theme rows in one pass over the bank: with 10,000 questions the
- * home tab must not walk it once per figure. Same rules as counts and themeMastery.
- */
-export function bankFigures(
+/** The home tab's figures, by the same rules as smart learning and progress. */
+export function homeFigures(
   themes: readonly Theme[],
   questions: readonly QuestionRef[],
   cards: SrsCards,
   stats: AnswerStats,
-  now: number,
-): BankFigures {
-  const sums = new Map<string, { sum: number; total: number }>();
-  let due = 0;
-  let answeredInBank = 0;
-  for (let i = 0; i < questions.length; i += 1) {
-    const { id, themeId } = questions[i]!;
-    const card = entryOf(cards, id);
-    if (card !== undefined && card.due <= now) due += 1;
-    const stat = entryOf(stats, id);
-    if (stat !== undefined) answeredInBank += 1;
-    let group = sums.get(themeId);
-    if (group === undefined) {
-      group = { sum: 0, total: 0 };
-      sums.set(themeId, group);
-    }
-    group.sum += masteryOf(card, stat);
-    group.total += 1;
-  }
-  const themeRows: HomeThemeRow[] = [];
-  for (const theme of themes) {
-    const group = sums.get(theme.id);
-    if (group !== undefined) themeRows.push({ theme, count: group.total, mastery: group.sum / group.total });
-  }
-  return { due, answeredInBank, themeRows };
-}
-
-export function homeSummary(
-  themes: readonly Theme[],
-  questions: readonly QuestionRef[],
-  cards: SrsCards,
-  stats: AnswerStats,
-  streak: number,
-  lastStudyDay: string | null,
+  day: { readonly streak: number; readonly lastStudyDay: string | null },
   now: number,
 ): HomeSummary {
-  const totals = selectTotals(stats);
-  const { due, answeredInBank, themeRows } = bankFigures(themes, questions, cards, stats, now);
+  const answeredInBank = themeProgress(themes, questions, stats).reduce((sum, entry) => sum + entry.answered, 0);
+  const masteries = new Map(themeMastery(questions, cards, stats).map((entry) => [entry.themeId, entry]));
+  const themeRows: HomeThemeRow[] = [];
+  for (const theme of themes) {
+    const entry = masteries.get(theme.id);
+    if (entry !== undefined) themeRows.push({ theme, count: entry.total, mastery: entry.mastery });
+  }
   return {
-    totals,
+    totals: selectTotals(stats),
     bankSize: questions.length,
     overall: percent(answeredInBank, questions.length),
-    due,
-    streak: displayStreak(streak, lastStudyDay, now),
+    due: counts(questions, cards, now).due,
+    streak: displayStreak(day.streak, day.lastStudyDay, now),
     themeRows,
     lastPractice: lastPracticeOf(cards),
   };

@@ -1,5 +1,6 @@
 import type { AnswerStats } from './app-store';
 import { dayKey } from './day-key';
+import { percent } from './percent';
 import { counts, displayStreak, type QuestionRef, type SrsCards, type ThemeMasteryEntry, themeMastery, weakThemes } from './srs-rules';
 
 export interface SrsDay {
@@ -25,8 +26,6 @@ export interface SmartSummary {
   readonly overall: number;
 }
 
-export const wholePercent = (share: number) => Math.round(share * 100);
-
 /** The smart-learning screen's figures, read at one instant. */
 export function smartSummary(questions: readonly QuestionRef[], srs: SrsDay, stats: AnswerStats, now: number): SmartSummary {
   const { due, fresh } = counts(questions, srs.cards, now);
@@ -34,7 +33,7 @@ export function smartSummary(questions: readonly QuestionRef[], srs: SrsDay, sta
   const reviewsToday = srs.lastStudyDay === dayKey(new Date(now)) ? srs.studiedToday : 0;
   const dueFigure = Math.min(due, goal);
   const masteries = themeMastery(questions, srs.cards, stats);
-  const overall = masteries.length === 0 ? 0 : wholePercent(masteries.reduce((sum, e) => sum + e.mastery, 0) / masteries.length);
+  const overall = masteries.length === 0 ? 0 : percent(masteries.reduce((sum, e) => sum + e.mastery, 0) / masteries.length);
   return {
     streak: displayStreak(srs.streak, srs.lastStudyDay, now),
     reviewsToday,

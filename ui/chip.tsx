@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { Glyph } from './glyph';
 import { Radius, Spacing } from './palettes';
+import { pressFeedback } from './press-feedback';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
 
@@ -20,7 +21,6 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.surface,
   },
   selected: { borderColor: c.primary, backgroundColor: c.primarySoft },
-  pressed: { opacity: 0.7 },
   label: { fontSize: 13, fontWeight: '600', color: c.text },
   selectedLabel: { color: c.primary },
 }));
@@ -46,7 +46,7 @@ export const Chip = memo(function Chip({ label, onPress, selected, glyph, childr
       aria-selected={selected}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+      style={pressFeedback(styles.chip, selected && styles.selected)}
     >
       {children ?? (
         <>

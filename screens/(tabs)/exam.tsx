@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../../content/question-bank';
 import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT } from '../../session/exam';
 import { useQuizStore } from '../../state/quiz-store';
 import { Card } from '../../ui/card';
 import { Radius, Spacing } from '../../ui/palettes';
+import { PressCard } from '../../ui/press-card';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
 
@@ -39,7 +40,6 @@ const useStyles = themedStyles((c) => ({
     borderRadius: Radius.md,
     backgroundColor: c.primary,
   },
-  pressed: { opacity: 0.85 },
   examLabel: { color: c.white, fontSize: 16, fontWeight: '700' },
 }));
 
@@ -67,16 +67,10 @@ export default function ExamScreen() {
       </Card>
       <View style={styles.grid}>
         {EXAM_NUMBERS.map((n) => (
-          <Pressable
-            key={n}
-            accessibilityRole="button"
-            accessibilityLabel={t('exam.examLabel', { n })}
-            onPress={() => openExam(n)}
-            style={({ pressed }) => [styles.exam, pressed && styles.pressed]}
-          >
+          <PressCard key={n} label={t('exam.examLabel', { n })} onPress={() => openExam(n)} style={styles.exam}>
             <Ionicons name="document-text-outline" size={18} color={colors.white} />
             <Text style={styles.examLabel}>{t('exam.examLabel', { n })}</Text>
-          </Pressable>
+          </PressCard>
         ))}
       </View>
     </ScrollView>

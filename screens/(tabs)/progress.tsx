@@ -11,9 +11,10 @@ import { themeProgress } from '../../state/progress-rules';
 import { useSrsStore } from '../../state/srs-store';
 import { Button } from '../../ui/button';
 import { Card } from '../../ui/card';
+import { ProgressBar } from '../../ui/progress-bar';
 import type { Glyph } from '../../ui/glyph';
 import { confirmDestructive } from '../../ui/confirm';
-import { Radius, Spacing } from '../../ui/palettes';
+import { Spacing } from '../../ui/palettes';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
 
@@ -30,9 +31,6 @@ const useStyles = themedStyles((c) => ({
   blockHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   blockTitle: { flex: 1, color: c.text, fontSize: 15, fontWeight: '600' },
   blockCount: { color: c.textMuted, fontSize: 14, fontWeight: '600' },
-  track: { height: 8, borderRadius: Radius.pill, backgroundColor: c.surfaceAlt, overflow: 'hidden' },
-  // Anchored at the leading edge, so the bar grows from the right in a right-to-left run.
-  fill: { height: 8, borderRadius: Radius.pill, backgroundColor: c.primary, alignSelf: 'flex-start' },
   reset: { marginTop: Spacing.lg },
 }));
 
@@ -93,9 +91,7 @@ export default function ProgressScreen() {
             </Text>
             <Text style={styles.blockCount}>{`${answered}/${count}`}</Text>
           </View>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${ratio * 100}%` }]} />
-          </View>
+          <ProgressBar share={ratio} color={colors.primary} />
         </Card>
       ))}
       <Button variant="outline" label={t('progress.reset')} onPress={askReset} style={styles.reset} />

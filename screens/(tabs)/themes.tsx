@@ -1,17 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { localize } from '../../content/localize';
 import { useQuestionsStore } from '../../content/question-bank';
 import { THEMES } from '../../content/themes';
-import { isRunningRTL } from '../../i18n/direction';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { useAppStore } from '../../state/app-store';
 import { Card } from '../../ui/card';
+import { Chevron } from '../../ui/chevron';
 import type { Glyph } from '../../ui/glyph';
 import { Radius, Spacing } from '../../ui/palettes';
+import { PressCard } from '../../ui/press-card';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
 
@@ -19,7 +20,6 @@ const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
   subtitle: { color: c.textMuted, fontSize: 14, marginBottom: Spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
-  pressed: { opacity: 0.8 },
   tile: { width: 48, height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { color: c.text, fontSize: 16, fontWeight: '600' },
@@ -33,7 +33,6 @@ export default function ThemesScreen() {
   const colors = useColors();
   const lang = useAppStore((state) => state.lang);
   const all = useQuestionsStore((state) => state.all);
-  const chevron = isRunningRTL() ? 'chevron-back' : 'chevron-forward';
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -42,13 +41,7 @@ export default function ThemesScreen() {
         const title = localize(theme.title, lang);
         const count = all.filter((question) => question.themeId === theme.id).length;
         return (
-          <Pressable
-            key={theme.id}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={() => router.push({ pathname: '/quiz/[themeId]', params: { themeId: theme.id } })}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
+          <PressCard key={theme.id} label={title} onPress={() => router.push({ pathname: '/quiz/[themeId]', params: { themeId: theme.id } })}>
             <Card style={styles.row}>
               <View style={[styles.tile, { backgroundColor: theme.color }]}>
                 <Ionicons name={theme.ion as Glyph} size={24} color={colors.white} />
@@ -57,9 +50,9 @@ export default function ThemesScreen() {
                 <Text style={styles.title}>{title}</Text>
                 <Text style={styles.count}>{t('themes.questions', { count })}</Text>
               </View>
-              <Ionicons name={chevron} size={20} color={colors.textMuted} />
+              <Chevron color={colors.textMuted} />
             </Card>
-          </Pressable>
+          </PressCard>
         );
       })}
     </ScrollView>

@@ -1,41 +1,60 @@
 import type { Question } from '../../content/model';
 import { THEMES } from '../../content/themes';
 import { DAY_MS } from '../../state/day-key';
-import { formatPracticeDate, homeSummary, lastPracticeOf, streakBarShare } from '../../state/home-summary';
+import { formatPracticeDate, homeFigures, lastPracticeOf, streakBarShare } from '../../state/home-summary';
 import type { SrsCard } from '../../state/srs-rules';
 
 const NOW = new Date('2025-06-15T12:00:00+02:00').getTime();
 const bank = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `q${i}`, themeId: i % 2 === 0 ? 'recht' : 'bgb' }));
 const card = (last: number, due = NOW + DAY_MS): SrsCard => ({ box: 1, due, last, reps: 1, lapses: 0 });
 
-describe('homeSummary', () => {
-  it('is all zero on a fresh installation', () => {
-    const summary = homeSummary(THEMES, bank(50), {}, {}, 0, null, NOW);
-    expect(summary).toMatchObject({ overall: 0, due: 0, streak: 0, lastPractice: null, bankSize: 50 });
-    expect(summary.totals).toEqual({ answered: 0, attempts: 0, correct: 0, accuracy: 0 });
-    expect(summary.themeRows.map((r) => [r.theme.id, r.count, r.mastery])).toEqual([
-      ['recht', 25, 0],
-      ['bgb', 25, 0],
-    ]);
-  });
+const TODAY = `${new Date(NOW).getFullYear()}-${new Date(NOW).getMonth() + 1}-${new Date(NOW).getDate()}`;
+const statsOf = (ids: string[], correct = 1) => Object.fromEntries(ids.map((id) => [id, { attempts: 1, correct }]));
+const idsOf = (n: number) => bank(n).map(({ id }) => id);
+const NO_DAY = { streak: 0, lastStudyDay: null };
 
-  it('after 5 answers in a bank of 50: overall 10 %, streak 1, last practice the latest grading', () => {
-    const stats = Object.fromEntries(bank(5).map(({ id }) => [id, { attempts: 1, correct: 1 }]));
-    const cards = Object.fromEntries(bank(5).map(({ id }, i) => [id, card(NOW - 1000 * i, NOW - 1)]));
-    const today = `${new Date(NOW).getFullYear()}-${new Date(NOW).getMonth() + 1}-${new Date(NOW).getDate()}`;
-    const summary = homeSummary(THEMES, bank(50), cards, stats, 1, today, NOW);
-    expect(summary).toMatchObject({ overall: 10, due: 5, streak: 1, lastPractice: NOW });
-  });
-
-  it('counts towards overall only answered questions of this bank, the answered total all of them', () => {
-    const stats = Object.fromEntries(['a', 'b', 'c', 'q0'].map((id) => [id, { attempts: 1, correct: 0 }]));
-    const summary = homeSummary(THEMES, bank(2), {}, stats, 0, null, NOW);
-    expect(summary.overall).toBe(50);
-    expect(summary.totals.answered).toBe(4);
-  });
-
-  it('has no theme rows for an empty bank', () => {
-    expect(homeSummary(THEMES, [] as Question[], {}, {}, 0, null, NOW)).toMatchObject({ overall: 0, themeRows: [] });
+describe('homeFigures', () => {
+  type Figures = ReturnType<typeof homeFigures>;
+  it.each<[string, Parameters<typeof homeFigures>, (f: Figures) => void]>([
+    [
+      'a fresh installation: all zero, one row per theme of the bank',
+      [THEMES, bank(50), {}, {}, NO_DAY, NOW],
+      (f) => {
+        expect(f).toMatchObject({ overall: 0, due: 0, streak: 0, lastPractice: null, bankSize: 50 });
+        expect(f.totals).toEqual({ answered: 0, attempts: 0, correct: 0, accuracy: 0 });
+        expect(f.themeRows.map((r) => [r.theme.id, r.count, r.mastery])).toEqual([
+          ['recht', 25, 0],
+          ['bgb', 25, 0],
+        ]);
+      },
+    ],
+    [
+      '5 answered and graded in a bank of 50: overall 10 %, 5 due, streak 1, last practice the latest grading',
+      [THEMES, bank(50), Object.fromEntries(idsOf(5).map((id, i) => [id, card(NOW - 1000 * i, NOW - 1)])), statsOf(idsOf(5)), { streak: 1, lastStudyDay: TODAY }, NOW],
+      (f) => expect(f).toMatchObject({ overall: 10, due: 5, streak: 1, lastPractice: NOW }),
+    ],
+    [
+      'statistics of questions the bank lacks: the answered total counts them, overall does not',
+      [THEMES, bank(2), {}, statsOf(['a', 'b', 'c', 'q0'], 0), NO_DAY, NOW],
+      (f) => expect([f.overall, f.totals.answered]).toEqual([50, 4]),
+    ],
+    [
+      // Two right answers known from statistics alone count 0.6 each towards their theme.
+      'theme rows follow the statistics where no card exists',
+      [THEMES, bank(4), {}, statsOf(['q0', 'q2']), NO_DAY, NOW],
+      (f) => expect(f.themeRows.map((r) => [r.theme.id, r.mastery])).toEqual([
+        ['recht', 0.6],
+        ['bgb', 0],
+      ]),
+    ],
+    [
+      'a card decides over the statistics, and a card due later is not due',
+      [THEMES, bank(2), { q0: { ...card(NOW), box: 5 } }, statsOf(['q0'], 0), NO_DAY, NOW],
+      (f) => expect([f.themeRows[0]!.mastery, f.due]).toEqual([1, 0]),
+    ],
+    ['an empty bank: no theme rows', [THEMES, [] as Question[], {}, {}, NO_DAY, NOW], (f) => expect(f).toMatchObject({ overall: 0, themeRows: [] })],
+  ])('%s', (_case, args, check) => {
+    check(homeFigures(...args));
   });
 });
 
