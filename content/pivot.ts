@@ -1,5 +1,5 @@
 import type { LangCode } from '../i18n/languages';
-import type { LocalizedText, Question, QuestionOption } from './model';
+import type { LocalizedText, Question } from './model';
 
 /** One translation of a service record; every member may be missing or mistyped. */
 export interface PivotTranslation {
@@ -61,84 +61,40 @@ function correctIdsOf(record: PivotQuestion): string[] {
   return [typeof record.correct_index === 'number' ? String(record.correct_index) : ''];
 }
 
-type TranslatedLang = Exclude<LangCode, 'de'>;
-
-/** Where a text sits in a translation: the stem, the explanation, or an option position. */
-type Slot = number;
-const STEM: Slot = -1;
-const EXPLANATION: Slot = -2;
-
-function textAt(translation: PivotTranslation, slot: Slot): unknown {
-  if (slot === STEM) return translation.stem;
-  if (slot === EXPLANATION) return translation.explanation;
-  return Array.isArray(translation.options) ? translation.options[slot] : undefined;
-}
-
-// A download holds up to 10,000 records, so each record's translations are
-// looked up once and every text is read by slot, without a closure per text.
-function translationsOf(record: PivotQuestion): (PivotTranslation | undefined)[] {
-  const translations = record.translations;
-  const result: (PivotTranslation | undefined)[] = [];
-  if (!isRecord(translations)) return result;
-  for (const lang of TRANSLATED_LANGS) {
-    const translation = translations[lang];
-    result.push(isRecord(translation) ? translation : undefined);
-  }
-  return result;
-}
-
-/** One text in every language the record translates; `read` picks it out of a translation. */
-function localizedFrom(
-  german: unknown,
-  translations: readonly (PivotTranslation | undefined)[],
-  slot: Slot,
-  read: (translation: PivotTranslation, slot: Slot) => unknown,
-): LocalizedText {
-  const de = textOrMissing(german);
-  const texts: (string | undefined)[] = [];
-  let complete = translations.length === TRANSLATED_LANGS.length;
-  for (const translation of translations) {
-    const text = translation === undefined ? undefined : read(translation, slot);
-    const usable = typeof text === 'string' && text !== '' ? text : undefined;
-    if (usable === undefined) complete = false;
-    texts.push(usable);
-  }
-  // The usual record translates every text: build it in one literal, one shape for all.
-  if (complete) {
-    const [en, fr, tr, uk, fa, ar] = texts;
-    return { de, en, fr, tr, uk, fa, ar };
-  }
-  const result: { [L in LangCode]?: string | undefined } = { de };
-  texts.forEach((text, i) => {
-    if (text !== undefined) result[TRANSLATED_LANGS[i] as TranslatedLang] = text;
-  });
-  return result;
-}
-
+/**
+ * One text of the record in every language it translates: German first (the
+ * entry is there even without a text), then each translation's non-empty text.
+ */
 export function buildLocalized(
   german: unknown,
   record: PivotQuestion,
   pick: (translation: PivotTranslation) => unknown,
 ): LocalizedText {
-  return localizedFrom(german, translationsOf(record), STEM, pick);
+  const result: { [L in LangCode]?: string | undefined } = { de: textOrMissing(german) };
+  const translations = isRecord(record.translations) ? record.translations : {};
+  for (const lang of TRANSLATED_LANGS) {
+    const translation = translations[lang];
+    if (!isRecord(translation)) continue;
+    const text = pick(translation);
+    if (typeof text === 'string' && text !== '') result[lang] = text;
+  }
+  return result;
 }
+
+const optionAt = (position: number) => (translation: PivotTranslation) =>
+  Array.isArray(translation.options) ? (translation.options[position] as unknown) : undefined;
 
 export function adaptPivot(record: PivotQuestion): Question {
   if (!isRecord(record)) throw new PivotFormatError('record is not an object');
   const { options } = record;
   if (!Array.isArray(options)) throw new PivotFormatError('record without options');
-  const translations = translationsOf(record);
-  const adaptedOptions: QuestionOption[] = [];
-  for (let position = 0; position < options.length; position += 1) {
-    adaptedOptions.push({ id: String(position), text: localizedFrom(options[position], translations, position, textAt) });
-  }
   return {
     id: idOf(record.id),
     themeId: themeOf(record.sachgebiet),
-    text: localizedFrom(record.stem, translations, STEM, textAt),
-    options: adaptedOptions,
+    text: buildLocalized(record.stem, record, (translation) => translation.stem),
+    options: options.map((text: unknown, position) => ({ id: String(position), text: buildLocalized(text, record, optionAt(position)) })),
     correctOptionIds: correctIdsOf(record),
-    explanation: localizedFrom(record.explanation, translations, EXPLANATION, textAt),
+    explanation: buildLocalized(record.explanation, record, (translation) => translation.explanation),
   };
 }
 
