@@ -8,7 +8,7 @@
 const { execFileSync, execSync } = require('node:child_process');
 const path = require('node:path');
 
-const BENCHES = ['bank.bench.ts', 'state.bench.ts', 'home.bench.ts', 'glossary.bench.ts', 'runner-taps.js', 'glossary-tasks.js'];
+const BENCHES = ['bank.bench.ts', 'state.bench.ts', 'home.bench.ts', 'runner-taps.js', 'glossary-tasks.js'];
 const RESULT = 'bench-result ';
 
 /** Runs one benchmark here and prints its results as one line of JSON. */

@@ -120,6 +120,16 @@ describe('the index agrees with testing every head on every searchable text', ()
     expect(buildTermIndex(GLOSSARY, [q])).toEqual(bySpec(GLOSSARY, [q]));
   });
 
+  it.each([
+    ['heads that share their longest word', ['Notruf 110', 'Notruf 112', 'Notruf'], 'Notruf 112 oder Notruf'],
+    ['a head without a word character', ['§', '§§'], 'nach § 34 und x§ y'],
+    ['a head that is only part of a word', ['Not', 'Notruf'], 'Notrufnummer, Not-Ruf'],
+  ])('%s', (_, terms, stem) => {
+    const entries = terms.map(entry);
+    const bank = [withOptions('q1', stem, []), withOptions('q2', stem.toUpperCase(), ['§'])];
+    expect(buildTermIndex(entries, bank)).toEqual(bySpec(entries, bank));
+  });
+
   it('on the built-in bank and a bank of them in every case', () => {
     const bank = QUESTIONS.flatMap((q) => [q, { ...q, id: `${q.id}-upper`, text: { de: (q.text.de ?? '').toUpperCase() } }]);
     expect(buildTermIndex(GLOSSARY, bank)).toEqual(bySpec(GLOSSARY, bank));
