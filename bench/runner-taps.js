@@ -7,6 +7,8 @@ const { withApiBuild } = require('./browser-bench');
 
 const APP_PORT = 8091;
 const TAPS = 50;
+// A CPU slowed four times stands for a cheap phone: a tap may take three frames there.
+const TARGETS = { 1: { median: 16, p95: 24 }, 4: { median: 48, p95: 100 } };
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -69,9 +71,8 @@ function run() {
           nextP95Ms: next.p95,
           tapsOver16ms: `${options.over16 + next.over16}/${2 * TAPS}`,
         },
-        target: 'median <= 16 ms, p95 <= 50 ms',
-        // The target is set for the unthrottled run; the slowed run shows the margin on a weaker phone.
-        pass: throttle !== 1 || (worst.median <= 16 && worst.p95 <= 50),
+        target: `median <= ${TARGETS[throttle].median} ms, p95 <= ${TARGETS[throttle].p95} ms`,
+        pass: worst.median <= TARGETS[throttle].median && worst.p95 <= TARGETS[throttle].p95,
       });
     }
     return results;

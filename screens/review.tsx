@@ -12,6 +12,7 @@ export default function ReviewScreen() {
   const loading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
+  // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => resolveIds(ids, bank), [ids, bank]);
   // After a reload its questions may be those of the download still to come.
   if (loading) return <Waiting />;

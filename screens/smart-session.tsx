@@ -1,5 +1,5 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -43,16 +43,17 @@ export default function SmartSessionScreen() {
   // A path restored without its query continues whichever smart session is stored; else the daily one.
   const kind: SmartKind = asked ?? storedKind ?? 'daily';
 
-  const start = useCallback(() => {
+  const start = () => {
     const { cards, dailyGoal } = useSrsStore.getState();
     const { stats } = useAppStore.getState();
     const pool = useQuestionsStore.getState().all;
     const built = kind === 'weak' ? buildWeakSession(pool, cards, stats, WEAK_SESSION_SIZE) : buildDailySession(pool, cards, Date.now(), dailyGoal);
     useQuizStore.getState().start(built, 'practice', smartOrigin(kind));
-  }, [kind]);
+  };
   const decided = useSessionDecision(continueOrStart(loading, all.length, fits), start);
 
   const ownSession = storedKind === kind;
+  // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (ownSession ? resolveIds(ids, bank) : []), [ownSession, ids, bank]);
 
   const title = <Stack.Screen options={{ title: kind === 'weak' ? t('smart.practiceWeak') : t('smart.startDaily') }} />;

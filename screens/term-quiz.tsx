@@ -17,6 +17,7 @@ export default function TermQuizScreen() {
   const loading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
+  // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => resolveIds(ids, bank), [ids, bank]);
   return (
     <>

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Radius, Spacing } from '../ui/palettes';
@@ -48,7 +47,7 @@ interface OptionRowProps {
   onToggle: (questionId: string, optionId: string) => void;
 }
 
-export const OptionRow = memo(function OptionRow({
+export function OptionRow({
   questionId,
   optionId,
   text,
@@ -60,17 +59,6 @@ export const OptionRow = memo(function OptionRow({
 }: OptionRowProps) {
   const styles = useStyles();
   const colors = useColors();
-  // The same elements while their inputs hold, so React skips them: a tap leaves the text, a move the mark.
-  const label = useMemo(() => <Text style={styles.text}>{text}</Text>, [styles, text]);
-  // The mark stays mounted and only changes colour: a tap restyles the row and needs no new layout.
-  const mark = useMemo(
-    () => (
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        <Ionicons name="checkmark" size={16} color={checked ? colors.white : 'transparent'} />
-      </View>
-    ),
-    [styles, colors, checked],
-  );
   return (
     <PressTarget
       role={multiple ? 'checkbox' : 'radio'}
@@ -80,8 +68,11 @@ export const OptionRow = memo(function OptionRow({
       onPress={() => onToggle(questionId, optionId)}
       style={[styles.row, look !== 'plain' && styles[look]]}
     >
-      {mark}
-      {label}
+      {/* The mark stays mounted and only changes colour: a tap restyles the row and needs no new layout. */}
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        <Ionicons name="checkmark" size={16} color={checked ? colors.white : 'transparent'} />
+      </View>
+      <Text style={styles.text}>{text}</Text>
     </PressTarget>
   );
-});
+}

@@ -1,13 +1,12 @@
-import { memo, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
 
 import type { Question } from '../content/model';
+import { entryOf } from '../state/id-map';
+import { useQuizStore } from '../state/quiz-store';
 import { Spacing } from '../ui/palettes';
 import { PressTarget } from '../ui/press-target';
 import { themedStyles } from '../ui/themed-styles';
-import { entryOf } from '../state/id-map';
-import { useQuizStore } from '../state/quiz-store';
 import { isAnswered } from './grading';
 import { shownPosition } from './use-shown-position';
 
@@ -32,21 +31,24 @@ const useStyles = themedStyles((c) => ({
 }));
 
 interface DotProps {
+  questionId: string;
   position: number;
   total: number;
-  look: Look;
   onSelect: (position: number) => void;
 }
 
-// Memoised: a move or an answer redraws only the dots whose look changed, not all of an exam's 82.
-const NavigatorDot = memo(function NavigatorDot({ position, total, look, onSelect }: DotProps) {
+/** One question's dot; it follows its own look, so a move or an answer redraws only the dots that change. */
+function NavigatorDot({ questionId, position, total, onSelect }: DotProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const label = useMemo(() => t('quiz.progress', { current: position + 1, total }), [t, position, total]);
+  const look = useQuizStore((state): Look => {
+    if (shownPosition(state.index, total) === position) return 'current';
+    return isAnswered(entryOf(state.answers, questionId)) ? 'answered' : 'plain';
+  });
   return (
     <PressTarget
       role="button"
-      label={label}
+      label={t('quiz.progress', { current: position + 1, total })}
       selected={look === 'current'}
       onPress={() => onSelect(position)}
       style={[styles.dot, look !== 'plain' && styles[look]]}
@@ -54,34 +56,15 @@ const NavigatorDot = memo(function NavigatorDot({ position, total, look, onSelec
       <Text style={[styles.number, look !== 'plain' && styles.filledNumber]}>{position + 1}</Text>
     </PressTarget>
   );
-});
-
-const lookOf = (code: string): Look => (code === 'c' ? 'current' : code === 'a' ? 'answered' : 'plain');
-
-/** The dots alone follow the session, as one code letter per question: the scroll view around them stays put. */
-function NavigatorDots({ questions, onSelect }: { questions: readonly Question[]; onSelect: (position: number) => void }) {
-  const looks = useQuizStore((state) => {
-    const current = shownPosition(state.index, questions.length);
-    return questions.map((q, i) => (i === current ? 'c' : isAnswered(entryOf(state.answers, q.id)) ? 'a' : 'p')).join('');
-  });
-  // The dots may follow a frame later: the tapped question and its controls repaint first.
-  const shown = useDeferredValue(looks);
-  return questions.map((question, i) => (
-    <NavigatorDot key={question.id} position={i} total={questions.length} look={lookOf(shown.charAt(i))} onSelect={onSelect} />
-  ));
 }
 
-export const QuestionNavigator = memo(function QuestionNavigator({
-  questions,
-  onSelect,
-}: {
-  questions: readonly Question[];
-  onSelect: (position: number) => void;
-}) {
+export function QuestionNavigator({ questions, onSelect }: { questions: readonly Question[]; onSelect: (position: number) => void }) {
   const styles = useStyles();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      <NavigatorDots questions={questions} onSelect={onSelect} />
+      {questions.map((question, i) => (
+        <NavigatorDot key={question.id} questionId={question.id} position={i} total={questions.length} onSelect={onSelect} />
+      ))}
     </ScrollView>
   );
-});
+}

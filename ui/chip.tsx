@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Glyph } from './glyph';
@@ -36,7 +36,7 @@ interface ChipProps {
   hitSlop?: number;
 }
 
-export const Chip = memo(function Chip({ label, onPress, selected, glyph, children, hitSlop }: ChipProps) {
+export function Chip({ label, onPress, selected, glyph, children, hitSlop }: ChipProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -58,4 +58,4 @@ export const Chip = memo(function Chip({ label, onPress, selected, glyph, childr
       )}
     </Pressable>
   );
-});
+}

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { useAppStore } from '../../state/app-store';
@@ -16,7 +15,7 @@ const useStyles = themedStyles((c) => ({
 }));
 
 /** Compact language chips, as shown above a running quiz; it redraws only when the language does. */
-export const LanguageSwitcher = memo(function LanguageSwitcher() {
+export function LanguageSwitcher() {
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
   const changeLang = useChangeLanguage();
@@ -33,4 +32,4 @@ export const LanguageSwitcher = memo(function LanguageSwitcher() {
       })}
     </ScrollView>
   );
-});
+}

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useQuestionsStore } from '../../content/question-bank';
 import { EXAM_QUESTION_COUNT, pick, seedOf } from '../../session/exam';
@@ -21,16 +21,17 @@ export default function ExamRunScreen() {
   const origin = useQuizStore((state) => state.origin);
   const resumable = examResumable({ ids, mode, origin }, bank);
 
-  const start = useCallback(() => {
+  const start = () => {
     const drawn = pick(all, seedOf(seed), EXAM_QUESTION_COUNT);
     useQuizStore.getState().start(
       drawn.map((question) => question.id),
       'exam',
     );
-  }, [all, seed]);
+  };
   const decided = useSessionDecision(continueOrStart(loading, all.length, resumable), start);
 
   // Only an exam is shown here, never a session of another kind that is about to be replaced.
+  // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (mode === 'exam' ? resolveIds(ids, bank) : []), [ids, mode, bank]);
 
   if (loading) return <Waiting />;

@@ -1,7 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { localize } from '../../content/localize';
+import type { Question } from '../../content/model';
 import { useQuestionsByTheme, useQuestionsStore } from '../../content/question-bank';
 import { THEME_BY_ID } from '../../content/themes';
 import { QuestionRunner } from '../../session/question-runner';
@@ -11,6 +12,14 @@ import { useSessionDecision } from '../../session/use-session-decision';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
 import { Waiting } from '../../ui/waiting';
+
+/** The theme's questions in the stored session's order; the very theme list when that is the same order. */
+function inSessionOrder(ids: readonly string[], themeQuestions: readonly Question[]): readonly Question[] {
+  const byId = new Map(themeQuestions.map((question) => [question.id, question]));
+  const ordered = ids.map((id) => byId.get(id)!);
+  // Same order as the theme: keep the very list, so the runner keeps its option order.
+  return ordered.every((question, i) => question === themeQuestions[i]) ? themeQuestions : ordered;
+}
 
 export default function QuizScreen() {
   const params = useLocalSearchParams<{ themeId?: string | string[] }>();
@@ -23,19 +32,11 @@ export default function QuizScreen() {
   const origin = useQuizStore((state) => state.origin);
   const fits = practiceFits({ ids, mode, origin }, themeQuestions);
 
-  const start = useCallback(
-    () => useQuizStore.getState().start(themeQuestions.map((question) => question.id), 'practice'),
-    [themeQuestions],
-  );
+  const start = () => useQuizStore.getState().start(themeQuestions.map((question) => question.id), 'practice');
   const decided = useSessionDecision(continueOrStart(loading, themeQuestions.length, fits), start);
 
-  const questions = useMemo(() => {
-    if (!fits) return [];
-    const byId = new Map(themeQuestions.map((question) => [question.id, question]));
-    const ordered = ids.map((id) => byId.get(id)!);
-    // Same order as the theme: keep the very list, so the runner keeps its option order.
-    return ordered.every((question, i) => question === themeQuestions[i]) ? themeQuestions : ordered;
-  }, [fits, ids, themeQuestions]);
+  // The runner reshuffles for a new list: its identity must hold while the session does.
+  const questions = useMemo(() => (fits ? inSessionOrder(ids, themeQuestions) : []), [fits, ids, themeQuestions]);
 
   const theme = THEME_BY_ID.get(themeId);
   const empty = !loading && themeQuestions.length === 0;

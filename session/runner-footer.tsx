@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Question } from '../content/model';
+import { entryOf, hasEntry } from '../state/id-map';
+import { useQuizStore } from '../state/quiz-store';
+import { Button } from '../ui/button';
+import { Chevron } from '../ui/chevron';
+import { Radius, Spacing } from '../ui/palettes';
+import { PressTarget } from '../ui/press-target';
+import { useColors } from '../ui/scheme';
+import { themedStyles } from '../ui/themed-styles';
+import { isAnswered } from './grading';
+import { shownPosition, useShownPosition } from './use-shown-position';
+
+const useStyles = themedStyles((c) => ({
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: c.border,
+    backgroundColor: c.background,
+  },
+  square: { width: 54, height: 54, borderRadius: Radius.lg, alignItems: 'center', justifyContent: 'center' },
+  previous: { borderWidth: 1.5, borderColor: c.primary },
+  previousDisabled: { borderColor: c.border, opacity: 0.5 },
+  next: { backgroundColor: c.primary, boxShadow: c.shadowRaised },
+  wide: { flex: 1, alignSelf: 'auto' },
+}));
+
+/** Moves from the shown question as the store holds it at the tap, so the step buttons need not redraw on every move. */
+function step(delta: number, count: number) {
+  const { index, setIndex } = useQuizStore.getState();
+  setIndex(shownPosition(index, count) + delta);
+}
+
+function PreviousButton({ first, onPress }: { first: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <PressTarget role="button" label={t('quiz.previous')} disabled={first} onPress={onPress} style={[styles.square, styles.previous, first && styles.previousDisabled]}>
+      <Chevron back size={24} color={first ? colors.textMuted : colors.primary} />
+    </PressTarget>
+  );
+}
+
+function NextButton({ wide, onPress }: { wide: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <PressTarget role="button" label={t('quiz.next')} onPress={onPress} style={[styles.square, styles.next, wide && styles.wide]}>
+      <Chevron size={24} color={colors.white} />
+    </PressTarget>
+  );
+}
+
+/** Back, check (practice), and next or finish on the last question. */
+export function RunnerFooter({ questions, practice, onFinish }: { questions: readonly Question[]; practice: boolean; onFinish: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { bottom } = useSafeAreaInsets();
+  const count = questions.length;
+  const position = useShownPosition(count);
+  const questionId = questions[position]!.id;
+  const hasSelection = useQuizStore((state) => isAnswered(entryOf(state.answers, questionId)));
+  const checked = useQuizStore((state) => practice && hasEntry(state.revealed, questionId));
+  const canCheck = practice && !checked;
+  return (
+    <View style={[styles.footer, { paddingBottom: Spacing.sm + bottom }]}>
+      <PreviousButton first={position === 0} onPress={() => step(-1, count)} />
+      {canCheck && (
+        <Button variant="accent" label={t('quiz.check')} disabled={!hasSelection} onPress={() => useQuizStore.getState().reveal(questionId)} style={styles.wide} />
+      )}
+      {position === count - 1 ? (
+        <Button label={t('quiz.finish')} onPress={onFinish} style={styles.wide} />
+      ) : (
+        <NextButton wide={!canCheck} onPress={() => step(1, count)} />
+      )}
+    </View>
+  );
+}
