@@ -4,7 +4,7 @@ export type LangCode = (typeof LANGS)[number];
 
 export const RTL_LANGS: readonly LangCode[] = ['fa', 'ar'];
 
-export interface LanguageRow {
+interface LanguageRow {
   readonly code: LangCode;
   readonly label: string;
   readonly flag: string;

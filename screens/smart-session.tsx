@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
 import { continueOrStart, type SmartKind, smartFits, smartKindOf, smartOrigin } from '../session/session-fit';
+import { firstParam, type RouteParam } from '../session/route-param';
 import { showPracticeResults } from '../session/show-results';
 import { resolveIds, useBankIndex } from '../session/use-bank-index';
 import { useSessionDecision } from '../session/use-session-decision';
@@ -23,8 +24,8 @@ const useStyles = themedStyles((c) => ({
   doneText: { color: c.success, fontSize: 18, fontWeight: '700', textAlign: 'center' },
 }));
 
-function askedKind(type: string | string[] | undefined): SmartKind | null {
-  const text = Array.isArray(type) ? type[0] : type;
+function askedKind(type: RouteParam): SmartKind | null {
+  const text = firstParam(type);
   if (text === undefined) return null;
   return text === 'weak' ? 'weak' : 'daily';
 }

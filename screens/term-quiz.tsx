@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
+import { firstParam } from '../session/route-param';
 import { showPracticeResults } from '../session/show-results';
 import { resolveIds, useBankIndex } from '../session/use-bank-index';
 import { useQuizStore } from '../state/quiz-store';
@@ -13,7 +14,7 @@ import { Waiting } from '../ui/waiting';
 export default function TermQuizScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ title?: string | string[] }>();
-  const title = Array.isArray(params.title) ? params.title[0] : params.title;
+  const title = firstParam(params.title);
   const loading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);

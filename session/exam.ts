@@ -1,3 +1,4 @@
+import { firstParam, type RouteParam } from './route-param';
 import { shuffled } from './shuffle';
 
 export const EXAM_PASS_PERCENT = 60;
@@ -26,8 +27,8 @@ export function pick<T>(list: readonly T[], seed: number, count: number): T[] {
 }
 
 /** The route's "seed" read as a decimal number; anything else gives 0 (a random draw). */
-export function seedOf(param: string | string[] | undefined): number {
-  const text = Array.isArray(param) ? param[0] : param;
+export function seedOf(param: RouteParam): number {
+  const text = firstParam(param);
   if (text === undefined || text.trim() === '') return 0;
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;

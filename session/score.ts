@@ -1,5 +1,6 @@
 import { percent } from '../state/percent';
 import { EXAM_PASS_PERCENT } from './exam';
+import { firstParam, type RouteParam } from './route-param';
 
 export interface Score {
   readonly correct: number;
@@ -10,8 +11,8 @@ export interface Score {
 }
 
 /** A whole number written in decimal digits, else undefined (as when the parameter is missing). */
-function count(param: string | string[] | undefined): number | undefined {
-  const text = (Array.isArray(param) ? param[0] : param)?.trim();
+function count(param: RouteParam): number | undefined {
+  const text = firstParam(param)?.trim();
   if (text === undefined || !/^[0-9]{1,9}$/.test(text)) return undefined;
   return Number(text);
 }
@@ -21,7 +22,7 @@ function count(param: string | string[] | undefined): number | undefined {
  * typed or forged, so a count that is no whole number, or more correct answers
  * than questions, counts as missing: no share outside 0–100 %, no unearned pass.
  */
-export function scoreOf(correctParam: string | string[] | undefined, totalParam: string | string[] | undefined): Score {
+export function scoreOf(correctParam: RouteParam, totalParam: RouteParam): Score {
   const rawTotal = count(totalParam);
   const total = rawTotal === undefined || rawTotal === 0 ? 1 : rawTotal;
   const rawCorrect = count(correctParam);

@@ -4,8 +4,7 @@ import { persist } from 'zustand/middleware';
 import { entryOf, type IdMap, withEntry } from './id-map';
 import { createPersistStorage, pickDefined, readBoolean, readCount, readMap, readStringList } from './persistence';
 
-export const QUIZ_MODES = ['practice', 'exam'] as const;
-export type QuizMode = (typeof QUIZ_MODES)[number];
+export type QuizMode = 'practice' | 'exam';
 
 interface QuizData {
   ids: readonly string[];

@@ -1,10 +1,7 @@
 export interface Palette {
   primary: string;
-  primaryDark: string;
-  primaryLight: string;
   primarySoft: string;
   accent: string;
-  accentText: string;
   accentSoft: string;
   background: string;
   surface: string;
@@ -16,7 +13,6 @@ export interface Palette {
   successBg: string;
   danger: string;
   dangerBg: string;
-  info: string;
   answered: string;
   heroBg: string;
   white: string;
@@ -26,11 +22,8 @@ export interface Palette {
 
 export const lightColors: Readonly<Palette> = {
   primary: '#2563EB',
-  primaryDark: '#1D4ED8',
-  primaryLight: '#3B82F6',
   primarySoft: '#E8F0FE',
   accent: '#F59E0B',
-  accentText: '#3A2A00',
   accentSoft: '#FEF3C7',
   background: '#F4F7FB',
   surface: '#FFFFFF',
@@ -42,7 +35,6 @@ export const lightColors: Readonly<Palette> = {
   successBg: '#DCFCE7',
   danger: '#EF4444',
   dangerBg: '#FEE2E2',
-  info: '#7C3AED',
   answered: '#C2410C',
   heroBg: '#1F47D6',
   white: '#FFFFFF',
@@ -52,11 +44,8 @@ export const lightColors: Readonly<Palette> = {
 
 export const darkColors: Readonly<Palette> = {
   primary: '#3B82F6',
-  primaryDark: '#2563EB',
-  primaryLight: '#60A5FA',
   primarySoft: '#16263F',
   accent: '#FBBF24',
-  accentText: '#3A2A00',
   accentSoft: '#3A2E10',
   background: '#0B1220',
   surface: '#151E2E',
@@ -68,7 +57,6 @@ export const darkColors: Readonly<Palette> = {
   successBg: '#0E2A1C',
   danger: '#F87171',
   dangerBg: '#3A1A1A',
-  info: '#A78BFA',
   answered: '#C2410C',
   heroBg: '#1B2C6B',
   white: '#FFFFFF',

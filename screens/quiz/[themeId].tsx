@@ -6,6 +6,7 @@ import type { Question } from '../../content/model';
 import { useQuestionsByTheme, useQuestionsStore } from '../../content/question-bank';
 import { THEME_BY_ID } from '../../content/themes';
 import { QuestionRunner } from '../../session/question-runner';
+import { firstParam } from '../../session/route-param';
 import { continueOrStart, practiceFits } from '../../session/session-fit';
 import { showPracticeResults } from '../../session/show-results';
 import { useSessionDecision } from '../../session/use-session-decision';
@@ -23,7 +24,7 @@ function inSessionOrder(ids: readonly string[], themeQuestions: readonly Questio
 
 export default function QuizScreen() {
   const params = useLocalSearchParams<{ themeId?: string | string[] }>();
-  const themeId = (Array.isArray(params.themeId) ? params.themeId[0] : params.themeId) ?? '';
+  const themeId = firstParam(params.themeId) ?? '';
   const lang = useAppStore((state) => state.lang);
   const loading = useQuestionsStore((state) => state.loading);
   const themeQuestions = useQuestionsByTheme(themeId);
