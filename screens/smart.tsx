@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { localize } from '../content/localize';
 import { useQuestionsStore } from '../content/question-bank';
@@ -61,15 +62,10 @@ export default function SmartScreen() {
   const all = useQuestionsStore((state) => state.all);
   const lang = useAppStore((state) => state.lang);
   const stats = useAppStore((state) => state.stats);
-  const cards = useSrsStore((state) => state.cards);
-  const streak = useSrsStore((state) => state.streak);
-  const lastStudyDay = useSrsStore((state) => state.lastStudyDay);
-  const studiedToday = useSrsStore((state) => state.studiedToday);
-  const dailyGoal = useSrsStore((state) => state.dailyGoal);
-  const summary = useMemo(
-    () => smartSummary(all, { cards, streak, lastStudyDay, studiedToday, dailyGoal }, stats, now),
-    [all, cards, streak, lastStudyDay, studiedToday, dailyGoal, stats, now],
+  const day = useSrsStore(
+    useShallow(({ cards, streak, lastStudyDay, studiedToday, dailyGoal }) => ({ cards, streak, lastStudyDay, studiedToday, dailyGoal })),
   );
+  const summary = useMemo(() => smartSummary(all, day, stats, now), [all, day, stats, now]);
   const rows = useMemo(() => sortedBy(summary.masteries, (entry) => entry.mastery), [summary.masteries]);
 
   return (
