@@ -2,6 +2,8 @@ export interface Palette {
   primary: string;
   primarySoft: string;
   accent: string;
+  /** Text drawn on `accent`. */
+  accentText: string;
   accentSoft: string;
   background: string;
   surface: string;
@@ -24,6 +26,7 @@ export const lightColors: Readonly<Palette> = {
   primary: '#2563EB',
   primarySoft: '#E8F0FE',
   accent: '#F59E0B',
+  accentText: '#3A2A00',
   accentSoft: '#FEF3C7',
   background: '#F4F7FB',
   surface: '#FFFFFF',
@@ -46,6 +49,7 @@ export const darkColors: Readonly<Palette> = {
   primary: '#3B82F6',
   primarySoft: '#16263F',
   accent: '#FBBF24',
+  accentText: '#3A2A00',
   accentSoft: '#3A2E10',
   background: '#0B1220',
   surface: '#151E2E',
