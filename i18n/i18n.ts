@@ -5,7 +5,7 @@ import type { LangCode } from './languages';
 import { ensurePluralRules } from './plural-rules';
 import { resources } from './resources';
 
-ensurePluralRules();
+const lateRules = ensurePluralRules();
 
 export const i18n = createInstance();
 
@@ -19,6 +19,16 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+// Rules that arrive after the first lookups (the web, on engines that fail the probes):
+// drop the engine's cached rules and redraw every text. Without the download the engine's rules stay.
+void lateRules?.then(
+  () => {
+    i18n.services.pluralResolver.clearCache();
+    void i18n.changeLanguage(i18n.language);
+  },
+  () => {},
+);
 
 /** Switches every visible text at once; no restart. */
 export function switchLookup(lang: LangCode): void {

@@ -1,38 +1,12 @@
-// The lookup takes plural categories from Intl.PluralRules. Engines without it
-// (Hermes may lack Intl) or with older CLDR data (French "many" for millions)
-// get the formatjs implementation with the data of our seven languages.
-const PROBES: readonly [string, number, string][] = [
-  ['de', 1, 'one'],
-  ['fr', 0, 'one'],
-  ['fr', 1_000_000, 'many'],
-  ['uk', 11, 'many'],
-  ['uk', 22, 'few'],
-  ['fa', 0, 'one'],
-  ['ar', 0, 'zero'],
-  ['ar', 2, 'two'],
-  ['ar', 11, 'many'],
-  ['ar', 101, 'other'],
-];
+import { engineRulesFit } from './plural-rules-probe';
 
-function engineRulesFit(): boolean {
-  try {
-    if (typeof Intl === 'undefined' || typeof Intl.PluralRules !== 'function') return false;
-    return PROBES.every(([lang, n, category]) => new Intl.PluralRules(lang).select(n) === category);
-  } catch {
-    return false;
-  }
-}
-
-export function ensurePluralRules(): void {
-  if (engineRulesFit()) return;
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only on engines that need it */
-  require('@formatjs/intl-pluralrules/polyfill-force.js');
-  require('@formatjs/intl-pluralrules/locale-data/de.js');
-  require('@formatjs/intl-pluralrules/locale-data/en.js');
-  require('@formatjs/intl-pluralrules/locale-data/fr.js');
-  require('@formatjs/intl-pluralrules/locale-data/tr.js');
-  require('@formatjs/intl-pluralrules/locale-data/uk.js');
-  require('@formatjs/intl-pluralrules/locale-data/fa.js');
-  require('@formatjs/intl-pluralrules/locale-data/ar.js');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+/**
+ * Puts plural rules that pass the probes in place. On phones they are ready on
+ * return; the web file may hand back a promise of rules that arrive later.
+ */
+export function ensurePluralRules(): Promise<void> | undefined {
+  // Hermes may lack Intl.PluralRules: the bundled rules load at once, before i18next starts.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only on engines that need it
+  if (!engineRulesFit()) require('./plural-rules-polyfill');
+  return undefined;
 }

@@ -59,6 +59,70 @@ describe('plural categories', () => {
       Object.defineProperty(Intl, 'PluralRules', { value: engineRules, writable: true, configurable: true });
     }
   });
+
+  it.each([
+    ['phones', '../../i18n/plural-rules'],
+    ['the web', '../../i18n/plural-rules.web'],
+  ])('stay the engine\'s own on %s when they pass the probes', (_where, file) => {
+    const engineRules = Intl.PluralRules;
+    jest.isolateModules(() => expect(require(file).ensurePluralRules()).toBeUndefined());
+    expect(Intl.PluralRules).toBe(engineRules);
+  });
+});
+
+function setEngineRules(rules: unknown) {
+  Object.defineProperty(Intl, 'PluralRules', { value: rules, writable: true, configurable: true });
+}
+
+/** Engines that fail the probes: one without the API, one with stale rules that say "other" to every number. */
+const FAILING_ENGINES: [string, (engineRules: typeof Intl.PluralRules) => unknown][] = [
+  ['without Intl.PluralRules', () => undefined],
+  [
+    'with stale rules',
+    (engineRules) =>
+      class StaleRules extends engineRules {
+        override select(): Intl.LDMLPluralRule {
+          return 'other';
+        }
+      },
+  ],
+];
+
+/** The web file's contract: rules that fail the probes are replaced a turn later. Jest runs without ES modules, so a require stands in for its import(). */
+function lateRulesLikeTheWeb() {
+  const { engineRulesFit } = jest.requireActual('../../i18n/plural-rules-probe');
+  return {
+    ensurePluralRules: () =>
+      engineRulesFit()
+        ? undefined
+        : Promise.resolve().then(() => {
+            jest.requireActual('../../i18n/plural-rules-polyfill');
+          }),
+  };
+}
+
+describe('lookup with rules that arrive after it started (the web on engines that fail the probes)', () => {
+  it.each(FAILING_ENGINES)('gives the bundled categories on an engine %s, also for words looked up before', async (_engine, failingRules) => {
+    const engineRules = Intl.PluralRules;
+    try {
+      setEngineRules(failingRules(engineRules));
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('../../i18n/plural-rules', lateRulesLikeTheWeb);
+        const late: typeof i18n = require('../../i18n/i18n').i18n;
+        const redrawn = new Promise((resolve) => late.on('languageChanged', resolve));
+        late.getFixedT('ar')('themes.questions', { count: 2 });
+        late.getFixedT('uk')('themes.questions', { count: 22 });
+        await redrawn;
+        expect(late.getFixedT('ar')('themes.questions', { count: 2 })).toBe('سؤالان');
+        expect(late.getFixedT('uk')('themes.questions', { count: 22 })).toBe('22 запитання');
+        expect(late.getFixedT('uk')('themes.questions', { count: 25 })).toBe('25 запитань');
+        expect(late.language).toBe('de');
+      });
+    } finally {
+      jest.dontMock('../../i18n/plural-rules');
+      setEngineRules(engineRules);
+    }
+  });
 });
 
 describe('lookup', () => {
