@@ -36,4 +36,4 @@ async function withApiBuild({ bank, appPort }, body) {
   }
 }
 
-module.exports = { withApiBuild };
+module.exports = { withApiBuild, chromiumPath };

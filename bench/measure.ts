@@ -1,7 +1,8 @@
 export interface BenchResult {
   name: string;
   figures: Record<string, number | string>;
-  target: string;
+  /** null for a figure printed without a target. */
+  target: string | null;
   pass: boolean;
 }
 

@@ -8,7 +8,7 @@
 const { execFileSync, execSync } = require('node:child_process');
 const path = require('node:path');
 
-const BENCHES = ['bank.bench.ts', 'state.bench.ts', 'home.bench.ts', 'runner-taps.js', 'glossary-tasks.js'];
+const BENCHES = ['bank.bench.ts', 'state.bench.ts', 'runner-taps.js', 'glossary-tasks.js', 'cold-start.js'];
 const RESULT = 'bench-result ';
 
 /** Runs one benchmark here and prints its results as one line of JSON. */
@@ -48,6 +48,10 @@ function runAll() {
       const figures = Object.entries(result.figures)
         .map(([key, value]) => `${key}=${format(value)}`)
         .join(' ');
+      if (result.target === null) {
+        console.log(`${'figure'.padEnd(6)} ${result.name}: ${figures}`);
+        continue;
+      }
       if (!result.pass) failed += 1;
       console.log(`${(result.pass ? 'ok' : 'MISSED').padEnd(6)} ${result.name}: ${figures} (target ${result.target})`);
     }
