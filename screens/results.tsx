@@ -47,6 +47,8 @@ const useStyles = themedStyles((c) => ({
   pillText: { fontSize: 16, fontWeight: '700' },
   actions: { alignSelf: 'stretch', gap: Spacing.md },
   hint: { color: c.textMuted, fontSize: 13, textAlign: 'center' },
+  timeUp: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, alignSelf: 'stretch', padding: Spacing.md, borderRadius: Radius.md, backgroundColor: c.dangerBg },
+  timeUpText: { flex: 1, color: c.text, fontSize: 15, fontWeight: '600' },
 }));
 
 function reviewMistakes() {
@@ -70,7 +72,7 @@ export default function ResultsScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
-  const params = useLocalSearchParams<{ correct?: string; total?: string; mode?: string }>();
+  const params = useLocalSearchParams<{ correct?: string; total?: string; mode?: string; timeUp?: string }>();
   const wrongCount = useQuizStore((state) => state.lastWrongIds.length);
   const score = scoreOf(params.correct, params.total);
   const exam = params.mode === 'exam';
@@ -95,6 +97,13 @@ export default function ResultsScreen() {
           <Text style={[styles.tileLabel, { color: colors.danger }]}>{t('results.wrongLabel')}</Text>
         </View>
       </View>
+
+      {exam && params.timeUp === '1' && (
+        <View style={styles.timeUp}>
+          <Ionicons name="alarm" size={20} color={colors.danger} aria-hidden />
+          <Text style={styles.timeUpText}>{t('results.timeUp')}</Text>
+        </View>
+      )}
 
       {exam && (
         <View style={[styles.pill, { backgroundColor: score.passed ? colors.successBg : colors.dangerBg }]}>

@@ -33,3 +33,57 @@ export function seedOf(param: RouteParam): number {
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** The real written examination: 120 minutes for 82 questions. */
+const MINUTES_PER_FULL_EXAM = 120;
+const MINUTE_MS = 60_000;
+/** The last minutes of the clock are marked. */
+export const EXAM_FINAL_MINUTES = 5;
+
+/** Time allowed for an exam of `count` questions: 120 min × count ⁄ 82, rounded up to whole minutes. */
+export function examTimeLimitMs(count: number): number {
+  return Math.ceil((MINUTES_PER_FULL_EXAM * count) / EXAM_QUESTION_COUNT) * MINUTE_MS;
+}
+
+/** Time left at `now` of an exam started at `startedAt`, never below 0. */
+export function remainingMs(startedAt: number, count: number, now: number): number {
+  return Math.max(0, startedAt + examTimeLimitMs(count) - Math.max(now, startedAt));
+}
+
+/** The clock as shown: minutes and seconds, rounded up, so it reads 0:00 only when the time is over. */
+export function clockText(ms: number): string {
+  const seconds = Math.ceil(ms / 1000);
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** Whole minutes left, rounded up: what the clock announces once a minute. */
+export const minutesLeft = (ms: number) => Math.ceil(ms / MINUTE_MS);
+
+const EXAM_ORIGIN = /^exam-([1-9][0-9]?)$/;
+
+export const examOrigin = (n: number) => `exam-${n}`;
+
+/** The number of the stored exam, or null for an exam that came without one. */
+export function examNumberOf(origin: string | null): number | null {
+  const match = origin === null ? null : EXAM_ORIGIN.exec(origin);
+  return match ? Number(match[1]) : null;
+}
+
+export interface UnfinishedExam {
+  /** The exam's number in the catalogue, when it was started from it. */
+  readonly number: number | null;
+  readonly current: number;
+  readonly total: number;
+}
+
+/** The stored exam that has not been finished, with where the learner stands in it; null when none is stored. */
+export function unfinishedExam(session: {
+  readonly ids: readonly string[];
+  readonly mode: string | null;
+  readonly origin: string | null;
+  readonly index: number;
+}): UnfinishedExam | null {
+  if (session.mode !== 'exam' || session.ids.length === 0) return null;
+  const total = session.ids.length;
+  return { number: examNumberOf(session.origin), current: Math.min(Math.max(session.index, 0), total - 1) + 1, total };
+}

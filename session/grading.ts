@@ -16,6 +16,11 @@ export function isCorrect(question: Question, selection: readonly string[] | und
   return chosen.size === correct.size && [...chosen].every((id) => correct.has(id));
 }
 
+/** Questions of the list without a selection: an exam asks before it is handed in with any. */
+export function unansweredCount(questions: readonly Question[], answers: Selections): number {
+  return questions.filter((question) => !isAnswered(entryOf(answers, question.id))).length;
+}
+
 export interface SessionOutcome {
   /** Answered questions in list order, each with its verdict; unanswered ones are not graded. */
   readonly graded: readonly AnswerResult[];

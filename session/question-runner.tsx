@@ -7,11 +7,13 @@ import { LanguageSwitcher } from '../i18n/switching/language-switcher';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
 import { useSrsStore } from '../state/srs-store';
+import { confirmDestructive } from '../ui/confirm';
 import { Spacing } from '../ui/palettes';
 import { ProgressBar } from '../ui/progress-bar';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { gradeSession } from './grading';
+import { ExamClock } from './exam-clock';
+import { gradeSession, unansweredCount } from './grading';
 import { QuestionCard } from './question-card';
 import { QuestionNavigator } from './question-navigator';
 import { RunnerFooter } from './runner-footer';
@@ -22,7 +24,7 @@ interface QuestionRunnerProps {
   /** The host must keep this list's identity while the session is the same: a new list reshuffles. */
   questions: readonly Question[];
   mode: string;
-  onFinish: (correct: number, total: number) => void;
+  onFinish: (correct: number, total: number, timeUp?: boolean) => void;
 }
 
 const useStyles = themedStyles((c) => ({
@@ -49,7 +51,9 @@ function RunnerProgress({ total }: { total: number }) {
 }
 
 /** Grades every question, records the answers and the cards, empties the session and reports the score. */
-function finishSession(questions: readonly Question[], onFinish: (correct: number, total: number) => void) {
+function finishSession(questions: readonly Question[], onFinish: QuestionRunnerProps['onFinish'], timeUp = false) {
+  // Finished already (the clock ran out under an open dialog, say): nothing is graded twice.
+  if (useQuizStore.getState().ids.length === 0) return;
   const outcome = gradeSession(questions, useQuizStore.getState().answers);
   // One batched update per store: the same records as answer-by-answer, without copying a long history 164 times.
   useAppStore.getState().recordAnswers(outcome.graded);
@@ -57,7 +61,7 @@ function finishSession(questions: readonly Question[], onFinish: (correct: numbe
   const quiz = useQuizStore.getState();
   quiz.setWrongIds(outcome.wrongIds);
   quiz.clear();
-  onFinish(outcome.correct, outcome.total);
+  onFinish(outcome.correct, outcome.total, timeUp);
 }
 
 export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProps) {
@@ -76,15 +80,28 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   }
 
   const practice = mode === 'practice';
+  // An exam handed in with open questions is asked about first; practice ends at once.
+  const requestFinish = () => {
+    const open = practice ? 0 : unansweredCount(questions, useQuizStore.getState().answers);
+    if (open === 0) return finishSession(questions, onFinish);
+    confirmDestructive({
+      title: t('quiz.unansweredTitle'),
+      message: t('quiz.unanswered', { count: open }),
+      cancelLabel: t('quiz.keepAnswering'),
+      confirmLabel: t('quiz.finish'),
+      onConfirm: () => finishSession(questions, onFinish),
+    });
+  };
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {!practice && <ExamClock count={questions.length} onTimeUp={() => finishSession(questions, onFinish, true)} />}
         <RunnerProgress total={questions.length} />
         <LanguageSwitcher />
         <QuestionNavigator questions={questions} onSelect={showPosition} />
         <QuestionCard questions={questions} orders={orders} practice={practice} lang={lang} />
       </ScrollView>
-      <RunnerFooter questions={questions} practice={practice} onFinish={() => finishSession(questions, onFinish)} />
+      <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />
     </View>
   );
 }

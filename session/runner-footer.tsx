@@ -1,5 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Question } from '../content/model';
@@ -29,6 +30,8 @@ const useStyles = themedStyles((c) => ({
   previous: { borderWidth: 1.5, borderColor: c.primary },
   previousDisabled: { borderColor: c.border, opacity: 0.5 },
   next: { backgroundColor: c.primary, boxShadow: c.shadowRaised },
+  finish: { flexDirection: 'row', gap: Spacing.sm, paddingHorizontal: Spacing.md, backgroundColor: c.success },
+  finishText: { color: c.white, fontSize: 16, fontWeight: '700' },
   wide: { flex: 1, alignSelf: 'auto' },
 }));
 
@@ -60,6 +63,22 @@ function NextButton({ wide, onPress }: { wide: boolean; onPress: () => void }) {
   );
 }
 
+/**
+ * Handing in looks unlike moving on: another colour, a flag, and a square of
+ * its own while the check button still needs the row's width.
+ */
+function FinishButton({ wide, onPress }: { wide: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <PressTarget role="button" label={t('quiz.finish')} onPress={onPress} style={[styles.square, styles.finish, wide && styles.wide]}>
+      <Ionicons name="flag" size={22} color={colors.white} aria-hidden />
+      {wide && <Text style={styles.finishText}>{t('quiz.finish')}</Text>}
+    </PressTarget>
+  );
+}
+
 /** Back, check (practice), and next or finish on the last question. */
 export function RunnerFooter({ questions, practice, onFinish }: { questions: readonly Question[]; practice: boolean; onFinish: () => void }) {
   const { t } = useTranslation();
@@ -78,7 +97,7 @@ export function RunnerFooter({ questions, practice, onFinish }: { questions: rea
         <Button variant="accent" label={t('quiz.check')} disabled={!hasSelection} onPress={() => useQuizStore.getState().reveal(questionId)} style={styles.wide} />
       )}
       {position === count - 1 ? (
-        <Button label={t('quiz.finish')} onPress={onFinish} style={styles.wide} />
+        <FinishButton wide={!canCheck} onPress={onFinish} />
       ) : (
         <NextButton wide={!canCheck} onPress={() => step(1, count)} />
       )}

@@ -2,12 +2,13 @@ import { router } from 'expo-router';
 
 import type { QuizMode } from '../state/quiz-store';
 
-function showResults(mode: QuizMode, correct: number, total: number): void {
+function showResults(mode: QuizMode, correct: number, total: number, timeUp = false): void {
+  const params = { correct: String(correct), total: String(total), mode, ...(timeUp ? { timeUp: '1' } : {}) };
   // Replace, so that back from the results returns to where the session began.
-  router.replace({ pathname: '/results', params: { correct: String(correct), total: String(total), mode } });
+  router.replace({ pathname: '/results', params });
 }
 
 /** The runner's finish report for a practice host: the session screen gives way to its results. */
 export const showPracticeResults = (correct: number, total: number) => showResults('practice', correct, total);
 
-export const showExamResults = (correct: number, total: number) => showResults('exam', correct, total);
+export const showExamResults = (correct: number, total: number, timeUp?: boolean) => showResults('exam', correct, total, timeUp);

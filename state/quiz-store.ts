@@ -2,15 +2,17 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { entryOf, type IdMap, withEntry } from './id-map';
-import { createPersistStorage, pickDefined, readBoolean, readCount, readMap, readStringList } from './persistence';
+import { createPersistStorage, pickDefined, readBoolean, readCount, readInstant, readMap, readStringList } from './persistence';
 
 export type QuizMode = 'practice' | 'exam';
 
 interface QuizData {
   ids: readonly string[];
   mode: QuizMode | null;
-  /** Which flow started the session, where its mode alone does not tell (the smart sessions); null otherwise. */
+  /** Which flow started the session, where its mode alone does not tell (an exam's number, the smart sessions); null otherwise. */
   origin: string | null;
+  /** When the session started: an exam's clock runs from here, across reloads. */
+  startedAt: number | null;
   index: number;
   answers: IdMap<readonly string[]>;
   revealed: IdMap<true>;
@@ -33,6 +35,7 @@ const NO_SESSION = {
   ids: [],
   mode: null,
   origin: null,
+  startedAt: null,
   index: 0,
   answers: {},
   revealed: {},
@@ -54,6 +57,7 @@ export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData>
     ids: readStringList(raw.ids),
     mode: readMode(raw.mode),
     origin: readOrigin(raw.origin),
+    startedAt: raw.startedAt === null ? null : readInstant(raw.startedAt),
     index: readCount(raw.index),
     answers: readMap(raw.answers, readStringList),
     revealed: readMap(raw.revealed, (flag) => (flag === true ? (true as const) : undefined)),
@@ -67,7 +71,7 @@ export const useQuizStore = create<QuizState>()(
     (set, get) => ({
       ...NO_SESSION,
       lastWrongIds: [],
-      start: (ids, mode, origin = null) => set({ ...NO_SESSION, ids: [...ids], mode, origin }),
+      start: (ids, mode, origin = null) => set({ ...NO_SESSION, ids: [...ids], mode, origin, startedAt: Date.now() }),
       setIndex: (index) => set({ index }),
       toggle: (questionId, optionId) => {
         const { answers } = get();
@@ -88,10 +92,11 @@ export const useQuizStore = create<QuizState>()(
     {
       name: 'quelvar-quiz-session',
       storage: createPersistStorage<QuizData>('quelvar-quiz-session', parseQuizRecord),
-      partialize: ({ ids, mode, origin, index, answers, revealed, resumePending, lastWrongIds }) => ({
+      partialize: ({ ids, mode, origin, startedAt, index, answers, revealed, resumePending, lastWrongIds }) => ({
         ids,
         mode,
         origin,
+        startedAt,
         index,
         answers,
         revealed,

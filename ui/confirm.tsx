@@ -6,12 +6,14 @@ export interface ConfirmRequest {
   cancelLabel: string;
   confirmLabel: string;
   onConfirm: () => void;
+  /** Run by the safe choice's button only; closing the dialog otherwise does nothing. */
+  onCancel?: () => void;
 }
 
 /** A cancel-or-destroy question, asked with the system dialog. */
-export function confirmDestructive({ title, message, cancelLabel, confirmLabel, onConfirm }: ConfirmRequest): void {
+export function confirmDestructive({ title, message, cancelLabel, confirmLabel, onConfirm, onCancel }: ConfirmRequest): void {
   Alert.alert(title, message, [
-    { text: cancelLabel, style: 'cancel' },
+    { text: cancelLabel, style: 'cancel', onPress: onCancel },
     { text: confirmLabel, style: 'destructive', onPress: onConfirm },
   ]);
 }

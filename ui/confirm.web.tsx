@@ -67,7 +67,15 @@ export function ConfirmHost() {
           </Text>
           <Text style={styles.message}>{request.message}</Text>
           <View style={styles.actions}>
-            <Pressable ref={cancelRef} accessibilityRole="button" onPress={close} style={styles.action}>
+            <Pressable
+              ref={cancelRef}
+              accessibilityRole="button"
+              onPress={() => {
+                close();
+                request.onCancel?.();
+              }}
+              style={styles.action}
+            >
               <Text style={styles.cancelText}>{request.cancelLabel}</Text>
             </Pressable>
             <Pressable

@@ -2,11 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useQuestionsStore } from '../../content/question-bank';
-import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT } from '../../session/exam';
+import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, type UnfinishedExam, unfinishedExam } from '../../session/exam';
 import { useQuizStore } from '../../state/quiz-store';
 import { Card } from '../../ui/card';
+import { Chevron } from '../../ui/chevron';
+import { confirmDestructive } from '../../ui/confirm';
 import { Radius, Spacing } from '../../ui/palettes';
 import { PressCard } from '../../ui/press-card';
 import { useColors } from '../../ui/scheme';
@@ -41,11 +44,20 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.primary,
   },
   examLabel: { color: c.white, fontSize: 16, fontWeight: '700' },
+  resume: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, padding: Spacing.lg, borderRadius: Radius.lg, backgroundColor: c.accentSoft, borderWidth: 1.5, borderColor: c.accent },
+  resumeTexts: { flex: 1, gap: 2 },
+  resumeTitle: { color: c.text, fontSize: 16, fontWeight: '700' },
+  resumeDetail: { color: c.textMuted, fontSize: 14 },
 }));
 
-function openExam(n: number) {
+function startExam(n: number) {
   useQuizStore.getState().clear();
   router.push({ pathname: '/exam/run', params: { seed: String(n) } });
+}
+
+/** The stored exam goes on where it stands; the run screen resumes it whatever its number. */
+function continueExam(exam: UnfinishedExam) {
+  router.push(exam.number === null ? '/exam/run' : { pathname: '/exam/run', params: { seed: String(exam.number) } });
 }
 
 export default function ExamScreen() {
@@ -53,8 +65,40 @@ export default function ExamScreen() {
   const styles = useStyles();
   const colors = useColors();
   const bankSize = useQuestionsStore((state) => state.all.length);
+  const unfinished = useQuizStore(useShallow(unfinishedExam));
+
+  // An unfinished exam is never dropped without asking: 82 answers are an hour's work.
+  const openExam = (n: number) => {
+    const stored = unfinishedExam(useQuizStore.getState());
+    if (stored === null) return startExam(n);
+    confirmDestructive({
+      title: t('exam.unfinishedTitle'),
+      message: t('exam.unfinishedMessage', { current: stored.current, total: stored.total }),
+      cancelLabel: t('exam.continue'),
+      confirmLabel: t('exam.startAnew'),
+      onCancel: () => continueExam(stored),
+      onConfirm: () => startExam(n),
+    });
+  };
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      {unfinished !== null && (
+        <PressCard
+          label={unfinished.number === null ? t('exam.continueAny') : t('exam.continueTitle', { n: unfinished.number })}
+          onPress={() => continueExam(unfinished)}
+          style={styles.resume}
+        >
+          <Ionicons name="play-circle" size={32} color={colors.accent} />
+          <View style={styles.resumeTexts}>
+            <Text style={styles.resumeTitle}>
+              {unfinished.number === null ? t('exam.continueAny') : t('exam.continueTitle', { n: unfinished.number })}
+            </Text>
+            <Text style={styles.resumeDetail}>{t('exam.continueDetail', { current: unfinished.current, total: unfinished.total })}</Text>
+          </View>
+          <Chevron color={colors.textMuted} />
+        </PressCard>
+      )}
       <View style={styles.badge}>
         <Ionicons name="document-text" size={30} color={colors.primary} />
       </View>

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useQuestionsStore } from '../../content/question-bank';
-import { EXAM_QUESTION_COUNT, pick, seedOf } from '../../session/exam';
+import { EXAM_COUNT, EXAM_QUESTION_COUNT, examOrigin, pick, seedOf } from '../../session/exam';
 import { QuestionRunner } from '../../session/question-runner';
 import { continueOrStart, examResumable } from '../../session/session-fit';
 import { showExamResults } from '../../session/show-results';
@@ -22,10 +22,13 @@ export default function ExamRunScreen() {
   const resumable = examResumable({ ids, mode, origin }, bank);
 
   const start = () => {
-    const drawn = pick(all, seedOf(seed), EXAM_QUESTION_COUNT);
+    const n = seedOf(seed);
+    const drawn = pick(all, n, EXAM_QUESTION_COUNT);
+    const fromCatalogue = Number.isInteger(n) && n >= 1 && n <= EXAM_COUNT;
     useQuizStore.getState().start(
       drawn.map((question) => question.id),
       'exam',
+      fromCatalogue ? examOrigin(n) : null,
     );
   };
   const decided = useSessionDecision(continueOrStart(loading, all.length, resumable), start);

@@ -47,7 +47,7 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
   });
 
   it('holds exactly the plural forms of its language', () => {
-    for (const base of ['themes.questions', 'glossary.questions']) {
+    for (const base of ['themes.questions', 'glossary.questions', 'quiz.unanswered', 'quiz.minutesLeft']) {
       const forms = entries.filter(([key]) => key.startsWith(base + '_')).map(([key]) => key.slice(base.length + 1));
       expect(forms).toEqual(FORMS[lang]);
     }

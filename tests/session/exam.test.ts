@@ -1,4 +1,18 @@
-import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, pick, rng, seedOf } from '../../session/exam';
+import {
+  clockText,
+  EXAM_COUNT,
+  EXAM_PASS_PERCENT,
+  EXAM_QUESTION_COUNT,
+  examNumberOf,
+  examOrigin,
+  examTimeLimitMs,
+  minutesLeft,
+  pick,
+  remainingMs,
+  rng,
+  seedOf,
+  unfinishedExam,
+} from '../../session/exam';
 
 const TEN = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -62,5 +76,55 @@ describe('exam draw', () => {
     ['-2', -2],
   ])('reads the seed parameter %j as %d', (param, seed) => {
     expect(seedOf(param)).toBe(seed);
+  });
+});
+
+describe('the exam clock', () => {
+  const MIN = 60_000;
+  it.each([
+    [82, 120],
+    [41, 60],
+    [21, 31], // 120 × 21 ⁄ 82 = 30.7…, rounded up
+    [1, 2],
+    [0, 0],
+  ])('%d questions get %d minutes', (count, minutes) => {
+    expect(examTimeLimitMs(count)).toBe(minutes * MIN);
+  });
+
+  it.each<[string, number, number]>([
+    ['at the start', 0, 31 * MIN],
+    ['half a minute in', 30_000, 31 * MIN - 30_000],
+    ['past the limit', 40 * MIN, 0],
+    // A clock set back gives no time beyond the limit.
+    ['with the device clock set back', -10 * MIN, 31 * MIN],
+  ])('time left %s', (_case, elapsed, left) => {
+    const start = Date.UTC(2026, 11, 24, 9);
+    expect(remainingMs(start, 21, start + elapsed)).toBe(left);
+  });
+
+  it.each([
+    [31 * MIN, '31:00', 31],
+    [61_000, '1:01', 2],
+    [59_001, '1:00', 1],
+    [1, '0:01', 1],
+    [0, '0:00', 0],
+  ])('%d ms read %s and announce %d minutes', (ms, text, minutes) => {
+    expect([clockText(ms), minutesLeft(ms)]).toEqual([text, minutes]);
+  });
+});
+
+describe('an unfinished exam', () => {
+  it.each<[string, Parameters<typeof unfinishedExam>[0], ReturnType<typeof unfinishedExam>]>([
+    ['exam 5 at its 12th question', { ids: Array(82).fill('q'), mode: 'exam', origin: 'exam-5', index: 11 }, { number: 5, current: 12, total: 82 }],
+    ['an exam drawn without a number', { ids: ['a', 'b'], mode: 'exam', origin: null, index: 7 }, { number: null, current: 2, total: 2 }],
+    ['a practice', { ids: ['a'], mode: 'practice', origin: null, index: 0 }, null],
+    ['no session', { ids: [], mode: null, origin: null, index: 0 }, null],
+    ['an origin that names no catalogue exam', { ids: ['a'], mode: 'exam', origin: 'exam-x', index: 0 }, { number: null, current: 1, total: 1 }],
+  ])('%s', (_case, session, expected) => {
+    expect(unfinishedExam(session)).toEqual(expected);
+  });
+
+  it('keeps the number of the catalogue exam in its origin', () => {
+    expect(examNumberOf(examOrigin(17))).toBe(17);
   });
 });

@@ -1,6 +1,7 @@
 import '../../i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content/model';
@@ -23,11 +24,22 @@ const question = (id: string, correct: string[] = ['a']): Question => ({
 const THREE = [question('q1'), question('q2', ['b', 'd']), question('q3')];
 
 const initial = { app: useAppStore.getState(), quiz: useQuizStore.getState(), srs: useSrsStore.getState() };
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   useAppStore.setState(initial.app, true);
   useQuizStore.setState(initial.quiz, true);
   useSrsStore.setState(initial.srs, true);
 });
+
+/** Answers the next system dialog with the button labelled `choice`, and returns what it asked. */
+function answerDialog(choice: string) {
+  const asked: { title: string; message?: string }[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons?: AlertButton[]) => {
+    asked.push({ title, message });
+    buttons?.find((button) => button.text === choice)?.onPress?.();
+  });
+  return asked;
+}
 
 function renderRunner(questions: readonly Question[], mode: string, onFinish = jest.fn()) {
   useQuizStore.getState().start(
@@ -116,8 +128,10 @@ describe('QuestionRunner', () => {
   it('finishing with nothing selected records nothing and lists every question as wrong', () => {
     const onFinish = renderRunner(THREE, 'exam');
     press('button', 'Frage 3 / 3');
+    const asked = answerDialog('Beenden');
     press('button', 'Beenden');
-    expect(onFinish).toHaveBeenCalledWith(0, 3);
+    expect(asked).toEqual([{ title: 'Prüfung beenden?', message: '3 Fragen sind noch unbeantwortet. Unbeantwortete Fragen zählen als falsch.' }]);
+    expect(onFinish).toHaveBeenCalledWith(0, 3, false);
     expect(useAppStore.getState().stats).toEqual({});
     expect(useSrsStore.getState().cards).toEqual({});
     expect(useQuizStore.getState()).toMatchObject({ ids: [], mode: null, lastWrongIds: ['q1', 'q2', 'q3'] });
@@ -134,12 +148,32 @@ describe('QuestionRunner', () => {
     press('button', 'Weiter');
     press('checkbox', 'Antwort q2b');
     press('button', 'Weiter');
+    answerDialog('Beenden');
     press('button', 'Beenden');
-    expect(onFinish).toHaveBeenCalledWith(1, 3);
+    expect(onFinish).toHaveBeenCalledWith(1, 3, false);
     expect(useAppStore.getState().stats).toEqual({ q1: { attempts: 1, correct: 1 }, q2: { attempts: 1, correct: 0 } });
     expect(Object.keys(useSrsStore.getState().cards)).toEqual(['q1', 'q2']);
     expect(useSrsStore.getState().cards.q1!.box).toBe(1);
     expect(useQuizStore.getState().lastWrongIds).toEqual(['q2', 'q3']);
+  });
+
+  it('an exam with open questions goes on when the learner keeps answering', () => {
+    const onFinish = renderRunner(THREE, 'exam');
+    press('button', 'Frage 3 / 3');
+    const asked = answerDialog('Weiter beantworten');
+    press('button', 'Beenden');
+    expect(asked).toHaveLength(1);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(useQuizStore.getState().ids).toEqual(['q1', 'q2', 'q3']);
+  });
+
+  it('a practice with open questions finishes without asking', () => {
+    const onFinish = renderRunner(THREE, 'practice');
+    const asked = answerDialog('Beenden');
+    press('button', 'Frage 3 / 3');
+    press('button', 'Beenden');
+    expect(asked).toEqual([]);
+    expect(onFinish).toHaveBeenCalledWith(0, 3, false);
   });
 
   it('keeps the option order while moving between questions', () => {
