@@ -51,6 +51,10 @@ test('an exam answered partly shows its score, verdict and review, and the revie
   await expect(page.getByText('Richtig!')).toHaveCount(0);
   await page.getByRole('button', { name: 'Frage 21 / 21' }).click();
   await page.getByRole('button', { name: 'Beenden' }).click();
+  // Fourteen left open: the exam asks before it is handed in.
+  const dialog = page.getByRole('alertdialog', { name: 'Prüfung beenden?' });
+  await expect(dialog.getByText('14 Fragen sind noch unbeantwortet. Unbeantwortete Fragen zählen als falsch.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Beenden' }).click();
 
   await expect(page).toHaveURL(/\/results/);
   await expect(page.getByText('24%')).toBeVisible();
