@@ -41,7 +41,9 @@ const useStyles = themedStyles((c) => ({
   figure: { flex: 1, alignItems: 'center', padding: Spacing.md, borderRadius: Radius.md, backgroundColor: c.surfaceAlt },
   done: { color: c.success, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, marginVertical: Spacing.md },
-  chip: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs, borderRadius: Radius.pill, backgroundColor: c.dangerBg },
+  chip: { flexDirection: 'row', gap: Spacing.xs, maxWidth: '100%', paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs, borderRadius: Radius.pill, backgroundColor: c.dangerBg },
+  chipTitle: { flexShrink: 1 },
+  chipShare: { flexShrink: 0 },
   chipText: { color: c.danger, fontSize: 13, fontWeight: '600' },
   overall: { color: c.success, fontSize: 20, fontWeight: '800' },
   masteryRow: { gap: Spacing.xs, marginTop: Spacing.sm },
@@ -124,7 +126,11 @@ export default function SmartScreen() {
           <View style={styles.chips}>
             {summary.weak.slice(0, 4).map((entry) => (
               <View key={entry.themeId} style={styles.chip}>
-                <Text style={styles.chipText}>{`${themeTitle(entry.themeId, lang)} · ${percent(entry.mastery)}%`}</Text>
+                {/* A long title gives way; the percentage never does. */}
+                <Text style={[styles.chipText, styles.chipTitle]} numberOfLines={1}>
+                  {themeTitle(entry.themeId, lang)}
+                </Text>
+                <Text style={[styles.chipText, styles.chipShare]} numberOfLines={1}>{`· ${percent(entry.mastery)}%`}</Text>
               </View>
             ))}
           </View>

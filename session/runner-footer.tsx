@@ -16,9 +16,10 @@ import { isAnswered } from './grading';
 import { shownPosition, useShownPosition } from './use-shown-position';
 
 const useStyles = themedStyles((c) => ({
+  // One height for the row: a label that wraps makes every control as tall as it.
   footer: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     gap: Spacing.sm,
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.sm,
@@ -26,7 +27,7 @@ const useStyles = themedStyles((c) => ({
     borderTopColor: c.border,
     backgroundColor: c.background,
   },
-  square: { width: 54, height: 54, borderRadius: Radius.lg, alignItems: 'center', justifyContent: 'center' },
+  square: { width: 54, minHeight: 54, borderRadius: Radius.lg, alignItems: 'center', justifyContent: 'center' },
   previous: { borderWidth: 1.5, borderColor: c.primary },
   previousDisabled: { borderColor: c.border, opacity: 0.5 },
   next: { backgroundColor: c.primary, boxShadow: c.shadowRaised },

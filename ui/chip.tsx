@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, Text, type View } from 'react-native';
 
 import type { Glyph } from './glyph';
 import { Radius, Spacing } from './palettes';
@@ -34,13 +34,15 @@ interface ChipProps {
   /** Drawn instead of the glyph and label; the label stays the chip's accessible name. */
   children?: ReactNode;
   hitSlop?: number;
+  ref?: Ref<View>;
 }
 
-export function Chip({ label, onPress, selected, glyph, children, hitSlop }: ChipProps) {
+export function Chip({ label, onPress, selected, glyph, children, hitSlop, ref }: ChipProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}

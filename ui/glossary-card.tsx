@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '../content/glossary';
+import { isRunningRTL } from '../i18n/direction';
 import { Card } from './card';
 import { Chip } from './chip';
 import { Spacing } from './palettes';
@@ -29,7 +30,8 @@ export const GlossaryCard = memo(function GlossaryCard({ entry, definition, refe
   const styles = useStyles();
   return (
     <Card style={styles.card}>
-      <Text style={styles.term}>{entry.term}</Text>
+      {/* German in every language: its own direction stays left to right, its place follows the card's. */}
+      <Text style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>{entry.term}</Text>
       <Text style={styles.definition}>{definition}</Text>
       {(references.length > 0 || questionCount > 0) && (
         <View style={styles.chips}>

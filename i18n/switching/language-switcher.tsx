@@ -2,6 +2,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { useAppStore } from '../../state/app-store';
 import { Chip } from '../../ui/chip';
+import { keepInView } from '../../ui/keep-in-view';
 import { Spacing } from '../../ui/palettes';
 import { themedStyles } from '../../ui/themed-styles';
 import { LANGUAGES } from '../languages';
@@ -14,7 +15,7 @@ const useStyles = themedStyles((c) => ({
   currentCode: { color: c.primary },
 }));
 
-/** Compact language chips, as shown above a running quiz; it redraws only when the language does. */
+/** Compact language chips, as shown above a running quiz. */
 export function LanguageSwitcher() {
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
@@ -24,7 +25,8 @@ export function LanguageSwitcher() {
       {LANGUAGES.map(({ code, label, flag }) => {
         const current = code === lang;
         return (
-          <Chip key={code} label={label} selected={current} hitSlop={6} onPress={() => changeLang(code)}>
+          // Right to left the row starts at its far end, where the current chip may sit out of view.
+          <Chip key={code} ref={current ? keepInView : undefined} label={label} selected={current} hitSlop={6} onPress={() => changeLang(code)}>
             <Text style={styles.flag}>{flag}</Text>
             <Text style={[styles.code, current && styles.currentCode]}>{code.toUpperCase()}</Text>
           </Chip>

@@ -38,6 +38,8 @@ export default function TabsLayout() {
         // The bar is 60 high with paddings of its own: a slimmer icon box keeps the labels unclipped.
         tabBarIconStyle: { height: 22 },
         tabBarLabelStyle: { fontSize: 11, fontWeight: '600', lineHeight: 13 },
+        // Each tab as wide as its label plus an equal share of the rest: "Налаштування" needs more than a fifth of 360 px.
+        tabBarItemStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 2 },
       }}
     >
       {TABS.map(({ name, title, label, glyph }) => (

@@ -17,10 +17,12 @@ import { useSrsStore } from '../../state/srs-store';
 import { Card } from '../../ui/card';
 import { Chevron } from '../../ui/chevron';
 import { ChevronRow } from '../../ui/chevron-row';
+import { SectionLink } from '../../ui/section-link';
 import type { Glyph } from '../../ui/glyph';
 import { Hero } from '../../ui/hero';
 import { Radius, Spacing } from '../../ui/palettes';
 import { PressCard } from '../../ui/press-card';
+import { ProgressRing } from '../../ui/progress-ring';
 import { useColors } from '../../ui/scheme';
 import { StatTile } from '../../ui/stat-tile';
 import { themedStyles } from '../../ui/themed-styles';
@@ -42,10 +44,8 @@ const useStyles = themedStyles((c) => ({
   practiceText: { color: c.text, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
   sectionTitle: { flex: 1, color: c.text, fontSize: 17, fontWeight: '700' },
-  link: { color: c.primary, fontSize: 14, fontWeight: '600' },
   topicRow: { gap: Spacing.sm, paddingVertical: Spacing.xs },
   progressCard: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
-  ring: { width: 96, height: 96, borderRadius: 48, borderWidth: 8, borderColor: c.primary, alignItems: 'center', justifyContent: 'center', padding: Spacing.xs },
   ringValue: { color: c.text, fontSize: 20, fontWeight: '800' },
   ringLabel: { color: c.textMuted, fontSize: 10, textAlign: 'center' },
   lines: { flex: 1, gap: Spacing.sm },
@@ -106,7 +106,7 @@ export default function HomeScreen() {
           <View style={styles.sectionHead}>
             <Ionicons name="grid" size={18} color={colors.primary} />
             <Text style={styles.sectionTitle}>{t('home.topics')}</Text>
-            <Text accessibilityRole="link" onPress={() => router.push('/themes')} style={styles.link}>{`${t('home.allTopics')} ›`}</Text>
+            <SectionLink label={t('home.allTopics')} onPress={() => router.push('/themes')} />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topicRow}>
             {themeRows.map(({ theme, count, mastery }) => (
@@ -127,15 +127,15 @@ export default function HomeScreen() {
       <View style={styles.sectionHead}>
         <Ionicons name="stats-chart" size={18} color={colors.primary} />
         <Text style={styles.sectionTitle}>{t('home.progressTitle')}</Text>
-        <Text accessibilityRole="link" onPress={() => router.push('/progress')} style={styles.link}>{`${t('progress.title')} ›`}</Text>
+        <SectionLink label={t('progress.title')} onPress={() => router.push('/progress')} />
       </View>
       <Card style={styles.progressCard}>
-        <View style={styles.ring}>
+        <ProgressRing share={overall / 100} color={colors.primary}>
           <Text style={styles.ringValue}>{`${overall}%`}</Text>
           <Text style={styles.ringLabel} numberOfLines={2}>
             {t('home.overall')}
           </Text>
-        </View>
+        </ProgressRing>
         <View style={styles.lines}>
           <View style={styles.line}>
             <Ionicons name="checkmark-circle" size={16} color={colors.success} />
