@@ -23,6 +23,7 @@ async function measure(browser, throttle) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: false });
+    document.addEventListener('pointerdown', () => (w.__opened ??= performance.now()), { capture: true });
     // The moments the list is first drawn and the question chips appear, seen at the end of the task that drew them.
     new MutationObserver(() => {
       if (w.__shown === undefined && document.body.innerText.includes('126 Begriffe')) w.__shown = performance.now();
@@ -35,12 +36,18 @@ async function measure(browser, throttle) {
   await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
   await page.waitForFunction(() => window.__indexed !== undefined, null, { timeout: 120_000 });
   await page.waitForTimeout(200);
-  const { tasks, shown, indexed } = await page.evaluate(() => ({ tasks: window.__tasks, shown: window.__shown, indexed: window.__indexed }));
+  const { tasks, shown, indexed, opened } = await page.evaluate(() => ({
+    tasks: window.__tasks,
+    shown: window.__shown,
+    indexed: window.__indexed,
+    opened: window.__opened,
+  }));
   await context.close();
   // The task that opened the screen ends when the list is drawn; the build runs in the tasks after it.
   const during = tasks.filter((task) => task.start >= shown && task.start < indexed);
   const opening = tasks.filter((task) => task.start < shown && task.start + task.duration >= shown);
   return {
+    chipsVisibleMs: Math.round(indexed - opened),
     buildMs: indexed - shown,
     // The API reports only tasks over 50 ms: 0 means none was.
     longestBuildTaskMs: Math.max(0, ...during.map((task) => task.duration)),
@@ -57,9 +64,8 @@ function run() {
       results.push({
         name: `glossary indexing 10,000 downloaded questions in Chromium, CPU ×${throttle}: longest task while the index builds`,
         figures,
-        target: 'no task over 50 ms',
-        // The target is set for the unthrottled run; the slowed run shows the margin on a weaker phone.
-        pass: throttle !== 1 || figures.longestBuildTaskMs <= 50,
+        target: throttle === 1 ? 'no task over 50 ms, question chips within 500 ms of opening' : 'no task over 50 ms',
+        pass: figures.longestBuildTaskMs <= 50 && (throttle !== 1 || figures.chipsVisibleMs <= 500),
       });
     }
     return results;

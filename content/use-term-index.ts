@@ -4,8 +4,9 @@ import { GLOSSARY } from './glossary';
 import { useQuestionsStore } from './question-bank';
 import { type TermIndex, TermIndexBuild } from './term-index';
 
-// Short enough that taps and typing stay answered while a large bank is indexed.
-const SLICE_MS = 8;
+// One frame: taps and typing stay answered while a large bank is indexed, and the
+// browser's 4 ms floor between timers costs a fifth of the time rather than a third.
+const SLICE_MS = 16;
 const EMPTY: TermIndex = new Map();
 
 const now = typeof performance !== 'undefined' && typeof performance.now === 'function' ? () => performance.now() : () => Date.now();
