@@ -10,6 +10,7 @@ import { useQuestionsStore } from '../content/question-bank';
 import { DirectionRoot } from '../i18n/direction-root';
 import { useAppStore } from '../state/app-store';
 import { followOtherTabs, useStoresHydrated } from '../state/hydration';
+import { startOfflineApp } from '../state/offline-app';
 import { popRoute, restoreStep } from '../state/pending-route';
 import { useSaveHealth } from '../state/save-health';
 import { useHeaderOptions } from '../ui/header-options';
@@ -65,6 +66,7 @@ export default function RootLayout() {
     void SplashScreen.hideAsync().catch(() => {});
     useAppStore.getState().initLang();
     followOtherTabs();
+    startOfflineApp();
     void useQuestionsStore.getState().load();
     void restoreSavedRoute(() => openPath.current);
   }, [hydrated]);
