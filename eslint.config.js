@@ -23,7 +23,11 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './content', from: ['./state', './session', './ui', './screens'], message: 'content knows no stores, runner, components or screens.' },
+            {
+              target: './content',
+              from: ['./state', './session', './ui', './screens'],
+              message: 'content knows no stores, runner, components or screens.',
+            },
             { target: './state', from: ['./session', './ui', './screens'], message: 'state knows no runner, components or screens.' },
             {
               // The app store alone applies the language: translation lookup, direction and reload.
@@ -54,7 +58,10 @@ module.exports = defineConfig([
     // State reads content for its types only.
     files: ['state/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: ['../content/*'], allowTypeImports: true, message: 'state imports content types only.' }] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../content/*'], allowTypeImports: true, message: 'state imports content types only.' }] },
+      ],
     },
   },
   {

@@ -41,7 +41,10 @@ function gzipKB(files) {
 
 function jsFiles(outDir) {
   const dir = path.join(outDir, '_expo/static/js/web');
-  return fs.readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name));
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
 }
 
 /** Marks, in the page, the first frame whose document holds the marker. */
@@ -125,7 +128,13 @@ async function run() {
     {
       // Chunks a page never fetches (the plural rules, on engines that have their own) are listed apart.
       name: 'web bundle gzip size against an empty Expo Router tabs app (the JS the page loads to start)',
-      figures: { quelvarKB: quelvar.startKB, emptyKB: empty.startKB, ratio: sizeRatio, quelvarAllJsKB: quelvar.allKB, emptyAllJsKB: empty.allKB },
+      figures: {
+        quelvarKB: quelvar.startKB,
+        emptyKB: empty.startKB,
+        ratio: sizeRatio,
+        quelvarAllJsKB: quelvar.allKB,
+        emptyAllJsKB: empty.allKB,
+      },
       target: 'ratio <= 1.6',
       pass: sizeRatio <= 1.6,
     },

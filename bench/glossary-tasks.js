@@ -27,7 +27,11 @@ async function measure(browser, throttle) {
     // The moments the list is first drawn and the question chips appear, seen at the end of the task that drew them.
     new MutationObserver(() => {
       if (w.__shown === undefined && document.body.innerText.includes('126 Begriffe')) w.__shown = performance.now();
-      if (w.__shown !== undefined && w.__indexed === undefined && document.querySelector('[aria-label$=" Fragen"], [aria-label$=" Frage"]')) {
+      if (
+        w.__shown !== undefined &&
+        w.__indexed === undefined &&
+        document.querySelector('[aria-label$=" Fragen"], [aria-label$=" Frage"]')
+      ) {
         w.__indexed = performance.now();
       }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });

@@ -12,14 +12,16 @@ const WS_NOT_SPACE = WS.replace('\\u0020', '');
 const WS_RUN = new RegExp(`[${WS}]{2,}|[${WS_NOT_SPACE}]`, 'g');
 
 export function normalizeStem(stem: string): string {
-  return stem
-    .replace(FRAGE_PREFIX, '')
-    .replace(THEMA_NUMBER, 'thema')
-    // toLowerCase is the locale-independent full Unicode mapping.
-    .toLowerCase()
-    .replace(WS_RUN, ' ')
-    // Only plain spaces are left at the ends after the runs were collapsed.
-    .trim();
+  return (
+    stem
+      .replace(FRAGE_PREFIX, '')
+      .replace(THEMA_NUMBER, 'thema')
+      // toLowerCase is the locale-independent full Unicode mapping.
+      .toLowerCase()
+      .replace(WS_RUN, ' ')
+      // Only plain spaces are left at the ends after the runs were collapsed.
+      .trim()
+  );
 }
 
 /** The German stem, else the first stem in another language: a question without a German stem keeps a key of its own. */

@@ -37,11 +37,7 @@ function textOrMissing(value: unknown): string | undefined {
 
 function themeOf(sachgebiet: unknown): string {
   const n =
-    typeof sachgebiet === 'number'
-      ? sachgebiet
-      : typeof sachgebiet === 'string' && /^[1-7]$/.test(sachgebiet)
-        ? Number(sachgebiet)
-        : NaN;
+    typeof sachgebiet === 'number' ? sachgebiet : typeof sachgebiet === 'string' && /^[1-7]$/.test(sachgebiet) ? Number(sachgebiet) : NaN;
   return Number.isInteger(n) ? (THEME_BY_SACHGEBIET[n - 1] ?? 'recht') : 'recht';
 }
 
@@ -65,11 +61,7 @@ function correctIdsOf(record: PivotQuestion): string[] {
  * One text of the record in every language it translates: German first (the
  * entry is there even without a text), then each translation's non-empty text.
  */
-export function buildLocalized(
-  german: unknown,
-  record: PivotQuestion,
-  pick: (translation: PivotTranslation) => unknown,
-): LocalizedText {
+export function buildLocalized(german: unknown, record: PivotQuestion, pick: (translation: PivotTranslation) => unknown): LocalizedText {
   const result: { [L in LangCode]?: string | undefined } = { de: textOrMissing(german) };
   const translations = isRecord(record.translations) ? record.translations : {};
   for (const lang of TRANSLATED_LANGS) {

@@ -3,10 +3,26 @@
 'use strict';
 
 const LANG_TEMPLATES = {
-  en: (i) => ({ stem: `Case ${i}: which statement is correct?`, option: (p) => `Answer ${p + 1} for case ${i}`, explanation: `Explanation for case ${i}.` }),
-  fr: (i) => ({ stem: `Cas ${i} : quelle affirmation est correcte ?`, option: (p) => `Réponse ${p + 1} du cas ${i}`, explanation: `Explication du cas ${i}.` }),
-  tr: (i) => ({ stem: `Vaka ${i}: hangi ifade doğrudur?`, option: (p) => `Vaka ${i} için cevap ${p + 1}`, explanation: `Vaka ${i} için açıklama.` }),
-  uk: (i) => ({ stem: `Випадок ${i}: яке твердження правильне?`, option: (p) => `Відповідь ${p + 1} до випадку ${i}`, explanation: `Пояснення до випадку ${i}.` }),
+  en: (i) => ({
+    stem: `Case ${i}: which statement is correct?`,
+    option: (p) => `Answer ${p + 1} for case ${i}`,
+    explanation: `Explanation for case ${i}.`,
+  }),
+  fr: (i) => ({
+    stem: `Cas ${i} : quelle affirmation est correcte ?`,
+    option: (p) => `Réponse ${p + 1} du cas ${i}`,
+    explanation: `Explication du cas ${i}.`,
+  }),
+  tr: (i) => ({
+    stem: `Vaka ${i}: hangi ifade doğrudur?`,
+    option: (p) => `Vaka ${i} için cevap ${p + 1}`,
+    explanation: `Vaka ${i} için açıklama.`,
+  }),
+  uk: (i) => ({
+    stem: `Випадок ${i}: яке твердження правильне?`,
+    option: (p) => `Відповідь ${p + 1} до випадку ${i}`,
+    explanation: `Пояснення до випадку ${i}.`,
+  }),
   fa: (i) => ({ stem: `مورد ${i}: کدام گزینه درست است؟`, option: (p) => `پاسخ ${p + 1} برای مورد ${i}`, explanation: `توضیح مورد ${i}.` }),
   ar: (i) => ({ stem: `الحالة ${i}: أي عبارة صحيحة؟`, option: (p) => `الإجابة ${p + 1} للحالة ${i}`, explanation: `شرح الحالة ${i}.` }),
 };

@@ -91,9 +91,7 @@ function parseArgs(argv) {
 
 if (require.main === module) {
   const args = parseArgs(process.argv.slice(2));
-  const bank = args.file
-    ? JSON.parse(fs.readFileSync(args.file, 'utf8'))
-    : generateBank(Number(args.count ?? 30));
+  const bank = args.file ? JSON.parse(fs.readFileSync(args.file, 'utf8')) : generateBank(Number(args.count ?? 30));
   startQuestionService({
     port: Number(args.port ?? 8787),
     bank,

@@ -138,8 +138,22 @@ test.describe('an Arabic device whose site storage refuses writes', () => {
 
   for (const [kind, refuse] of [
     // Chromium with site data blocked throws on every touch of localStorage.
-    ['blocked', () => Object.defineProperty(window, 'localStorage', { get: () => { throw new DOMException('blocked', 'SecurityError'); } })],
-    ['full', () => (Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); })],
+    [
+      'blocked',
+      () =>
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('blocked', 'SecurityError');
+          },
+        }),
+    ],
+    [
+      'full',
+      () =>
+        (Storage.prototype.setItem = () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        }),
+    ],
   ] as const) {
     test(`opens right to left with at most one reload when storage is ${kind}, and says progress is not saved`, async ({ page }) => {
       await fakeArabicDevice(page);

@@ -51,11 +51,19 @@ test('the exported page links a manifest to install the app, with icons and both
     theme_color: lightColors.primary,
     background_color: lightColors.background,
   });
-  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]')).toHaveAttribute('content', lightColors.primary);
-  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: dark)"]')).toHaveAttribute('content', darkColors.primary);
+  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]')).toHaveAttribute(
+    'content',
+    lightColors.primary,
+  );
+  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: dark)"]')).toHaveAttribute(
+    'content',
+    darkColors.primary,
+  );
 
   const icons: { src: string; sizes: string; type: string; purpose?: string }[] = manifest.icons;
-  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`)).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`)).toEqual(
+    expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+  );
   const appleHref = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
   for (const { src, sizes } of [...icons, { src: appleHref!, sizes: '180x180' }]) {
     const image = await request.get(new URL(src, APP_URL).href);

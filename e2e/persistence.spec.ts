@@ -14,9 +14,7 @@ test('the language adopted on the first start survives a reload', async ({ page 
   await fakeDeviceLanguages(page, ['fr-FR']);
   await page.goto('/');
   await expect(page.getByText('21 questions · local')).toBeVisible();
-  await expect
-    .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('quelvar-store') ?? '{}').state?.lang))
-    .toBe('fr');
+  await expect.poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('quelvar-store') ?? '{}').state?.lang)).toBe('fr');
 
   // The device now prefers Turkish, but the stored choice decides.
   await page.evaluate(() => sessionStorage.setItem('deviceLanguages', '["tr-TR"]'));

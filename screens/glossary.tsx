@@ -60,7 +60,12 @@ export default function GlossaryScreen() {
   const query = glossaryQuery(searchText);
   const { groups } = useMemo(() => filterGlossary(query, category, lang), [query, category, lang]);
   const sections = useMemo(
-    () => groups.map((group) => ({ key: group.category.id, title: displayText(categoryLabel(group.category, lang), lang), data: group.entries })),
+    () =>
+      groups.map((group) => ({
+        key: group.category.id,
+        title: displayText(categoryLabel(group.category, lang), lang),
+        data: group.entries,
+      })),
     [groups, lang],
   );
 
@@ -80,10 +85,20 @@ export default function GlossaryScreen() {
     <View style={styles.screen}>
       <View style={styles.controls}>
         <SearchBar value={searchText} onChangeText={setSearchText} placeholder={t('glossary.search')} clearLabel={t('glossary.clear')} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.chips}
+        >
           <Chip label={t('glossary.all')} selected={category === null} onPress={() => toggleCategory(null)} />
           {GLOSSARY_CATEGORIES.map((cat) => (
-            <Chip key={cat.id} label={displayText(categoryLabel(cat, lang), lang)} selected={category === cat.id} onPress={() => toggleCategory(cat.id)} />
+            <Chip
+              key={cat.id}
+              label={displayText(categoryLabel(cat, lang), lang)}
+              selected={category === cat.id}
+              onPress={() => toggleCategory(cat.id)}
+            />
           ))}
         </ScrollView>
       </View>

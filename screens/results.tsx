@@ -47,7 +47,15 @@ const useStyles = themedStyles((c) => ({
   pillText: { fontSize: 16, fontWeight: '700' },
   actions: { alignSelf: 'stretch', gap: Spacing.md },
   hint: { color: c.textMuted, fontSize: 13, textAlign: 'center' },
-  timeUp: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, alignSelf: 'stretch', padding: Spacing.md, borderRadius: Radius.md, backgroundColor: c.dangerBg },
+  timeUp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    alignSelf: 'stretch',
+    padding: Spacing.md,
+    borderRadius: Radius.md,
+    backgroundColor: c.dangerBg,
+  },
   timeUpText: { flex: 1, color: c.text, fontSize: 15, fontWeight: '600' },
 }));
 

@@ -48,7 +48,8 @@ export default function SmartSessionScreen() {
     const { cards, dailyGoal } = useSrsStore.getState();
     const { stats } = useAppStore.getState();
     const pool = useQuestionsStore.getState().all;
-    const built = kind === 'weak' ? buildWeakSession(pool, cards, stats, WEAK_SESSION_SIZE) : buildDailySession(pool, cards, Date.now(), dailyGoal);
+    const built =
+      kind === 'weak' ? buildWeakSession(pool, cards, stats, WEAK_SESSION_SIZE) : buildDailySession(pool, cards, Date.now(), dailyGoal);
     useQuizStore.getState().start(built, 'practice', smartOrigin(kind));
   };
   const decided = useSessionDecision(continueOrStart(loading, all.length, fits), start);

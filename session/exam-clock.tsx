@@ -10,7 +10,16 @@ import { themedStyles } from '../ui/themed-styles';
 import { clockText, EXAM_FINAL_MINUTES, minutesLeft, remainingMs } from './exam';
 
 const useStyles = themedStyles((c) => ({
-  clock: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, alignSelf: 'flex-start', paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs, borderRadius: Radius.pill, backgroundColor: c.surfaceAlt },
+  clock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    alignSelf: 'flex-start',
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.pill,
+    backgroundColor: c.surfaceAlt,
+  },
   final: { backgroundColor: c.dangerBg },
   text: { color: c.text, fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
   finalText: { color: c.danger },

@@ -47,16 +47,7 @@ interface OptionRowProps {
   onToggle: (questionId: string, optionId: string) => void;
 }
 
-export function OptionRow({
-  questionId,
-  optionId,
-  text,
-  checked,
-  look,
-  locked,
-  multiple,
-  onToggle,
-}: OptionRowProps) {
+export function OptionRow({ questionId, optionId, text, checked, look, locked, multiple, onToggle }: OptionRowProps) {
   const styles = useStyles();
   const colors = useColors();
   return (

@@ -35,7 +35,19 @@ function lookOf(optionId: string, selected: boolean, question: Question, checked
 const toggle = (questionId: string, optionId: string) => useQuizStore.getState().toggle(questionId, optionId);
 
 /** One option of the shown question: it follows its own selection, so a tap redraws the tapped row and no more. */
-function AnswerOption({ question, optionId, text, revealed, multiple }: { question: Question; optionId: string; text: string; revealed: boolean; multiple: boolean }) {
+function AnswerOption({
+  question,
+  optionId,
+  text,
+  revealed,
+  multiple,
+}: {
+  question: Question;
+  optionId: string;
+  text: string;
+  revealed: boolean;
+  multiple: boolean;
+}) {
   const selected = useQuizStore((state) => entryOf(state.answers, question.id)?.includes(optionId) === true);
   return (
     <OptionRow

@@ -47,7 +47,13 @@ function PreviousButton({ first, onPress }: { first: boolean; onPress: () => voi
   const styles = useStyles();
   const colors = useColors();
   return (
-    <PressTarget role="button" label={t('quiz.previous')} disabled={first} onPress={onPress} style={[styles.square, styles.previous, first && styles.previousDisabled]}>
+    <PressTarget
+      role="button"
+      label={t('quiz.previous')}
+      disabled={first}
+      onPress={onPress}
+      style={[styles.square, styles.previous, first && styles.previousDisabled]}
+    >
       <Chevron back size={24} color={first ? colors.textMuted : colors.primary} />
     </PressTarget>
   );
@@ -81,7 +87,15 @@ function FinishButton({ wide, onPress }: { wide: boolean; onPress: () => void })
 }
 
 /** Back, check (practice), and next or finish on the last question. */
-export function RunnerFooter({ questions, practice, onFinish }: { questions: readonly Question[]; practice: boolean; onFinish: () => void }) {
+export function RunnerFooter({
+  questions,
+  practice,
+  onFinish,
+}: {
+  questions: readonly Question[];
+  practice: boolean;
+  onFinish: () => void;
+}) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
@@ -95,7 +109,13 @@ export function RunnerFooter({ questions, practice, onFinish }: { questions: rea
     <View style={[styles.footer, { paddingBottom: Spacing.sm + bottom }]}>
       <PreviousButton first={position === 0} onPress={() => step(-1, count)} />
       {canCheck && (
-        <Button variant="accent" label={t('quiz.check')} disabled={!hasSelection} onPress={() => useQuizStore.getState().reveal(questionId)} style={styles.wide} />
+        <Button
+          variant="accent"
+          label={t('quiz.check')}
+          disabled={!hasSelection}
+          onPress={() => useQuizStore.getState().reveal(questionId)}
+          style={styles.wide}
+        />
       )}
       {position === count - 1 ? (
         <FinishButton wide={!canCheck} onPress={onFinish} />

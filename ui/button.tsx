@@ -58,12 +58,7 @@ export function Button({ label, onPress, variant = 'primary', disabled = false, 
       onPress={inactive ? undefined : onPress}
       hitSlop={HIT_SLOP}
       android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
-      style={({ pressed }) => [
-        styles.base,
-        styles[variant],
-        inactive ? styles.inactive : pressed ? styles.pressed : null,
-        style,
-      ]}
+      style={({ pressed }) => [styles.base, styles[variant], inactive ? styles.inactive : pressed ? styles.pressed : null, style]}
     >
       {loading ? (
         <ActivityIndicator color={onAccent} />

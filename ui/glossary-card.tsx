@@ -25,7 +25,14 @@ interface GlossaryCardProps {
   onQuestions: (entry: GlossaryEntry) => void;
 }
 
-export const GlossaryCard = memo(function GlossaryCard({ entry, definition, references, questionCount, onReference, onQuestions }: GlossaryCardProps) {
+export const GlossaryCard = memo(function GlossaryCard({
+  entry,
+  definition,
+  references,
+  questionCount,
+  onReference,
+  onQuestions,
+}: GlossaryCardProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -39,7 +46,11 @@ export const GlossaryCard = memo(function GlossaryCard({ entry, definition, refe
             <Chip key={reference} label={reference} onPress={() => onReference(reference)} />
           ))}
           {questionCount > 0 && (
-            <Chip glyph="document-text-outline" label={t('glossary.questions', { count: questionCount })} onPress={() => onQuestions(entry)} />
+            <Chip
+              glyph="document-text-outline"
+              label={t('glossary.questions', { count: questionCount })}
+              onPress={() => onQuestions(entry)}
+            />
           )}
         </View>
       )}

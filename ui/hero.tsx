@@ -40,13 +40,7 @@ export function Hero({ children, style }: { children?: ReactNode; style?: StyleP
       <View style={decor.glow} pointerEvents="none" />
       <Ionicons name="star" size={150} color={colors.accent} style={decor.star} pointerEvents="none" />
       <Ionicons name="sparkles" size={26} color="rgba(255,255,255,0.55)" style={decor.sparkle} pointerEvents="none" />
-      <Ionicons
-        name="sparkles-outline"
-        size={16}
-        color="rgba(255,255,255,0.4)"
-        style={decor.smallSparkle}
-        pointerEvents="none"
-      />
+      <Ionicons name="sparkles-outline" size={16} color="rgba(255,255,255,0.4)" style={decor.smallSparkle} pointerEvents="none" />
       {children}
     </View>
   );

@@ -62,7 +62,8 @@ export const de = {
     continueAny: 'Prüfung fortsetzen',
     continueDetail: 'Frage {{current}} von {{total}}',
     unfinishedTitle: 'Angefangene Prüfung',
-    unfinishedMessage: 'Eine Prüfung ist noch nicht beendet (Frage {{current}} von {{total}}). Wenn du neu beginnst, gehen ihre Antworten verloren.',
+    unfinishedMessage:
+      'Eine Prüfung ist noch nicht beendet (Frage {{current}} von {{total}}). Wenn du neu beginnst, gehen ihre Antworten verloren.',
     continue: 'Fortsetzen',
     startAnew: 'Neu beginnen',
   },
@@ -111,7 +112,8 @@ export const de = {
     yes: 'Ja',
     no: 'Nein',
     close: 'Schließen',
-    saveFailed: 'Dein Fortschritt kann gerade nicht gespeichert werden: Der Speicher ist voll oder gesperrt. Du kannst weiterüben, aber was du jetzt lernst, ist nach dem Schließen der App verloren.',
+    saveFailed:
+      'Dein Fortschritt kann gerade nicht gespeichert werden: Der Speicher ist voll oder gesperrt. Du kannst weiterüben, aber was du jetzt lernst, ist nach dem Schließen der App verloren.',
   },
   notFound: {
     title: 'Seite nicht gefunden',

@@ -113,7 +113,8 @@ export const en: Catalogue = {
     yes: 'Yes',
     no: 'No',
     close: 'Close',
-    saveFailed: 'Your progress can’t be saved right now: the storage is full or blocked. You can keep practising, but what you learn now will be lost when you close the app.',
+    saveFailed:
+      'Your progress can’t be saved right now: the storage is full or blocked. You can keep practising, but what you learn now will be lost when you close the app.',
   },
   notFound: {
     title: 'Page not found',

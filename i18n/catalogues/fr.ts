@@ -67,7 +67,8 @@ export const fr: Catalogue = {
     continueAny: 'Reprendre l’examen',
     continueDetail: 'Question {{current}} sur {{total}}',
     unfinishedTitle: 'Examen en cours',
-    unfinishedMessage: 'Un examen n’est pas encore terminé (question {{current}} sur {{total}}). Si tu recommences, ses réponses seront perdues.',
+    unfinishedMessage:
+      'Un examen n’est pas encore terminé (question {{current}} sur {{total}}). Si tu recommences, ses réponses seront perdues.',
     continue: 'Reprendre',
     startAnew: 'Recommencer',
   },
@@ -116,7 +117,8 @@ export const fr: Catalogue = {
     yes: 'Oui',
     no: 'Non',
     close: 'Fermer',
-    saveFailed: 'Ta progression ne peut pas être enregistrée pour le moment : la mémoire est pleine ou bloquée. Tu peux continuer à t’entraîner, mais ce que tu apprends maintenant sera perdu à la fermeture de l’application.',
+    saveFailed:
+      'Ta progression ne peut pas être enregistrée pour le moment : la mémoire est pleine ou bloquée. Tu peux continuer à t’entraîner, mais ce que tu apprends maintenant sera perdu à la fermeture de l’application.',
   },
   notFound: {
     title: 'Page introuvable',

@@ -113,7 +113,8 @@ export const tr: Catalogue = {
     yes: 'Evet',
     no: 'Hayır',
     close: 'Kapat',
-    saveFailed: 'İlerlemen şu anda kaydedilemiyor: depolama alanı dolu ya da engellenmiş. Çalışmaya devam edebilirsin, ancak şimdi öğrendiklerin uygulamayı kapattığında kaybolur.',
+    saveFailed:
+      'İlerlemen şu anda kaydedilemiyor: depolama alanı dolu ya da engellenmiş. Çalışmaya devam edebilirsin, ancak şimdi öğrendiklerin uygulamayı kapattığında kaybolur.',
   },
   notFound: {
     title: 'Sayfa bulunamadı',

@@ -26,7 +26,14 @@ export function LanguageSwitcher() {
         const current = code === lang;
         return (
           // Right to left the row starts at its far end, where the current chip may sit out of view.
-          <Chip key={code} ref={current ? keepInView : undefined} label={label} selected={current} hitSlop={6} onPress={() => changeLang(code)}>
+          <Chip
+            key={code}
+            ref={current ? keepInView : undefined}
+            label={label}
+            selected={current}
+            hitSlop={6}
+            onPress={() => changeLang(code)}
+          >
             <Text style={styles.flag}>{flag}</Text>
             <Text style={[styles.code, current && styles.currentCode]}>{code.toUpperCase()}</Text>
           </Chip>

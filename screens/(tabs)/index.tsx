@@ -36,8 +36,27 @@ const useStyles = themedStyles((c) => ({
   tiles: { flexDirection: 'row', gap: Spacing.sm },
   streakTile: { flex: 1 },
   actions: { flexDirection: 'row', gap: Spacing.sm },
-  examAction: { flex: 2, flexDirection: 'row', alignItems: 'center', gap: Spacing.xs + 2, padding: Spacing.md, borderRadius: Radius.lg, backgroundColor: c.primary, boxShadow: c.shadowRaised },
-  practiceAction: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.xs, padding: Spacing.md, borderRadius: Radius.lg, borderWidth: 1, borderColor: c.border, backgroundColor: c.surface },
+  examAction: {
+    flex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs + 2,
+    padding: Spacing.md,
+    borderRadius: Radius.lg,
+    backgroundColor: c.primary,
+    boxShadow: c.shadowRaised,
+  },
+  practiceAction: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xs,
+    padding: Spacing.md,
+    borderRadius: Radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
   actionTexts: { flex: 1 },
   actionTitle: { color: c.white, fontSize: 14, fontWeight: '700' },
   actionSub: { color: c.white, fontSize: 12, opacity: 0.85 },
@@ -51,7 +70,14 @@ const useStyles = themedStyles((c) => ({
   lines: { flex: 1, gap: Spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   lineText: { flex: 1, color: c.text, fontSize: 13 },
-  glossaryBadge: { width: 36, height: 36, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primarySoft },
+  glossaryBadge: {
+    width: 36,
+    height: 36,
+    borderRadius: Radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.primarySoft,
+  },
   footnote: { color: c.textMuted, fontSize: 12, textAlign: 'center', marginVertical: Spacing.md },
 }));
 
@@ -79,10 +105,34 @@ export default function HomeScreen() {
       </Hero>
 
       <View style={styles.tiles}>
-        <StatTile glyph="document-text" color={colors.primary} soft={colors.primarySoft} value={String(totals.answered)} label={t('home.stat_answered')} sub={t('home.answeredOf', { count: all.length })} share={overall / 100} />
-        <StatTile glyph="locate" color={colors.success} soft={colors.successBg} value={`${totals.accuracy}%`} label={t('home.stat_accuracy')} sub={t('home.accuracySub')} share={totals.accuracy / 100} />
+        <StatTile
+          glyph="document-text"
+          color={colors.primary}
+          soft={colors.primarySoft}
+          value={String(totals.answered)}
+          label={t('home.stat_answered')}
+          sub={t('home.answeredOf', { count: all.length })}
+          share={overall / 100}
+        />
+        <StatTile
+          glyph="locate"
+          color={colors.success}
+          soft={colors.successBg}
+          value={`${totals.accuracy}%`}
+          label={t('home.stat_accuracy')}
+          sub={t('home.accuracySub')}
+          share={totals.accuracy / 100}
+        />
         <PressCard label={t('home.streakLabel')} onPress={() => router.push('/smart')} style={styles.streakTile}>
-          <StatTile glyph="flame" color={colors.accent} soft={colors.accentSoft} value={String(figures.streak)} label={t('home.streakLabel')} sub={t('home.streakSub')} share={streakBarShare(figures.streak)} />
+          <StatTile
+            glyph="flame"
+            color={colors.accent}
+            soft={colors.accentSoft}
+            value={String(figures.streak)}
+            label={t('home.streakLabel')}
+            sub={t('home.streakSub')}
+            share={streakBarShare(figures.streak)}
+          />
         </PressCard>
       </View>
 

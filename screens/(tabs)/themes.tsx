@@ -41,7 +41,11 @@ export default function ThemesScreen() {
         const title = localize(theme.title, lang);
         const count = all.filter((question) => question.themeId === theme.id).length;
         return (
-          <PressCard key={theme.id} label={title} onPress={() => router.push({ pathname: '/quiz/[themeId]', params: { themeId: theme.id } })}>
+          <PressCard
+            key={theme.id}
+            label={title}
+            onPress={() => router.push({ pathname: '/quiz/[themeId]', params: { themeId: theme.id } })}
+          >
             <Card style={styles.row}>
               <View style={[styles.tile, { backgroundColor: theme.color }]}>
                 <Ionicons name={theme.ion as Glyph} size={24} color={colors.white} />

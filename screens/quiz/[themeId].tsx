@@ -33,7 +33,11 @@ export default function QuizScreen() {
   const origin = useQuizStore((state) => state.origin);
   const fits = practiceFits({ ids, mode, origin }, themeQuestions);
 
-  const start = () => useQuizStore.getState().start(themeQuestions.map((question) => question.id), 'practice');
+  const start = () =>
+    useQuizStore.getState().start(
+      themeQuestions.map((question) => question.id),
+      'practice',
+    );
   const decided = useSessionDecision(continueOrStart(loading, themeQuestions.length, fits), start);
 
   // The runner reshuffles for a new list: its identity must hold while the session does.

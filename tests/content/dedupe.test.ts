@@ -64,11 +64,7 @@ describe('dedupeQuestions', () => {
       [question('1', 'bgb', { de: 'Thema 1: Besitz' }), question('2', 'bgb', { de: 'Themas 20: Besitz' })],
       ['1'],
     ],
-    [
-      'equal stems in two themes',
-      [question('1', 'recht', { de: 'Gleich' }), question('2', 'bgb', { de: 'Gleich' })],
-      ['1', '2'],
-    ],
+    ['equal stems in two themes', [question('1', 'recht', { de: 'Gleich' }), question('2', 'bgb', { de: 'Gleich' })], ['1', '2']],
     [
       'a later id seen before, even with another stem',
       [question('1', 'recht', { de: 'Eins' }), question('1', 'recht', { de: 'Zwei' })],
@@ -76,11 +72,7 @@ describe('dedupeQuestions', () => {
     ],
     [
       'an id dropped as a stem duplicate does not block the same id with a new key',
-      [
-        question('1', 'recht', { de: 'Eins' }),
-        question('2', 'recht', { de: 'Eins' }),
-        question('2', 'recht', { de: 'Zwei' }),
-      ],
+      [question('1', 'recht', { de: 'Eins' }), question('2', 'recht', { de: 'Eins' }), question('2', 'recht', { de: 'Zwei' })],
       ['1', '2'],
     ],
     [

@@ -103,15 +103,19 @@ describe('fetchQuestions against the local service', () => {
   it.each([
     ['a response that starts after 4 s', { delayMs: 4500 }],
     ['a body still pending after 4 s', { bodyDelayMs: 4500 }],
-  ])('aborts %s', async (_case, options) => {
-    service = await startQuestionService({ bank: { data: [record(1, 'x')] }, ...options });
-    const { fetchQuestions } = loadModules({ base: service.url });
-    const started = Date.now();
-    await expect(fetchQuestions()).rejects.toThrow();
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(3900);
-    expect(elapsed).toBeLessThan(4400);
-  }, 10000);
+  ])(
+    'aborts %s',
+    async (_case, options) => {
+      service = await startQuestionService({ bank: { data: [record(1, 'x')] }, ...options });
+      const { fetchQuestions } = loadModules({ base: service.url });
+      const started = Date.now();
+      await expect(fetchQuestions()).rejects.toThrow();
+      const elapsed = Date.now() - started;
+      expect(elapsed).toBeGreaterThanOrEqual(3900);
+      expect(elapsed).toBeLessThan(4400);
+    },
+    10000,
+  );
 });
 
 describe('records no learner could answer right', () => {

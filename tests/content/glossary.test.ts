@@ -11,7 +11,17 @@ describe('the glossary content', () => {
     const cats = GLOSSARY.map((entry) => entry.cat);
     expect(cats).toEqual([...cats].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
     const counts = Object.fromEntries(order.map((id) => [id, cats.filter((cat) => cat === id).length]));
-    expect(counts).toEqual({ recht: 16, gewerbe: 13, datenschutz: 11, bgb: 16, strafrecht: 24, waffen: 10, uvv: 10, menschen: 11, technik: 15 });
+    expect(counts).toEqual({
+      recht: 16,
+      gewerbe: 13,
+      datenschutz: 11,
+      bgb: 16,
+      strafrecht: 24,
+      waffen: 10,
+      uvv: 10,
+      menschen: 11,
+      technik: 15,
+    });
     expect(new Set(GLOSSARY.map((entry) => entry.term)).size).toBe(126);
   });
 

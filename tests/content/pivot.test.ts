@@ -91,7 +91,11 @@ describe('buildLocalized', () => {
   it.each<[string, unknown, object]>([
     ['always begins with German', undefined, { de: 'Stamm' }],
     ['skips an empty translated text, so that language falls back to German', { tr: { stem: '' } }, { de: 'Stamm' }],
-    ['adds languages in the fixed order, whatever the record order', { ar: { stem: 'ع' }, en: { stem: 'E' } }, { de: 'Stamm', en: 'E', ar: 'ع' }],
+    [
+      'adds languages in the fixed order, whatever the record order',
+      { ar: { stem: 'ع' }, en: { stem: 'E' } },
+      { de: 'Stamm', en: 'E', ar: 'ع' },
+    ],
     ['never reads German from the translations', { de: { stem: 'Anders' } }, { de: 'Stamm' }],
     ['ignores unknown languages and malformed entries', { it: { stem: 'I' }, fr: 'F', uk: null }, { de: 'Stamm' }],
   ])('%s', (_case, translations, expected) => {

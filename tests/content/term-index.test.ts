@@ -101,7 +101,9 @@ describe('the term index', () => {
 
 describe('the index agrees with testing every head on every searchable text', () => {
   const bySpec = (entries: readonly GlossaryEntry[], bank: readonly Question[]) =>
-    new Map(entries.map((e) => [e.term, bank.filter((q) => mentionsHead(searchableText(q), headOf(e.term).toLowerCase())).map((q) => q.id)]));
+    new Map(
+      entries.map((e) => [e.term, bank.filter((q) => mentionsHead(searchableText(q), headOf(e.term).toLowerCase())).map((q) => q.id)]),
+    );
   const withOptions = (id: string, stem: string, options: string[], explanation = ''): Question => ({
     ...question(id, stem, explanation),
     options: options.map((text, i) => ({ id: `o${i}`, text: { de: text } })),

@@ -95,7 +95,9 @@ describe('texts fixed across languages', () => {
   });
 
   it('uses Persian letters in the Dari/Persian catalogue', () => {
-    const text = flatten(resources.fa).map(([, t]) => t).join('');
+    const text = flatten(resources.fa)
+      .map(([, t]) => t)
+      .join('');
     expect(text).not.toMatch(/[\u064a\u0643]/);
   });
 });

@@ -24,15 +24,7 @@ const EXPECTED: { [L in LangCode]: (n: number) => PluralCategory } = {
   },
 };
 
-const NUMBERS = [
-  ...Array.from({ length: 1201 }, (_, n) => n),
-  1_000_000,
-  2_000_000,
-  1_000_001,
-  1_000_011,
-  10_000_000,
-  123_456_789,
-];
+const NUMBERS = [...Array.from({ length: 1201 }, (_, n) => n), 1_000_000, 2_000_000, 1_000_001, 1_000_011, 10_000_000, 123_456_789];
 
 function checkAllLanguages(select: (lang: LangCode, n: number) => string) {
   for (const lang of Object.keys(EXPECTED) as LangCode[]) {
@@ -63,7 +55,7 @@ describe('plural categories', () => {
   it.each([
     ['phones', '../../i18n/plural-rules'],
     ['the web', '../../i18n/plural-rules.web'],
-  ])('stay the engine\'s own on %s when they pass the probes', (_where, file) => {
+  ])("stay the engine's own on %s when they pass the probes", (_where, file) => {
     const engineRules = Intl.PluralRules;
     jest.isolateModules(() => expect(require(file).ensurePluralRules()).toBeUndefined());
     expect(Intl.PluralRules).toBe(engineRules);
@@ -102,27 +94,30 @@ function lateRulesLikeTheWeb() {
 }
 
 describe('lookup with rules that arrive after it started (the web on engines that fail the probes)', () => {
-  it.each(FAILING_ENGINES)('gives the bundled categories on an engine %s, also for words looked up before', async (_engine, failingRules) => {
-    const engineRules = Intl.PluralRules;
-    try {
-      setEngineRules(failingRules(engineRules));
-      await jest.isolateModulesAsync(async () => {
-        jest.doMock('../../i18n/plural-rules', lateRulesLikeTheWeb);
-        const late: typeof i18n = require('../../i18n/i18n').i18n;
-        const redrawn = new Promise((resolve) => late.on('languageChanged', resolve));
-        late.getFixedT('ar')('themes.questions', { count: 2 });
-        late.getFixedT('uk')('themes.questions', { count: 22 });
-        await redrawn;
-        expect(late.getFixedT('ar')('themes.questions', { count: 2 })).toBe('سؤالان');
-        expect(late.getFixedT('uk')('themes.questions', { count: 22 })).toBe('22 запитання');
-        expect(late.getFixedT('uk')('themes.questions', { count: 25 })).toBe('25 запитань');
-        expect(late.language).toBe('de');
-      });
-    } finally {
-      jest.dontMock('../../i18n/plural-rules');
-      setEngineRules(engineRules);
-    }
-  });
+  it.each(FAILING_ENGINES)(
+    'gives the bundled categories on an engine %s, also for words looked up before',
+    async (_engine, failingRules) => {
+      const engineRules = Intl.PluralRules;
+      try {
+        setEngineRules(failingRules(engineRules));
+        await jest.isolateModulesAsync(async () => {
+          jest.doMock('../../i18n/plural-rules', lateRulesLikeTheWeb);
+          const late: typeof i18n = require('../../i18n/i18n').i18n;
+          const redrawn = new Promise((resolve) => late.on('languageChanged', resolve));
+          late.getFixedT('ar')('themes.questions', { count: 2 });
+          late.getFixedT('uk')('themes.questions', { count: 22 });
+          await redrawn;
+          expect(late.getFixedT('ar')('themes.questions', { count: 2 })).toBe('سؤالان');
+          expect(late.getFixedT('uk')('themes.questions', { count: 22 })).toBe('22 запитання');
+          expect(late.getFixedT('uk')('themes.questions', { count: 25 })).toBe('25 запитань');
+          expect(late.language).toBe('de');
+        });
+      } finally {
+        jest.dontMock('../../i18n/plural-rules');
+        setEngineRules(engineRules);
+      }
+    },
+  );
 });
 
 describe('lookup', () => {

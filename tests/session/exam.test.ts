@@ -115,11 +115,19 @@ describe('the exam clock', () => {
 
 describe('an unfinished exam', () => {
   it.each<[string, Parameters<typeof unfinishedExam>[0], ReturnType<typeof unfinishedExam>]>([
-    ['exam 5 at its 12th question', { ids: Array(82).fill('q'), mode: 'exam', origin: 'exam-5', index: 11 }, { number: 5, current: 12, total: 82 }],
+    [
+      'exam 5 at its 12th question',
+      { ids: Array(82).fill('q'), mode: 'exam', origin: 'exam-5', index: 11 },
+      { number: 5, current: 12, total: 82 },
+    ],
     ['an exam drawn without a number', { ids: ['a', 'b'], mode: 'exam', origin: null, index: 7 }, { number: null, current: 2, total: 2 }],
     ['a practice', { ids: ['a'], mode: 'practice', origin: null, index: 0 }, null],
     ['no session', { ids: [], mode: null, origin: null, index: 0 }, null],
-    ['an origin that names no catalogue exam', { ids: ['a'], mode: 'exam', origin: 'exam-x', index: 0 }, { number: null, current: 1, total: 1 }],
+    [
+      'an origin that names no catalogue exam',
+      { ids: ['a'], mode: 'exam', origin: 'exam-x', index: 0 },
+      { number: null, current: 1, total: 1 },
+    ],
   ])('%s', (_case, session, expected) => {
     expect(unfinishedExam(session)).toEqual(expected);
   });

@@ -130,7 +130,9 @@ describe('QuestionRunner', () => {
     press('button', 'Frage 3 / 3');
     const asked = answerDialog('Beenden');
     press('button', 'Beenden');
-    expect(asked).toEqual([{ title: 'Prüfung beenden?', message: '3 Fragen sind noch unbeantwortet. Unbeantwortete Fragen zählen als falsch.' }]);
+    expect(asked).toEqual([
+      { title: 'Prüfung beenden?', message: '3 Fragen sind noch unbeantwortet. Unbeantwortete Fragen zählen als falsch.' },
+    ]);
     expect(onFinish).toHaveBeenCalledWith(0, 3, false);
     expect(useAppStore.getState().stats).toEqual({});
     expect(useSrsStore.getState().cards).toEqual({});

@@ -56,8 +56,8 @@ describe('the language change procedure', () => {
     const normalWrite = setItem.getMockImplementation();
     afterThis(() => setItem.mockImplementation(normalWrite));
     setItem.mockImplementation(
-        (key, value) => new Promise((done) => setTimeout(() => void AsyncStorage.multiSet([[key, value]]).then(() => done()), 50)),
-      );
+      (key, value) => new Promise((done) => setTimeout(() => void AsyncStorage.multiSet([[key, value]]).then(() => done()), 50)),
+    );
     // What storage holds at the moment the reload is requested.
     let storedAtReload: Promise<unknown[]> = Promise.resolve([]);
     jest.mocked(reloadApp).mockImplementation(async () => {

@@ -30,7 +30,14 @@ describe('homeFigures', () => {
     ],
     [
       '5 answered and graded in a bank of 50: overall 10 %, 5 due, streak 1, last practice the latest grading',
-      [THEMES, bank(50), Object.fromEntries(idsOf(5).map((id, i) => [id, card(NOW - 1000 * i, NOW - 1)])), statsOf(idsOf(5)), { streak: 1, lastStudyDay: TODAY }, NOW],
+      [
+        THEMES,
+        bank(50),
+        Object.fromEntries(idsOf(5).map((id, i) => [id, card(NOW - 1000 * i, NOW - 1)])),
+        statsOf(idsOf(5)),
+        { streak: 1, lastStudyDay: TODAY },
+        NOW,
+      ],
       (f) => expect(f).toMatchObject({ overall: 10, due: 5, streak: 1, lastPractice: NOW }),
     ],
     [
@@ -42,17 +49,22 @@ describe('homeFigures', () => {
       // Two right answers known from statistics alone count 0.6 each towards their theme.
       'theme rows follow the statistics where no card exists',
       [THEMES, bank(4), {}, statsOf(['q0', 'q2']), NO_DAY, NOW],
-      (f) => expect(f.themeRows.map((r) => [r.theme.id, r.mastery])).toEqual([
-        ['recht', 0.6],
-        ['bgb', 0],
-      ]),
+      (f) =>
+        expect(f.themeRows.map((r) => [r.theme.id, r.mastery])).toEqual([
+          ['recht', 0.6],
+          ['bgb', 0],
+        ]),
     ],
     [
       'a card decides over the statistics, and a card due later is not due',
       [THEMES, bank(2), { q0: { ...card(NOW), box: 5 } }, statsOf(['q0'], 0), NO_DAY, NOW],
       (f) => expect([f.themeRows[0]!.mastery, f.due]).toEqual([1, 0]),
     ],
-    ['an empty bank: no theme rows', [THEMES, [] as Question[], {}, {}, NO_DAY, NOW], (f) => expect(f).toMatchObject({ overall: 0, themeRows: [] })],
+    [
+      'an empty bank: no theme rows',
+      [THEMES, [] as Question[], {}, {}, NO_DAY, NOW],
+      (f) => expect(f).toMatchObject({ overall: 0, themeRows: [] }),
+    ],
   ])('%s', (_case, args, check) => {
     check(homeFigures(...args));
   });

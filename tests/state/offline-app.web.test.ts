@@ -51,7 +51,14 @@ describe('persistent storage', () => {
 
   it.each<[string, object | undefined]>([
     ['refuses', { persist: async () => Promise.reject(new Error('denied')), persisted: async () => false }],
-    ['throws', { persist: () => { throw new Error('no'); } }],
+    [
+      'throws',
+      {
+        persist: () => {
+          throw new Error('no');
+        },
+      },
+    ],
     ['lacks it', undefined],
   ])('costs nothing when the browser %s', async (_case, storage) => {
     browserStorage(storage);
@@ -77,7 +84,14 @@ describe('the service worker', () => {
 
   it.each<[string, object | undefined]>([
     ['rejects the registration', { register: async () => Promise.reject(new Error('SecurityError')) }],
-    ['throws on registering', { register: () => { throw new Error('no'); } }],
+    [
+      'throws on registering',
+      {
+        register: () => {
+          throw new Error('no');
+        },
+      },
+    ],
   ])('costs nothing when the browser %s', async (_case, container) => {
     workerContainer(container);
     expect(() => registerWorker()).not.toThrow();

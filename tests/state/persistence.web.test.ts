@@ -115,7 +115,12 @@ describe('persisted stores over the real AsyncStorage', () => {
       'quelvar-store',
       JSON.stringify({
         state: {
-          stats: { good: { attempts: 2, correct: 1 }, bad: { attempts: 'x' }, worse: { attempts: 1, correct: 3 }, __proto__: { attempts: 1, correct: 1 } },
+          stats: {
+            good: { attempts: 2, correct: 1 },
+            bad: { attempts: 'x' },
+            worse: { attempts: 1, correct: 3 },
+            __proto__: { attempts: 1, correct: 1 },
+          },
         },
       }),
       (m) => expect(m.useAppStore.getState().stats).toEqual({ good: { attempts: 2, correct: 1 } }),
@@ -124,8 +129,7 @@ describe('persisted stores over the real AsyncStorage', () => {
       'a quiz record with wrong types',
       'quelvar-quiz-session',
       JSON.stringify({ state: { ids: ['a', 3], mode: 'test', index: -1, answers: { a: 'b', c: ['d'] }, lastWrongIds: ['z'] } }),
-      (m) =>
-        expect(m.useQuizStore.getState()).toMatchObject({ ids: [], mode: null, index: 0, answers: { c: ['d'] }, lastWrongIds: ['z'] }),
+      (m) => expect(m.useQuizStore.getState()).toMatchObject({ ids: [], mode: null, index: 0, answers: { c: ['d'] }, lastWrongIds: ['z'] }),
     ],
     [
       'cards without numbers',
@@ -224,7 +228,11 @@ describe('stored values beyond reason', () => {
     ['a streak with no study day', { streak: 4, lastStudyDay: null }, { streak: 0, lastStudyDay: null }],
     ['a study day that names no day', { streak: 2, lastStudyDay: '2026-2-30' }, { streak: 0, lastStudyDay: null }],
     ['a study day in the year 30000', { lastStudyDay: '30000-1-1' }, { lastStudyDay: null }],
-    ['a sound record', { streak: 12, lastStudyDay: '2026-12-1', studiedToday: 7, cards: { q: card } }, { streak: 12, studiedToday: 7, cards: { q: card } }],
+    [
+      'a sound record',
+      { streak: 12, lastStudyDay: '2026-12-1', studiedToday: 7, cards: { q: card } },
+      { streak: 12, studiedToday: 7, cards: { q: card } },
+    ],
     ['a card due at 1e300', { cards: { q: { ...card, due: 1e300 }, r: card } }, { cards: { r: card } }],
     ['a card graded before the year 2000', { cards: { q: { ...card, last: 5 }, r: card } }, { cards: { r: card } }],
     ['a card with more lapses than reviews', { cards: { q: { ...card, lapses: 4 } } }, { cards: {} }],
@@ -233,14 +241,13 @@ describe('stored values beyond reason', () => {
     expect((await startApp()).useSrsStore.getState()).toMatchObject(expected);
   });
 
-  it.each([
-    [{ attempts: 1e300, correct: 1 }],
-    [{ attempts: 2, correct: 3 }],
-    [{ attempts: 2.5, correct: 1 }],
-  ])('drops the statistic %j', async (stat) => {
-    localStorage.setItem('quelvar-store', JSON.stringify({ state: { stats: { bad: stat, good: { attempts: 2, correct: 1 } } } }));
-    expect((await startApp()).useAppStore.getState().stats).toEqual({ good: { attempts: 2, correct: 1 } });
-  });
+  it.each([[{ attempts: 1e300, correct: 1 }], [{ attempts: 2, correct: 3 }], [{ attempts: 2.5, correct: 1 }]])(
+    'drops the statistic %j',
+    async (stat) => {
+      localStorage.setItem('quelvar-store', JSON.stringify({ state: { stats: { bad: stat, good: { attempts: 2, correct: 1 } } } }));
+      expect((await startApp()).useAppStore.getState().stats).toEqual({ good: { attempts: 2, correct: 1 } });
+    },
+  );
 });
 
 describe('two tabs of the app', () => {

@@ -47,8 +47,7 @@ describe('partition and counts', () => {
 
 describe('buildDailySession', () => {
   const bank = questions('t', 130);
-  const dueCards = (n: number): SrsCards =>
-    Object.fromEntries(Array.from({ length: n }, (_, i) => [`t-${i}`, card(1, NOW - (n - i))]));
+  const dueCards = (n: number): SrsCards => Object.fromEntries(Array.from({ length: n }, (_, i) => [`t-${i}`, card(1, NOW - (n - i))]));
 
   it.each<[string, number, number, (session: string[]) => void]>([
     [
