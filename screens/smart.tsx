@@ -138,7 +138,11 @@ export default function SmartScreen() {
                 <Text style={[styles.chipText, styles.chipTitle]} numberOfLines={1}>
                   {themeTitle(entry.themeId, lang)}
                 </Text>
-                <Text style={[styles.chipText, styles.chipShare]} numberOfLines={1}>{`· ${percent(entry.mastery)}%`}</Text>
+                {/* Its own element: a separator inside the share would land on the wrong side right to left. */}
+                <Text style={styles.chipText} aria-hidden>
+                  ·
+                </Text>
+                <Text style={[styles.chipText, styles.chipShare]} numberOfLines={1}>{`${percent(entry.mastery)}%`}</Text>
               </View>
             ))}
           </View>
