@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+// The home header shows the app's name; its heading also names the screen.
+const HOME_DE = 'Quelvar – Start';
+const HOME_AR = 'Quelvar – الرئيسية';
 const DARK_BACKGROUND = 'rgb(11, 18, 32)';
 const LIGHT_BACKGROUND = 'rgb(244, 247, 251)';
 
@@ -16,13 +19,13 @@ test('the five tabs open in order and show their titles', async ({ page }) => {
   await page.goto('/');
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText([/Start$/, /Themen$/, /Prüfung$/, /Fortschritt$/, /Einstellungen$/]);
-  await expect(header(page, 'Quelvar')).toBeVisible();
+  await expect(header(page, HOME_DE)).toBeVisible();
   const visits: [tab: string, title: string][] = [
     ['Themen', 'Themen'],
     ['Prüfung', 'Prüfungssimulation'],
     ['Fortschritt', 'Dein Fortschritt'],
     ['Einstellungen', 'Einstellungen'],
-    ['Start', 'Quelvar'],
+    ['Start', HOME_DE],
   ];
   for (const [tab, title] of visits) {
     await page.getByRole('tab', { name: tab }).click();
@@ -85,14 +88,14 @@ test('choosing Arabic reloads into right to left on the settings tab, keeping wh
 
   // A second start opens the home tab, still in Arabic and right to left.
   await page.goto('/');
-  await expect(header(page, 'Quelvar')).toBeVisible();
+  await expect(header(page, HOME_AR)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
 test('screens to look at: home in German and light, in Arabic and dark', async ({ page }) => {
   await page.goto('/');
-  await expect(header(page, 'Quelvar')).toBeVisible();
+  await expect(header(page, HOME_DE)).toBeVisible();
   await page.screenshot({ path: 'e2e/results/screens/home-de-light.png' });
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/settings');
@@ -100,6 +103,6 @@ test('screens to look at: home in German and light, in Arabic and dark', async (
   await page.getByRole('radio', { name: 'العربية' }).click();
   await reloaded;
   await page.getByRole('tab', { name: 'الرئيسية' }).click();
-  await expect(header(page, 'Quelvar')).toBeVisible();
+  await expect(header(page, HOME_AR)).toBeVisible();
   await page.screenshot({ path: 'e2e/results/screens/home-ar-dark.png' });
 });

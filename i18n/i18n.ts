@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { LangCode } from './languages';
+import { showPageLanguage } from './page-language';
 import { ensurePluralRules } from './plural-rules';
 import { resources } from './resources';
 
@@ -19,6 +20,10 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+// The page carries the language its texts are in: from the start, and after every switch.
+i18n.on('languageChanged', showPageLanguage);
+showPageLanguage(i18n.language);
 
 // Rules that arrive after the first lookups (the web, on engines that fail the probes):
 // drop the engine's cached rules and redraw every text. Without the download the engine's rules stay.

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '../ui/button';
+import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
@@ -23,8 +23,9 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: t('notFound.title') }} />
       <View style={styles.screen}>
-        <Ionicons name="compass-outline" size={56} color={colors.primary} />
-        <Text role="heading" style={styles.title}>
+        <Icon name="compass-outline" size={56} color={colors.primary} />
+        {/* The header's title is the level-1 heading; this one repeats it inside the page. */}
+        <Text role="heading" aria-level={2} style={styles.title}>
           {t('notFound.title')}
         </Text>
         <Text style={styles.message}>{t('notFound.message')}</Text>

@@ -13,10 +13,12 @@ import { followOtherTabs, useStoresHydrated } from '../state/hydration';
 import { startOfflineApp } from '../state/offline-app';
 import { popRoute, restoreStep } from '../state/pending-route';
 import { useSaveHealth } from '../state/save-health';
-import { useHeaderOptions } from '../ui/header-options';
 import { ConfirmHost } from '../ui/confirm';
+import { headerBackOptions } from '../ui/header-back';
+import { useHeaderOptions } from '../ui/header-options';
 import { Notice } from '../ui/notice';
 import { useColors } from '../ui/scheme';
+import { ScreenMain } from '../ui/screen-main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -78,7 +80,11 @@ export default function RootLayout() {
     <DirectionRoot>
       <TrackOpenPath pathRef={openPath} />
       <StatusBar style="light" />
-      <Stack screenOptions={{ ...header, contentStyle: { backgroundColor: colors.background } }}>
+      <Stack
+        screenOptions={{ ...header, ...headerBackOptions(t('shell.back')), contentStyle: { backgroundColor: colors.background } }}
+        // The tab group's screens are landmarks of their own, below the tab layout's headers.
+        screenLayout={({ route, children }) => (route.name === '(tabs)' ? children : <ScreenMain>{children}</ScreenMain>)}
+      >
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="quiz/[themeId]" options={{ title: t('appName') }} />
         <Stack.Screen name="exam/run" options={{ title: t('exam.title') }} />

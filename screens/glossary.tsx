@@ -116,7 +116,7 @@ export default function GlossaryScreen() {
         ListHeaderComponent={<Text style={styles.subtitle}>{t('glossary.subtitle', { count: GLOSSARY.length })}</Text>}
         ListEmptyComponent={<Text style={styles.empty}>{t('glossary.empty')}</Text>}
         renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {section.title}
           </Text>
         )}

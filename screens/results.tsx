@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { scoreOf } from '../session/score';
 import { useQuizStore } from '../state/quiz-store';
 import { Button } from '../ui/button';
+import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
@@ -56,7 +56,7 @@ const useStyles = themedStyles((c) => ({
     borderRadius: Radius.md,
     backgroundColor: c.dangerBg,
   },
-  timeUpText: { flex: 1, color: c.text, fontSize: 15, fontWeight: '600' },
+  timeUpText: { flex: 1, minWidth: 0, color: c.text, fontSize: 15, fontWeight: '600' },
 }));
 
 function reviewMistakes() {
@@ -95,12 +95,12 @@ export default function ResultsScreen() {
 
       <View style={styles.tiles}>
         <View style={styles.tile}>
-          <Ionicons name="checkmark-circle" size={26} color={colors.success} />
+          <Icon name="checkmark-circle" size={26} color={colors.success} />
           <Text style={[styles.tileCount, { color: colors.success }]}>{score.correct}</Text>
           <Text style={[styles.tileLabel, { color: colors.success }]}>{t('results.correctLabel')}</Text>
         </View>
         <View style={styles.tile}>
-          <Ionicons name="close-circle" size={26} color={colors.danger} />
+          <Icon name="close-circle" size={26} color={colors.danger} />
           <Text style={[styles.tileCount, { color: colors.danger }]}>{score.wrong}</Text>
           <Text style={[styles.tileLabel, { color: colors.danger }]}>{t('results.wrongLabel')}</Text>
         </View>
@@ -108,14 +108,14 @@ export default function ResultsScreen() {
 
       {exam && params.timeUp === '1' && (
         <View style={styles.timeUp}>
-          <Ionicons name="alarm" size={20} color={colors.danger} aria-hidden />
+          <Icon name="alarm" size={20} color={colors.danger} />
           <Text style={styles.timeUpText}>{t('results.timeUp')}</Text>
         </View>
       )}
 
       {exam && (
         <View style={[styles.pill, { backgroundColor: score.passed ? colors.successBg : colors.dangerBg }]}>
-          <Ionicons name={score.passed ? 'trophy' : 'barbell'} size={20} color={verdictColor} />
+          <Icon name={score.passed ? 'trophy' : 'barbell'} size={20} color={verdictColor} />
           <Text style={[styles.pillText, { color: verdictColor }]}>{score.passed ? t('results.passed') : t('results.failed')}</Text>
         </View>
       )}

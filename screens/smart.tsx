@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
 import { Hero } from '../ui/hero';
+import { Icon } from '../ui/icon';
 import { ProgressBar } from '../ui/progress-bar';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
@@ -33,7 +33,8 @@ const useStyles = themedStyles((c) => ({
   streakValue: { color: c.white, fontSize: 22, fontWeight: '800' },
   streakLabel: { color: c.white, fontSize: 12 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.sm },
-  cardTitle: { flex: 1, color: c.text, fontSize: 17, fontWeight: '700' },
+  // A minimum width of 0 lets a long word break inside its box instead of pushing the row past the screen.
+  cardTitle: { flex: 1, minWidth: 0, color: c.text, fontSize: 17, fontWeight: '700' },
   muted: { color: c.textMuted, fontSize: 14 },
   value: { color: c.text, fontSize: 22, fontWeight: '800' },
   goalBar: { marginTop: Spacing.sm },
@@ -50,13 +51,13 @@ const useStyles = themedStyles((c) => ({
     borderRadius: Radius.pill,
     backgroundColor: c.dangerBg,
   },
-  chipTitle: { flexShrink: 1 },
+  chipTitle: { flexShrink: 1, minWidth: 0 },
   chipShare: { flexShrink: 0 },
   chipText: { color: c.danger, fontSize: 13, fontWeight: '600' },
   overall: { color: c.success, fontSize: 20, fontWeight: '800' },
   masteryRow: { gap: Spacing.xs, marginTop: Spacing.sm },
   masteryLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  masteryTitle: { flex: 1, color: c.text, fontSize: 14 },
+  masteryTitle: { flex: 1, minWidth: 0, color: c.text, fontSize: 14 },
 }));
 
 function themeTitle(themeId: string, lang: LangCode): string {
@@ -87,7 +88,7 @@ export default function SmartScreen() {
             <Text style={styles.heroSubtitle}>{t('smart.subtitle')}</Text>
           </View>
           <View style={styles.streakBox}>
-            <Ionicons name="flame" size={22} color={colors.accent} />
+            <Icon name="flame" size={22} color={colors.accent} />
             <Text style={styles.streakValue}>{summary.streak}</Text>
             <Text style={styles.streakLabel}>{t('smart.streak')}</Text>
           </View>
@@ -104,8 +105,10 @@ export default function SmartScreen() {
 
       <Card>
         <View style={styles.cardTitleRow}>
-          <Ionicons name="today" size={20} color={colors.primary} />
-          <Text style={styles.cardTitle}>{t('smart.startDaily')}</Text>
+          <Icon name="today" size={20} color={colors.primary} />
+          <Text role="heading" aria-level={2} style={styles.cardTitle}>
+            {t('smart.startDaily')}
+          </Text>
         </View>
         <View style={styles.figures}>
           <View style={styles.figure}>
@@ -126,23 +129,23 @@ export default function SmartScreen() {
 
       <Card>
         <View style={styles.cardTitleRow}>
-          <Ionicons name="fitness" size={20} color={colors.danger} />
-          <Text style={styles.cardTitle}>{t('smart.weakSpots')}</Text>
+          <Icon name="fitness" size={20} color={colors.danger} />
+          <Text role="heading" aria-level={2} style={styles.cardTitle}>
+            {t('smart.weakSpots')}
+          </Text>
         </View>
         <Text style={styles.muted}>{t('smart.weakSpotsDesc')}</Text>
         {summary.weak.length > 0 ? (
           <View style={styles.chips}>
             {summary.weak.slice(0, 4).map((entry) => (
               <View key={entry.themeId} style={styles.chip}>
-                {/* A long title gives way; the percentage never does. */}
-                <Text style={[styles.chipText, styles.chipTitle]} numberOfLines={1}>
-                  {themeTitle(entry.themeId, lang)}
-                </Text>
+                {/* A long title wraps inside the chip; the percentage keeps its place beside it. */}
+                <Text style={[styles.chipText, styles.chipTitle]}>{themeTitle(entry.themeId, lang)}</Text>
                 {/* Its own element: a separator inside the share would land on the wrong side right to left. */}
                 <Text style={styles.chipText} aria-hidden>
                   ·
                 </Text>
-                <Text style={[styles.chipText, styles.chipShare]} numberOfLines={1}>{`${percent(entry.mastery)}%`}</Text>
+                <Text style={[styles.chipText, styles.chipShare]}>{`${percent(entry.mastery)}%`}</Text>
               </View>
             ))}
           </View>
@@ -159,16 +162,16 @@ export default function SmartScreen() {
 
       <Card>
         <View style={styles.cardTitleRow}>
-          <Ionicons name="ribbon" size={20} color={colors.success} />
-          <Text style={styles.cardTitle}>{t('smart.mastery')}</Text>
+          <Icon name="ribbon" size={20} color={colors.success} />
+          <Text role="heading" aria-level={2} style={styles.cardTitle}>
+            {t('smart.mastery')}
+          </Text>
           <Text style={styles.overall}>{`${summary.overall}%`}</Text>
         </View>
         {rows.map((entry) => (
           <View key={entry.themeId} style={styles.masteryRow}>
             <View style={styles.masteryLine}>
-              <Text style={styles.masteryTitle} numberOfLines={1}>
-                {themeTitle(entry.themeId, lang)}
-              </Text>
+              <Text style={styles.masteryTitle}>{themeTitle(entry.themeId, lang)}</Text>
               <Text style={styles.muted}>{`${percent(entry.mastery)}%`}</Text>
             </View>
             <ProgressBar share={percent(entry.mastery) / 100} color={colors.success} />

@@ -35,7 +35,7 @@ export function ChevronRow({
   const colors = useColors();
   const hero = tone === 'hero';
   return (
-    <PressCard label={title} onPress={onPress} style={[styles.row, hero ? styles.hero : styles.plain]}>
+    <PressCard onPress={onPress} style={[styles.row, hero ? styles.hero : styles.plain]}>
       {icon}
       <View style={styles.texts}>
         <Text style={hero ? styles.heroTitle : styles.plainTitle}>{title}</Text>

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { isRunningRTL } from '../i18n/direction';
+import { Icon } from './icon';
 
 /** A chevron that points onwards (or back) in the running direction: mirrored right to left. */
 export function Chevron({ back = false, size = 20, color }: { back?: boolean; size?: number; color: string }) {
   const pointsLeft = back !== isRunningRTL();
-  return <Ionicons name={pointsLeft ? 'chevron-back' : 'chevron-forward'} size={size} color={color} />;
+  return <Icon name={pointsLeft ? 'chevron-back' : 'chevron-forward'} size={size} color={color} />;
 }

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, Text, type View } from 'react-native';
 
+import { ownLanguage } from '../i18n/own-language';
 import type { Glyph } from './glyph';
+import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
 import { pressFeedback } from './press-feedback';
 import { useColors } from './scheme';
@@ -34,10 +35,12 @@ interface ChipProps {
   /** Drawn instead of the glyph and label; the label stays the chip's accessible name. */
   children?: ReactNode;
   hitSlop?: number;
+  /** The language of the label, when it is not the interface's. */
+  lang?: string;
   ref?: Ref<View>;
 }
 
-export function Chip({ label, onPress, selected, glyph, children, hitSlop, ref }: ChipProps) {
+export function Chip({ label, onPress, selected, glyph, children, hitSlop, lang, ref }: ChipProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -46,13 +49,14 @@ export function Chip({ label, onPress, selected, glyph, children, hitSlop, ref }
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
+      {...(lang !== undefined && ownLanguage(lang))}
       hitSlop={hitSlop}
       onPress={onPress}
       style={pressFeedback(styles.chip, selected && styles.selected)}
     >
       {children ?? (
         <>
-          {glyph && <Ionicons name={glyph} size={14} color={selected ? colors.primary : colors.textMuted} />}
+          {glyph && <Icon name={glyph} size={14} color={selected ? colors.primary : colors.textMuted} />}
           <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
             {label}
           </Text>

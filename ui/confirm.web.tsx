@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import type { ConfirmRequest } from './confirm';
@@ -17,8 +17,23 @@ export function confirmDestructive(request: ConfirmRequest): void {
 
 const close = () => usePending.setState({ request: null });
 
+const TITLE_ID = 'confirm-title';
+const MESSAGE_ID = 'confirm-message';
+
 const useStyles = themedStyles((c) => ({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, backgroundColor: 'rgba(0,0,0,0.45)' },
+  // Over the whole app, in place of a Modal, whose own unnamed dialog would wrap this one.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xl,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   dialog: {
     width: '100%',
     maxWidth: 360,
@@ -30,23 +45,54 @@ const useStyles = themedStyles((c) => ({
   },
   title: { color: c.text, fontSize: 18, fontWeight: '700' },
   message: { color: c.text, fontSize: 15, lineHeight: 21 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.sm },
   action: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, borderRadius: Radius.sm },
   cancelText: { color: c.primary, fontSize: 16, fontWeight: '600' },
   destroy: { backgroundColor: c.danger },
   destroyText: { color: c.white, fontSize: 16, fontWeight: '700' },
 }));
 
-/** Renders the pending confirmation as an accessible modal: focus moves in, Escape cancels. */
+/** Tab and Shift+Tab go round the dialog's buttons and never leave it. */
+function keepTabInside(event: KeyboardEvent, dialog: HTMLElement) {
+  const buttons = [...dialog.querySelectorAll<HTMLElement>('[role="button"]')];
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  if (first === undefined || last === undefined) return;
+  const inside = dialog.contains(document.activeElement);
+  if (event.shiftKey && (!inside || document.activeElement === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || document.activeElement === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/** Back to the control that opened the dialog; when the answer removed it, to the open screen's title. */
+function returnFocus(opener: Element | null) {
+  if (opener instanceof HTMLElement && opener.isConnected && opener.offsetParent !== null) {
+    opener.focus();
+    return;
+  }
+  const titles = [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')];
+  // Screens kept below the open one stay in the page, hidden from assistive technology.
+  titles.find((title) => title.offsetParent !== null && title.closest('[aria-hidden="true"]') === null)?.focus();
+}
+
+/** Renders the pending confirmation as an accessible modal: focus moves in and stays, Escape cancels. */
 export function ConfirmHost() {
   const styles = useStyles();
   const request = usePending((state) => state.request);
+  const dialogRef = useRef<View>(null);
   const cancelRef = useRef<View>(null);
 
   useEffect(() => {
     if (!request) return;
+    const opener = document.activeElement;
     const onKey = (event: KeyboardEvent) => {
+      const dialog = dialogRef.current as unknown as HTMLElement | null;
       if (event.key === 'Escape') close();
+      else if (event.key === 'Tab' && dialog !== null) keepTabInside(event, dialog);
     };
     document.addEventListener('keydown', onKey);
     // The safe choice takes the focus.
@@ -54,43 +100,45 @@ export function ConfirmHost() {
     return () => {
       document.removeEventListener('keydown', onKey);
       clearTimeout(focus);
+      // After the screen has drawn the answer's outcome.
+      setTimeout(() => returnFocus(opener), 0);
     };
   }, [request]);
 
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
-          <Text role="heading" style={styles.title}>
-            {request.title}
-          </Text>
-          <Text style={styles.message}>{request.message}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              ref={cancelRef}
-              accessibilityRole="button"
-              onPress={() => {
-                close();
-                request.onCancel?.();
-              }}
-              style={styles.action}
-            >
-              <Text style={styles.cancelText}>{request.cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                close();
-                request.onConfirm();
-              }}
-              style={[styles.action, styles.destroy]}
-            >
-              <Text style={styles.destroyText}>{request.confirmLabel}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View ref={dialogRef} role="alertdialog" aria-modal aria-labelledby={TITLE_ID} aria-describedby={MESSAGE_ID} style={styles.dialog}>
+        <Text role="heading" aria-level={2} nativeID={TITLE_ID} style={styles.title}>
+          {request.title}
+        </Text>
+        <Text nativeID={MESSAGE_ID} style={styles.message}>
+          {request.message}
+        </Text>
+        <View style={styles.actions}>
+          <Pressable
+            ref={cancelRef}
+            role="button"
+            onPress={() => {
+              close();
+              request.onCancel?.();
+            }}
+            style={styles.action}
+          >
+            <Text style={styles.cancelText}>{request.cancelLabel}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            onPress={() => {
+              close();
+              request.onConfirm();
+            }}
+            style={[styles.action, styles.destroy]}
+          >
+            <Text style={styles.destroyText}>{request.confirmLabel}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '../content/glossary';
 import { isRunningRTL } from '../i18n/direction';
+import { textLanguage } from '../i18n/own-language';
 import { Card } from './card';
 import { Chip } from './chip';
 import { Spacing } from './palettes';
@@ -37,8 +38,10 @@ export const GlossaryCard = memo(function GlossaryCard({
   const styles = useStyles();
   return (
     <Card style={styles.card}>
-      {/* German in every language: its own direction stays left to right, its place follows the card's. */}
-      <Text style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>{entry.term}</Text>
+      {/* German in every language, and marked so: its own direction stays left to right, its place follows the card's. */}
+      <Text {...textLanguage('de')} style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>
+        {entry.term}
+      </Text>
       <Text style={styles.definition}>{definition}</Text>
       {(references.length > 0 || questionCount > 0) && (
         <View style={styles.chips}>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
 import { themedStyles } from './themed-styles';
 import { useColors } from './scheme';
@@ -38,9 +38,9 @@ export function Hero({ children, style }: { children?: ReactNode; style?: StyleP
   return (
     <View style={[styles.hero, style]}>
       <View style={decor.glow} pointerEvents="none" />
-      <Ionicons name="star" size={150} color={colors.accent} style={decor.star} pointerEvents="none" />
-      <Ionicons name="sparkles" size={26} color="rgba(255,255,255,0.55)" style={decor.sparkle} pointerEvents="none" />
-      <Ionicons name="sparkles-outline" size={16} color="rgba(255,255,255,0.4)" style={decor.smallSparkle} pointerEvents="none" />
+      <Icon name="star" size={150} color={colors.accent} style={decor.star} pointerEvents="none" />
+      <Icon name="sparkles" size={26} color="rgba(255,255,255,0.55)" style={decor.sparkle} pointerEvents="none" />
+      <Icon name="sparkles-outline" size={16} color="rgba(255,255,255,0.4)" style={decor.smallSparkle} pointerEvents="none" />
       {children}
     </View>
   );

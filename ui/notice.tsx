@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
@@ -21,7 +21,7 @@ const useStyles = themedStyles((c) => ({
     borderColor: c.accent,
     boxShadow: c.shadowRaised,
   },
-  text: { flex: 1, color: c.text, fontSize: 14, lineHeight: 20 },
+  text: { flex: 1, minWidth: 0, color: c.text, fontSize: 14, lineHeight: 20 },
   close: { padding: Spacing.xs },
 }));
 
@@ -31,10 +31,10 @@ export function Notice({ message, closeLabel, onClose }: { message: string; clos
   const colors = useColors();
   return (
     <View style={styles.notice} role="status" aria-live="polite">
-      <Ionicons name="warning" size={20} color={colors.accent} />
+      <Icon name="warning" size={20} color={colors.accent} />
       <Text style={styles.text}>{message}</Text>
       <Pressable role="button" aria-label={closeLabel} hitSlop={8} onPress={onClose} style={styles.close}>
-        <Ionicons name="close" size={20} color={colors.textMuted} />
+        <Icon name="close" size={20} color={colors.textMuted} />
       </Pressable>
     </View>
   );

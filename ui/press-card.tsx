@@ -3,20 +3,13 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressFeedback } from './press-feedback';
 
-/** A pressable block named for assistive technology by `label`. */
-export function PressCard({
-  label,
-  onPress,
-  style,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+/**
+ * A pressable block, named by the texts it shows, in their order (its glyphs
+ * are hidden): so the name always holds what is seen.
+ */
+export function PressCard({ onPress, style, children }: { onPress: () => void; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={pressFeedback(style)}>
+    <Pressable role="button" onPress={onPress} style={pressFeedback(style)}>
       {children}
     </Pressable>
   );

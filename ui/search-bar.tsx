@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 
+import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
@@ -19,7 +19,8 @@ const useStyles = themedStyles((c) => ({
   },
   focused: { borderColor: c.primary },
   // The bar's border shows the focus; a second ring inside it would only clutter.
-  input: { flex: 1, minHeight: 44, fontSize: 16, color: c.text, outlineStyle: 'solid', outlineWidth: 0 },
+  // A minimum width of 0: a field's own width grows with its text size and would push the page sideways.
+  input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 16, color: c.text, outlineStyle: 'solid', outlineWidth: 0 },
 }));
 
 interface SearchBarProps {
@@ -37,7 +38,7 @@ export function SearchBar({ value, onChangeText, placeholder, clearLabel }: Sear
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.bar, focused && styles.focused]}>
-      <Ionicons name="search" size={18} color={colors.textMuted} />
+      <Icon name="search" size={18} color={colors.textMuted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -55,7 +56,7 @@ export function SearchBar({ value, onChangeText, placeholder, clearLabel }: Sear
       />
       {ownClear && (
         <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={8} onPress={() => onChangeText('')}>
-          <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+          <Icon name="close-circle" size={18} color={colors.textMuted} />
         </Pressable>
       )}
     </View>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { Card } from './card';
 import type { Glyph } from './glyph';
+import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
 import { ProgressBar } from './progress-bar';
 import { themedStyles } from './themed-styles';
@@ -33,15 +33,11 @@ export function StatTile({ glyph, color, soft, value, label, sub, share }: StatT
   return (
     <Card style={styles.tile}>
       <View style={[styles.badge, { backgroundColor: soft }]}>
-        <Ionicons name={glyph} size={18} color={color} />
+        <Icon name={glyph} size={18} color={color} />
       </View>
       <Text style={styles.value}>{value}</Text>
-      <Text style={styles.label} numberOfLines={2}>
-        {label}
-      </Text>
-      <Text style={styles.sub} numberOfLines={2}>
-        {sub}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.sub}>{sub}</Text>
       <View style={styles.bar}>
         <ProgressBar share={share} color={color} height={4} />
       </View>

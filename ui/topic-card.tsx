@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { Card } from './card';
 import type { Glyph } from './glyph';
+import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
 import { PressCard } from './press-card';
 import { ProgressBar } from './progress-bar';
@@ -10,9 +10,10 @@ import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
 
 const useStyles = themedStyles((c) => ({
-  topic: { width: 172, padding: Spacing.md, gap: Spacing.xs },
+  topic: { flexGrow: 1, width: 172, padding: Spacing.md, gap: Spacing.xs },
   tile: { width: 36, height: 36, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
-  title: { color: c.text, fontSize: 13, lineHeight: 17, fontWeight: '600', height: 51 },
+  // Three lines' room keeps the row even; a longer title, as in large text, makes every card taller.
+  title: { color: c.text, fontSize: 13, lineHeight: 17, fontWeight: '600', minHeight: 51 },
   muted: { color: c.textMuted, fontSize: 12 },
   bar: { marginTop: Spacing.xs },
 }));
@@ -32,14 +33,12 @@ export function TopicCard({ title, glyph, tint, countLabel, percent, onPress }: 
   const styles = useStyles();
   const colors = useColors();
   return (
-    <PressCard label={title} onPress={onPress}>
+    <PressCard onPress={onPress}>
       <Card style={styles.topic}>
         <View style={[styles.tile, { backgroundColor: tint }]}>
-          <Ionicons name={glyph} size={20} color={colors.white} />
+          <Icon name={glyph} size={20} color={colors.white} />
         </View>
-        <Text style={styles.title} numberOfLines={3}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.muted}>{countLabel}</Text>
         <View style={styles.bar}>
           <ProgressBar share={percent / 100} color={colors.primary} height={4} />

@@ -162,4 +162,8 @@ export const ar: Catalogue = {
     mastery: 'الإتقان',
     dueBadge: 'للمراجعة: {{count}}',
   },
+  shell: {
+    back: 'رجوع',
+    tabBar: 'التنقل الرئيسي',
+  },
 };

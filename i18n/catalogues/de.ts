@@ -146,4 +146,8 @@ export const de = {
     mastery: 'Beherrschung',
     dueBadge: '{{count}} zu wiederholen',
   },
+  shell: {
+    back: 'Zurück',
+    tabBar: 'Hauptnavigation',
+  },
 } as const;

@@ -147,4 +147,8 @@ export const en: Catalogue = {
     mastery: 'Mastery',
     dueBadge: '{{count}} to review',
   },
+  shell: {
+    back: 'Back',
+    tabBar: 'Main navigation',
+  },
 };

@@ -147,4 +147,8 @@ export const fa: Catalogue = {
     mastery: 'تسلط',
     dueBadge: '{{count}} برای مرور',
   },
+  shell: {
+    back: 'بازگشت',
+    tabBar: 'ناوبری اصلی',
+  },
 };

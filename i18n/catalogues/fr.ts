@@ -152,4 +152,8 @@ export const fr: Catalogue = {
     mastery: 'Maîtrise',
     dueBadge: '{{count}} à réviser',
   },
+  shell: {
+    back: 'Retour',
+    tabBar: 'Navigation principale',
+  },
 };

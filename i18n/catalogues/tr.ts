@@ -147,4 +147,8 @@ export const tr: Catalogue = {
     mastery: 'Hâkimiyet',
     dueBadge: '{{count}} tekrar bekliyor',
   },
+  shell: {
+    back: 'Geri',
+    tabBar: 'Ana gezinme',
+  },
 };

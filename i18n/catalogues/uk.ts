@@ -155,4 +155,8 @@ export const uk: Catalogue = {
     mastery: 'Засвоєння',
     dueBadge: 'До повторення: {{count}}',
   },
+  shell: {
+    back: 'Назад',
+    tabBar: 'Головна навігація',
+  },
 };

@@ -26,10 +26,12 @@ export function LanguageSwitcher() {
         const current = code === lang;
         return (
           // Right to left the row starts at its far end, where the current chip may sit out of view.
+          // Named by what it shows, the code, then the language's own name, in that language.
           <Chip
             key={code}
             ref={current ? keepInView : undefined}
-            label={label}
+            label={`${code.toUpperCase()} ${label}`}
+            lang={code}
             selected={current}
             hitSlop={6}
             onPress={() => changeLang(code)}

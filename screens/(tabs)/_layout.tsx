@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TranslationKey } from '../../i18n/catalogue';
 import type { Glyph } from '../../ui/glyph';
 import { useHeaderOptions } from '../../ui/header-options';
+import { Icon } from '../../ui/icon';
 import { useColors } from '../../ui/scheme';
+import { ScreenMain } from '../../ui/screen-main';
+import { ScreenTitle, type ScreenTitleProps } from '../../ui/screen-title';
+import { TabBarLandmark, TabButton, TabLabel } from '../../ui/tab-bar';
 
 const TABS: readonly { name: string; title: TranslationKey; label: TranslationKey; glyph: string }[] = [
   { name: 'index', title: 'appName', label: 'tabs.home', glyph: 'home' },
@@ -23,6 +26,8 @@ export default function TabsLayout() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
+      tabBar={(props) => <TabBarLandmark {...props} label={t('shell.tabBar')} />}
+      screenLayout={({ children }) => <ScreenMain>{children}</ScreenMain>}
       screenOptions={{
         ...header,
         sceneStyle: { backgroundColor: colors.background },
@@ -31,15 +36,17 @@ export default function TabsLayout() {
         tabBarStyle: {
           backgroundColor: colors.surface,
           borderTopColor: colors.border,
-          height: 60 + bottom,
+          // 60 high at the least, and as high as labels that wrap in large text need.
+          height: 'auto',
+          minHeight: 60 + bottom,
           paddingTop: 6,
           paddingBottom: 8 + bottom,
         },
         // The bar is 60 high with paddings of its own: a slimmer icon box keeps the labels unclipped.
         tabBarIconStyle: { height: 22 },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600', lineHeight: 13 },
         // Each tab as wide as its label plus an equal share of the rest: "Налаштування" needs more than a fifth of 360 px.
         tabBarItemStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 2 },
+        tabBarButton: (props) => <TabButton {...props} />,
       }}
     >
       {TABS.map(({ name, title, label, glyph }) => (
@@ -48,12 +55,16 @@ export default function TabsLayout() {
           name={name}
           options={{
             title: t(title),
-            tabBarLabel: t(label),
+            tabBarLabel: ({ color }) => <TabLabel color={color}>{t(label)}</TabLabel>,
             // Named by its label alone, without the glyph's character.
             tabBarAccessibilityLabel: t(label),
             tabBarIcon: ({ focused, color, size }) => (
-              <Ionicons name={(focused ? glyph : `${glyph}-outline`) as Glyph} color={color} size={size} />
+              <Icon name={(focused ? glyph : `${glyph}-outline`) as Glyph} color={color} size={size} />
             ),
+            // The header shows the app's name on the home tab; its heading and the page title name the screen.
+            ...(name === 'index' && {
+              headerTitle: (props: ScreenTitleProps) => <ScreenTitle {...props} screenName={t(label)} />,
+            }),
           }}
         />
       ))}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useQuizStore } from '../../state/quiz-store';
 import { Card } from '../../ui/card';
 import { Chevron } from '../../ui/chevron';
 import { confirmDestructive } from '../../ui/confirm';
+import { Icon } from '../../ui/icon';
 import { Radius, Spacing } from '../../ui/palettes';
 import { PressCard } from '../../ui/press-card';
 import { useColors } from '../../ui/scheme';
@@ -90,26 +90,29 @@ export default function ExamScreen() {
     });
   };
 
+  const resume =
+    unfinished === null
+      ? null
+      : {
+          exam: unfinished,
+          title: unfinished.number === null ? t('exam.continueAny') : t('exam.continueTitle', { n: unfinished.number }),
+          detail: t('exam.continueDetail', { current: unfinished.current, total: unfinished.total }),
+        };
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {unfinished !== null && (
-        <PressCard
-          label={unfinished.number === null ? t('exam.continueAny') : t('exam.continueTitle', { n: unfinished.number })}
-          onPress={() => continueExam(unfinished)}
-          style={styles.resume}
-        >
-          <Ionicons name="play-circle" size={32} color={colors.accent} />
+      {resume !== null && (
+        <PressCard onPress={() => continueExam(resume.exam)} style={styles.resume}>
+          <Icon name="play-circle" size={32} color={colors.accent} />
           <View style={styles.resumeTexts}>
-            <Text style={styles.resumeTitle}>
-              {unfinished.number === null ? t('exam.continueAny') : t('exam.continueTitle', { n: unfinished.number })}
-            </Text>
-            <Text style={styles.resumeDetail}>{t('exam.continueDetail', { current: unfinished.current, total: unfinished.total })}</Text>
+            <Text style={styles.resumeTitle}>{resume.title}</Text>
+            <Text style={styles.resumeDetail}>{resume.detail}</Text>
           </View>
           <Chevron color={colors.textMuted} />
         </PressCard>
       )}
       <View style={styles.badge}>
-        <Ionicons name="document-text" size={30} color={colors.primary} />
+        <Icon name="document-text" size={30} color={colors.primary} />
       </View>
       <Text style={styles.title}>{t('exam.title')}</Text>
       <Text style={styles.description}>{t('exam.description')}</Text>
@@ -120,8 +123,8 @@ export default function ExamScreen() {
       </Card>
       <View style={styles.grid}>
         {EXAM_NUMBERS.map((n) => (
-          <PressCard key={n} label={t('exam.examLabel', { n })} onPress={() => openExam(n)} style={styles.exam}>
-            <Ionicons name="document-text-outline" size={18} color={colors.white} />
+          <PressCard key={n} onPress={() => openExam(n)} style={styles.exam}>
+            <Icon name="document-text-outline" size={18} color={colors.white} />
             <Text style={styles.examLabel}>{t('exam.examLabel', { n })}</Text>
           </PressCard>
         ))}

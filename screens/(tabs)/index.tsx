@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,13 +16,14 @@ import { useSrsStore } from '../../state/srs-store';
 import { Card } from '../../ui/card';
 import { Chevron } from '../../ui/chevron';
 import { ChevronRow } from '../../ui/chevron-row';
-import { SectionLink } from '../../ui/section-link';
+import { Icon } from '../../ui/icon';
 import type { Glyph } from '../../ui/glyph';
 import { Hero } from '../../ui/hero';
 import { Radius, Spacing } from '../../ui/palettes';
 import { PressCard } from '../../ui/press-card';
 import { ProgressRing } from '../../ui/progress-ring';
 import { useColors } from '../../ui/scheme';
+import { SectionLink } from '../../ui/section-link';
 import { StatTile } from '../../ui/stat-tile';
 import { themedStyles } from '../../ui/themed-styles';
 import { TopicCard } from '../../ui/topic-card';
@@ -61,15 +61,18 @@ const useStyles = themedStyles((c) => ({
   actionTitle: { color: c.white, fontSize: 14, fontWeight: '700' },
   actionSub: { color: c.white, fontSize: 12, opacity: 0.85 },
   practiceText: { color: c.text, fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
-  sectionTitle: { flex: 1, color: c.text, fontSize: 17, fontWeight: '700' },
+  // In large text the link moves under the title instead of out of the screen.
+  sectionHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
+  sectionTitle: { flexGrow: 1, flexShrink: 1, color: c.text, fontSize: 17, fontWeight: '700' },
   topicRow: { gap: Spacing.sm, paddingVertical: Spacing.xs },
-  progressCard: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
+  // In large text the four lines move under the ring instead of being squeezed beside it.
+  progressCard: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.lg },
   ringValue: { color: c.text, fontSize: 20, fontWeight: '800' },
   ringLabel: { color: c.textMuted, fontSize: 10, textAlign: 'center' },
-  lines: { flex: 1, gap: Spacing.sm },
+  lines: { flexGrow: 1, flexShrink: 1, flexBasis: 180, gap: Spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  lineText: { flex: 1, color: c.text, fontSize: 13 },
+  // A minimum width of 0 lets a long word break inside its box instead of pushing the row past the card.
+  lineText: { flex: 1, minWidth: 0, color: c.text, fontSize: 13 },
   glossaryBadge: {
     width: 36,
     height: 36,
@@ -123,7 +126,7 @@ export default function HomeScreen() {
           sub={t('home.accuracySub')}
           share={totals.accuracy / 100}
         />
-        <PressCard label={t('home.streakLabel')} onPress={() => router.push('/smart')} style={styles.streakTile}>
+        <PressCard onPress={() => router.push('/smart')} style={styles.streakTile}>
           <StatTile
             glyph="flame"
             color={colors.accent}
@@ -137,16 +140,16 @@ export default function HomeScreen() {
       </View>
 
       <View style={styles.actions}>
-        <PressCard label={t('home.startExam')} onPress={() => router.push('/exam')} style={styles.examAction}>
-          <Ionicons name="create" size={22} color={colors.white} />
+        <PressCard onPress={() => router.push('/exam')} style={styles.examAction}>
+          <Icon name="create" size={22} color={colors.white} />
           <View style={styles.actionTexts}>
             <Text style={styles.actionTitle}>{t('home.startExam')}</Text>
             <Text style={styles.actionSub}>{t('home.examSub', { count: EXAM_QUESTION_COUNT })}</Text>
           </View>
           <Chevron color={colors.white} />
         </PressCard>
-        <PressCard label={t('home.practice')} onPress={() => router.push('/themes')} style={styles.practiceAction}>
-          <Ionicons name="library" size={24} color={colors.primary} />
+        <PressCard onPress={() => router.push('/themes')} style={styles.practiceAction}>
+          <Icon name="library" size={24} color={colors.primary} />
           <Text style={styles.practiceText}>{t('home.practice')}</Text>
         </PressCard>
       </View>
@@ -154,9 +157,11 @@ export default function HomeScreen() {
       {themeRows.length > 0 && (
         <>
           <View style={styles.sectionHead}>
-            <Ionicons name="grid" size={18} color={colors.primary} />
-            <Text style={styles.sectionTitle}>{t('home.topics')}</Text>
-            <SectionLink label={t('home.allTopics')} onPress={() => router.push('/themes')} />
+            <Icon name="grid" size={18} color={colors.primary} />
+            <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+              {t('home.topics')}
+            </Text>
+            <SectionLink label={t('home.allTopics')} href="/themes" />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topicRow}>
             {themeRows.map(({ theme, count, mastery }) => (
@@ -175,34 +180,34 @@ export default function HomeScreen() {
       )}
 
       <View style={styles.sectionHead}>
-        <Ionicons name="stats-chart" size={18} color={colors.primary} />
-        <Text style={styles.sectionTitle}>{t('home.progressTitle')}</Text>
-        <SectionLink label={t('progress.title')} onPress={() => router.push('/progress')} />
+        <Icon name="stats-chart" size={18} color={colors.primary} />
+        <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+          {t('home.progressTitle')}
+        </Text>
+        <SectionLink label={t('progress.title')} href="/progress" />
       </View>
       <Card style={styles.progressCard}>
         <ProgressRing share={overall / 100} color={colors.primary}>
           <Text style={styles.ringValue}>{`${overall}%`}</Text>
-          <Text style={styles.ringLabel} numberOfLines={2}>
-            {t('home.overall')}
-          </Text>
+          <Text style={styles.ringLabel}>{t('home.overall')}</Text>
         </ProgressRing>
         <View style={styles.lines}>
           <View style={styles.line}>
-            <Ionicons name="checkmark-circle" size={16} color={colors.success} />
+            <Icon name="checkmark-circle" size={16} color={colors.success} />
             <Text style={styles.lineText}>{`${t('progress.answered')}: ${totals.answered}`}</Text>
           </View>
           <View style={styles.line}>
-            <Ionicons name="bar-chart" size={16} color={colors.primary} />
+            <Icon name="bar-chart" size={16} color={colors.primary} />
             <Text style={styles.lineText}>{`${t('progress.accuracy')}: ${totals.accuracy}%`}</Text>
           </View>
           <View style={styles.line}>
-            <Ionicons name="time" size={16} color={colors.textMuted} />
+            <Icon name="time" size={16} color={colors.textMuted} />
             <Text style={styles.lineText}>
               {`${t('home.lastPractice')}: ${lastPractice === null ? t('home.neverPracticed') : formatPracticeDate(lastPractice, lang)}`}
             </Text>
           </View>
           <View style={styles.line}>
-            <Ionicons name="flag" size={16} color={colors.accent} />
+            <Icon name="flag" size={16} color={colors.accent} />
             <Text style={styles.lineText}>{t('home.goal')}</Text>
           </View>
         </View>
@@ -212,7 +217,7 @@ export default function HomeScreen() {
         tone="hero"
         title={t('smart.title')}
         subtitle={due > 0 ? t('smart.dueBadge', { count: due }) : t('smart.subtitle')}
-        icon={<Ionicons name="flame" size={26} color={colors.accent} />}
+        icon={<Icon name="flame" size={26} color={colors.accent} />}
         onPress={() => router.push('/smart')}
       />
       <ChevronRow
@@ -220,7 +225,7 @@ export default function HomeScreen() {
         title={t('glossary.title')}
         icon={
           <View style={styles.glossaryBadge}>
-            <Ionicons name="book" size={20} color={colors.primary} />
+            <Icon name="book" size={20} color={colors.primary} />
           </View>
         }
         onPress={() => router.push('/glossary')}

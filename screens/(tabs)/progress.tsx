@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { themeProgress } from '../../state/progress-rules';
 import { useSrsStore } from '../../state/srs-store';
 import { Button } from '../../ui/button';
 import { Card } from '../../ui/card';
+import { Icon } from '../../ui/icon';
 import { ProgressBar } from '../../ui/progress-bar';
 import type { Glyph } from '../../ui/glyph';
 import { confirmDestructive } from '../../ui/confirm';
@@ -24,12 +24,14 @@ const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
   figures: { flexDirection: 'row', gap: Spacing.sm },
   figure: { flex: 1, alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.sm },
-  value: { color: c.text, fontSize: 24, fontWeight: '800' },
-  label: { color: c.textMuted, fontSize: 12, textAlign: 'center' },
+  // As wide as the card, so that a long word in large text breaks inside it rather than spilling over.
+  value: { alignSelf: 'stretch', color: c.text, fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  label: { alignSelf: 'stretch', color: c.textMuted, fontSize: 12, textAlign: 'center' },
   heading: { color: c.text, fontSize: 17, fontWeight: '700', marginTop: Spacing.sm },
   block: { gap: Spacing.sm },
   blockHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  blockTitle: { flex: 1, color: c.text, fontSize: 15, fontWeight: '600' },
+  // A minimum width of 0 lets a long word break inside its box instead of pushing the count past the screen.
+  blockTitle: { flex: 1, minWidth: 0, color: c.text, fontSize: 15, fontWeight: '600' },
   blockCount: { color: c.textMuted, fontSize: 14, fontWeight: '600' },
   reset: { marginTop: Spacing.lg },
 }));
@@ -47,7 +49,7 @@ export default function ProgressScreen() {
   if (totals.answered === 0) {
     return (
       <View style={styles.empty}>
-        <Ionicons name="stats-chart-outline" size={56} color={colors.textMuted} />
+        <Icon name="stats-chart-outline" size={56} color={colors.textMuted} />
         <Text style={styles.emptyText}>{t('progress.empty')}</Text>
       </View>
     );
@@ -81,14 +83,15 @@ export default function ProgressScreen() {
           </Card>
         ))}
       </View>
-      <Text style={styles.heading}>{t('progress.byTheme')}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {t('progress.byTheme')}
+      </Text>
       {rows.map(({ theme, count, answered, ratio }) => (
         <Card key={theme.id} style={styles.block}>
           <View style={styles.blockHeader}>
-            <Ionicons name={theme.ion as Glyph} size={18} color={colors.primary} />
-            <Text style={styles.blockTitle} numberOfLines={1} ellipsizeMode="tail">
-              {localize(theme.title, lang)}
-            </Text>
+            <Icon name={theme.ion as Glyph} size={18} color={colors.primary} />
+            {/* Wrapped, not cut: a long title and large text stay readable to the end. */}
+            <Text style={styles.blockTitle}>{localize(theme.title, lang)}</Text>
             <Text style={styles.blockCount}>{`${answered}/${count}`}</Text>
           </View>
           <ProgressBar share={ratio} color={colors.primary} />

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Linking from 'expo-linking';
+import { type Href, Link } from 'expo-router';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -7,17 +6,24 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { TranslationKey } from '../../i18n/catalogue';
 import { isRunningRTL } from '../../i18n/direction';
 import { LANGUAGES } from '../../i18n/languages';
+import { ownLanguage } from '../../i18n/own-language';
 import { useChangeLanguage } from '../../i18n/switching/use-change-language';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { type ColorSchemeSetting, useAppStore } from '../../state/app-store';
 import { APP_VERSION, CREDIT_LABEL, CREDIT_URL } from '../../ui/app-info';
 import { Card } from '../../ui/card';
 import type { Glyph } from '../../ui/glyph';
+import { Icon } from '../../ui/icon';
 import { Spacing } from '../../ui/palettes';
+import { rovingItem } from '../../ui/roving-focus';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
 
 const runningDirection = isRunningRTL() ? 'rtl' : 'ltr';
+
+// The section headings name the two choice groups below them.
+const SCHEME_HEADING = 'settings-scheme-heading';
+const LANGUAGE_HEADING = 'settings-language-heading';
 
 const SCHEME_ROWS: readonly { mode: ColorSchemeSetting; glyph: Glyph; label: TranslationKey }[] = [
   { mode: 'system', glyph: 'phone-portrait-outline', label: 'settings.themeSystem' },
@@ -41,22 +47,14 @@ const useStyles = themedStyles((c) => ({
   divider: { height: 1, backgroundColor: c.border },
   badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surfaceAlt },
   currentBadge: { backgroundColor: c.primary },
-  label: { flex: 1, color: c.text, fontSize: 16 },
+  label: { flex: 1, minWidth: 0, color: c.text, fontSize: 16 },
   flag: { fontSize: 22 },
   about: { gap: Spacing.sm },
   aboutText: { color: c.text, fontSize: 15, lineHeight: 21 },
   muted: { color: c.textMuted, fontSize: 14 },
-  creditLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   creditLabel: { color: c.primary, fontWeight: '700', fontSize: 14 },
   disclaimer: { color: c.textMuted, fontStyle: 'italic', fontSize: 13, marginTop: Spacing.md, marginHorizontal: Spacing.xs },
 }));
-
-function openCredit() {
-  if (CREDIT_URL === '') return;
-  Linking.openURL(CREDIT_URL).catch(() => {
-    // nothing to open it with: the screen stays as it is
-  });
-}
 
 export default function SettingsScreen() {
   const { t } = useTranslation();
@@ -70,63 +68,87 @@ export default function SettingsScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.heading}>{t('settings.theme')}</Text>
+      <Text role="heading" aria-level={2} nativeID={SCHEME_HEADING} style={styles.heading}>
+        {t('settings.theme')}
+      </Text>
       <Card style={styles.list}>
-        {SCHEME_ROWS.map(({ mode, glyph, label }, i) => {
-          const current = mode === theme;
-          return (
-            <Fragment key={mode}>
-              {i > 0 && <View style={styles.divider} />}
-              <Pressable
-                accessibilityRole="radio"
-                aria-checked={current}
-                accessibilityLabel={t(label)}
-                onPress={() => setTheme(mode)}
-                style={styles.row}
-              >
-                <View style={[styles.badge, current && styles.currentBadge]}>
-                  <Ionicons name={glyph} size={18} color={current ? colors.white : colors.textMuted} />
-                </View>
-                <Text style={styles.label}>{t(label)}</Text>
-                {current && <Ionicons name="checkmark" size={20} color={colors.primary} />}
-              </Pressable>
-            </Fragment>
-          );
-        })}
+        <View role="radiogroup" aria-labelledby={SCHEME_HEADING}>
+          {SCHEME_ROWS.map(({ mode, glyph, label }, i) => {
+            const current = mode === theme;
+            return (
+              <Fragment key={mode}>
+                {i > 0 && <View style={styles.divider} />}
+                <Pressable
+                  role="radio"
+                  aria-checked={current}
+                  aria-label={t(label)}
+                  {...rovingItem('radio', current)}
+                  // Trying a palette is harmless: the choice follows the arrow keys.
+                  onFocus={() => setTheme(mode)}
+                  onPress={() => setTheme(mode)}
+                  style={styles.row}
+                >
+                  <View style={[styles.badge, current && styles.currentBadge]}>
+                    <Icon name={glyph} size={18} color={current ? colors.white : colors.textMuted} />
+                  </View>
+                  <Text style={styles.label}>{t(label)}</Text>
+                  {current && <Icon name="checkmark" size={20} color={colors.primary} />}
+                </Pressable>
+              </Fragment>
+            );
+          })}
+        </View>
       </Card>
 
-      <Text style={styles.heading}>{t('settings.language')}</Text>
+      <Text role="heading" aria-level={2} nativeID={LANGUAGE_HEADING} style={styles.heading}>
+        {t('settings.language')}
+      </Text>
       <Card style={styles.list}>
-        {LANGUAGES.map(({ code, label, flag }, i) => {
-          const current = code === lang;
-          return (
-            <Fragment key={code}>
-              {i > 0 && <View style={styles.divider} />}
-              <Pressable
-                accessibilityRole="radio"
-                aria-checked={current}
-                accessibilityLabel={label}
-                onPress={() => changeLang(code)}
-                style={styles.row}
-              >
-                <Text style={styles.flag}>{flag}</Text>
-                {/* Each name in its own script, aligned like the other rows of the list. */}
-                <Text style={[styles.label, { writingDirection: runningDirection }]}>{label}</Text>
-                {current && <Ionicons name="checkmark" size={20} color={colors.primary} />}
-              </Pressable>
-            </Fragment>
-          );
-        })}
+        {/* The arrow keys only move: a language is chosen with Space or Enter, as it may reload the page. */}
+        <View role="radiogroup" aria-labelledby={LANGUAGE_HEADING}>
+          {LANGUAGES.map(({ code, label, flag }, i) => {
+            const current = code === lang;
+            return (
+              <Fragment key={code}>
+                {i > 0 && <View style={styles.divider} />}
+                <Pressable
+                  role="radio"
+                  aria-checked={current}
+                  aria-label={label}
+                  {...ownLanguage(code)}
+                  {...rovingItem('radio', current)}
+                  onPress={() => changeLang(code)}
+                  style={styles.row}
+                >
+                  <Text style={styles.flag}>{flag}</Text>
+                  {/* Each name in its own script, aligned like the other rows of the list. */}
+                  <Text style={[styles.label, { writingDirection: runningDirection }]}>{label}</Text>
+                  {current && <Icon name="checkmark" size={20} color={colors.primary} />}
+                </Pressable>
+              </Fragment>
+            );
+          })}
+        </View>
       </Card>
 
-      <Text style={styles.heading}>{t('settings.about')}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {t('settings.about')}
+      </Text>
       <Card style={styles.about}>
         <Text style={styles.aboutText}>{display(t('settings.aboutText'))}</Text>
         <Text style={styles.muted}>{`${t('settings.version')} ${APP_VERSION}`}</Text>
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={openCredit} style={styles.creditLine}>
-          <Text style={styles.muted}>{`${t('settings.credit')} : `}</Text>
-          <Text style={styles.creditLabel}>{CREDIT_LABEL}</Text>
-        </Pressable>
+        {CREDIT_URL === '' ? (
+          <Text style={styles.muted}>
+            {`${t('settings.credit')} : `}
+            <Text style={styles.creditLabel}>{CREDIT_LABEL}</Text>
+          </Text>
+        ) : (
+          // A real link, so that Enter follows it; the browser or the system opens the address.
+          <Link href={CREDIT_URL as Href} target="_blank" style={styles.muted}>
+            {`${t('settings.credit')} : `}
+            <Text style={styles.creditLabel}>{CREDIT_LABEL}</Text>
+          </Link>
+        )}
       </Card>
 
       <Text style={styles.disclaimer}>{t('settings.disclaimer')}</Text>

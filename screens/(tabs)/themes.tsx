@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useAppStore } from '../../state/app-store';
 import { Card } from '../../ui/card';
 import { Chevron } from '../../ui/chevron';
 import type { Glyph } from '../../ui/glyph';
+import { Icon } from '../../ui/icon';
 import { Radius, Spacing } from '../../ui/palettes';
 import { PressCard } from '../../ui/press-card';
 import { useColors } from '../../ui/scheme';
@@ -41,14 +41,10 @@ export default function ThemesScreen() {
         const title = localize(theme.title, lang);
         const count = all.filter((question) => question.themeId === theme.id).length;
         return (
-          <PressCard
-            key={theme.id}
-            label={title}
-            onPress={() => router.push({ pathname: '/quiz/[themeId]', params: { themeId: theme.id } })}
-          >
+          <PressCard key={theme.id} onPress={() => router.push({ pathname: '/quiz/[themeId]', params: { themeId: theme.id } })}>
             <Card style={styles.row}>
               <View style={[styles.tile, { backgroundColor: theme.color }]}>
-                <Ionicons name={theme.ion as Glyph} size={24} color={colors.white} />
+                <Icon name={theme.ion as Glyph} size={24} color={colors.white} />
               </View>
               <View style={styles.texts}>
                 <Text style={styles.title}>{title}</Text>

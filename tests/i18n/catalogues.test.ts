@@ -3,7 +3,21 @@ import type { PluralCategory } from '../../i18n/catalogue';
 import { LANGS, type LangCode } from '../../i18n/languages';
 import { resources } from '../../i18n/resources';
 
-const GROUPS = ['tabs', 'home', 'themes', 'quiz', 'exam', 'results', 'progress', 'settings', 'common', 'notFound', 'glossary', 'smart'];
+const GROUPS = [
+  'tabs',
+  'home',
+  'themes',
+  'quiz',
+  'exam',
+  'results',
+  'progress',
+  'settings',
+  'common',
+  'notFound',
+  'glossary',
+  'smart',
+  'shell',
+];
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
 
 type Flat = [key: string, text: string][];

@@ -1,0 +1,39 @@
+import '../../i18n/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import SettingsScreen from '../../screens/(tabs)/settings';
+import { changeLanguage } from '../../i18n/switching/change-language';
+import { useAppStore } from '../../state/app-store';
+
+jest.mock('expo-router', () => ({ usePathname: () => '/settings', Link: () => null }));
+jest.mock('../../i18n/switching/change-language', () => ({ changeLanguage: jest.fn(async () => {}) }));
+
+const initial = useAppStore.getState();
+beforeEach(() => useAppStore.setState(initial, true));
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+describe('SettingsScreen', () => {
+  it('titles its sections as headings', () => {
+    render(<SettingsScreen />);
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['Darstellung', 'Sprache', 'Über die App']);
+  });
+
+  it('checks the current scheme; a tap on another checks that one instead', () => {
+    render(<SettingsScreen />);
+    expect(radio('System')).toBeChecked();
+    fireEvent.press(radio('Dunkel'));
+    expect(useAppStore.getState().theme).toBe('dark');
+    expect(radio('Dunkel')).toBeChecked();
+    expect(radio('System')).not.toBeChecked();
+  });
+
+  it('names each language by its own name and changes the language from its row', () => {
+    render(<SettingsScreen />);
+    expect(screen.getAllByRole('radio')).toHaveLength(3 + 7);
+    expect(radio('Deutsch')).toBeChecked();
+    fireEvent.press(radio('Українська'));
+    expect(changeLanguage).toHaveBeenCalledWith('uk', '/settings');
+  });
+});

@@ -1,0 +1,49 @@
+interface GroupKeyEvent {
+  key: string;
+  currentTarget: unknown;
+  nativeEvent: { repeat?: boolean };
+  preventDefault: () => void;
+}
+
+type ItemRole = 'radio' | 'tab';
+
+const GROUP_OF: Readonly<Record<ItemRole, string>> = { radio: 'radiogroup', tab: 'tablist' };
+
+/** Where an arrow key leads: onwards, back, or nowhere; left and right follow the group's direction. */
+function stepOf(key: string, rtl: boolean): number {
+  if (key === 'ArrowDown' || key === (rtl ? 'ArrowLeft' : 'ArrowRight')) return 1;
+  if (key === 'ArrowUp' || key === (rtl ? 'ArrowRight' : 'ArrowLeft')) return -1;
+  return 0;
+}
+
+function onKeys(role: ItemRole) {
+  return (event: GroupKeyEvent) => {
+    const item = event.currentTarget;
+    if (!(item instanceof HTMLElement)) return;
+    if (event.key === ' ') {
+      // Space would scroll the page; a click takes the path of a tap and of Enter.
+      event.preventDefault();
+      if (event.nativeEvent.repeat !== true) item.click();
+      return;
+    }
+    const group = item.closest(`[role="${GROUP_OF[role]}"]`);
+    if (group === null) return;
+    const items = [...group.querySelectorAll<HTMLElement>(`[role="${role}"]`)];
+    const at = items.indexOf(item);
+    const step = stepOf(event.key, getComputedStyle(group).direction === 'rtl');
+    const target =
+      event.key === 'Home' ? 0 : event.key === 'End' ? items.length - 1 : step === 0 ? -1 : (at + step + items.length) % items.length;
+    if (target < 0 || at < 0) return;
+    event.preventDefault();
+    items[target]!.focus();
+  };
+}
+
+/**
+ * Props for one item of a group that is a single Tab stop (`tabStop` on one
+ * item only): arrow keys, Home and End move the focus among the group's items,
+ * round at the ends; Space chooses as Enter does.
+ */
+export function rovingItem(role: ItemRole, tabStop: boolean): object {
+  return { tabIndex: tabStop ? 0 : -1, onKeyDown: onKeys(role) };
+}
