@@ -40,8 +40,8 @@ async function open(page: Page, path: string, lang: 'de' | 'ar', scheme: Scheme)
   );
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-  // Drawn: the tab bar or a screen's header is there.
-  await expect(page.getByText(resources[lang].appName).first().or(page.getByRole('heading').first())).toBeVisible();
+  // Drawn: the screen's one level-1 heading is there.
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await page.waitForTimeout(300);
 }
 
