@@ -56,7 +56,7 @@ function run() {
         return [box.x + box.width / 2, box.y + box.height / 2];
       };
       const optionPoints = [];
-      for (let k = 0; k < 4; k += 1) optionPoints.push(await centre(page.getByRole('radio').nth(k)));
+      for (let k = 0; k < 4; k += 1) optionPoints.push(await centre(page.getByRole('checkbox').nth(k)));
       const nextPoint = await centre(page.getByRole('button', { name: 'Weiter', exact: true }));
       const options = await measure(page, (i) => page.mouse.click(...optionPoints[i % 4]));
       const next = await measure(page, () => page.mouse.click(...nextPoint));

@@ -12,7 +12,7 @@ async function startExam(page: Page, n: number, answered: number) {
   await page.getByRole('button', { name: `Prüfung ${n}`, exact: true }).click();
   await expect(page.getByText('Frage 1 / 21', { exact: true })).toBeVisible();
   for (let i = 0; i < answered; i += 1) {
-    await page.getByRole('radio').first().click();
+    await page.getByRole('checkbox').first().click();
     await page.getByRole('button', { name: 'Weiter' }).click();
   }
 }
@@ -58,7 +58,7 @@ test('pressing an exam while another is unfinished asks first: Escape keeps all,
   await dialog.getByRole('button', { name: 'Neu beginnen' }).click();
   await expect(page.getByText('Frage 1 / 21', { exact: true })).toBeVisible();
   await expect(page.getByText(localize(examQuestions(3)[0]!.text, 'de'))).toBeVisible();
-  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
 });
 
 test('the exam clock counts from the start: a reload gives no time back', async ({ page }) => {

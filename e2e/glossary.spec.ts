@@ -14,14 +14,14 @@ const search = (page: Page) => page.getByRole('textbox', { name: 'Suchen…' });
 test('glossary: a reference chip searches for its reference and clears the category', async ({ page }) => {
   await openGlossary(page);
   await page.getByRole('button', { name: 'Straf- & Verfahrensrecht' }).click();
-  await expect(page.getByRole('button', { name: 'Straf- & Verfahrensrecht' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Straf- & Verfahrensrecht' })).toHaveAttribute('aria-pressed', 'true');
 
   await search(page).fill('§ 32');
   await expect(page.getByText('Notwehr (§ 32 StGB)')).toBeVisible();
   await page.getByRole('button', { name: '§ 32 StGB', exact: true }).click();
 
   await expect(search(page)).toHaveValue('§ 32 StGB');
-  await expect(page.getByRole('button', { name: 'Alle', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Alle', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('Notwehr (§ 32 StGB)')).toBeVisible();
   await expect(page.getByText('Notwehr (§ 227 BGB)')).toHaveCount(0);
 });
@@ -47,12 +47,12 @@ test('glossary: the question chip of a term starts its term quiz, which ends on 
   await page.getByRole('button', { name: 'Datenschutz', exact: true }).click();
   await page.getByRole('button', { name: '3 Fragen' }).click();
 
-  await expect(page.getByRole('heading', { name: 'DSGVO' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'DSGVO', exact: true })).toBeVisible();
   const dataProtection = QUESTIONS.filter((question) => question.themeId === 'datenschutz');
   for (const [i, question] of dataProtection.entries()) {
     await expect(page.getByText(localize(question.text, 'de'))).toBeVisible();
     const right = localize(question.options.find((o) => o.id === question.correctOptionIds[0])!.text, 'de');
-    await page.getByRole('radio', { name: right, exact: true }).click();
+    await page.getByRole('checkbox', { name: right, exact: true }).click();
     if (i < dataProtection.length - 1) await page.getByRole('button', { name: 'Weiter' }).click();
   }
   await page.getByRole('button', { name: 'Beenden' }).click();

@@ -15,7 +15,7 @@ test('home: the zero state, then the figures after one practice session', async 
   await page.getByRole('button', { name: 'Unfallverhütungsvorschriften (UVV)' }).click();
   for (const question of questionsByTheme('uvv')) {
     const right = localize(question.options.find((o) => o.id === question.correctOptionIds[0])!.text, 'de');
-    await page.getByRole('radio', { name: right, exact: true }).click();
+    await page.getByRole('checkbox', { name: right, exact: true }).click();
     const next = page.getByRole('button', { name: 'Weiter' });
     if (await next.isVisible()) await next.click();
   }

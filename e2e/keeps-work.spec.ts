@@ -25,7 +25,7 @@ async function switchToArabic(page: Page) {
 }
 
 /** Chooses the option "Antwort n zu Übungsfall …" of the shown downloaded question. */
-const answer = (page: Page, n: number) => page.getByRole('radio', { name: new RegExp(`^Antwort ${n} zu Übungsfall`) }).click();
+const answer = (page: Page, n: number) => page.getByRole('checkbox', { name: new RegExp(`^Antwort ${n} zu Übungsfall`) }).click();
 
 test.describe('with a question service that answers after 2.5 s', () => {
   test.beforeEach(({ page }) => slowService(page));
@@ -46,14 +46,14 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await expect(page.getByText(progress('de', 3, 40), { exact: true })).toBeVisible({ timeout: 8000 });
     await page.getByRole('button', { name: progress('de', 1, 40) }).click();
     await expect(page.getByText(firstStem!, { exact: true })).toBeVisible();
-    await expect(page.getByRole('radio', { name: /^Antwort 2 zu/ })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /^Antwort 2 zu/ })).toBeChecked();
 
     await switchToArabic(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText(progress('ar', 1, 40), { exact: true })).toBeVisible({ timeout: 8000 });
-    await expect(page.getByRole('radio', { name: /^الإجابة 2 للحالة/ })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /^الإجابة 2 للحالة/ })).toBeChecked();
     await page.getByRole('button', { name: progress('ar', 2, 40) }).click();
-    await expect(page.getByRole('radio', { name: /^الإجابة 3 للحالة/ })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /^الإجابة 3 للحالة/ })).toBeChecked();
   });
 
   test('a topic practice survives a reload and a switch to Arabic with its checks', async ({ page }) => {
@@ -71,11 +71,11 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await expect(page.getByText(progress('de', 3, 5), { exact: true })).toBeVisible({ timeout: 8000 });
     await page.getByRole('button', { name: progress('de', 2, 5) }).click();
     await expect(page.getByText('Erklärung', { exact: true })).toBeVisible();
-    await expect(page.getByRole('radio', { name: /^Antwort 2 zu/ })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /^Antwort 2 zu/ })).toBeChecked();
 
     await switchToArabic(page);
     await expect(page.getByText(progress('ar', 2, 5), { exact: true })).toBeVisible({ timeout: 8000 });
-    await expect(page.getByRole('radio', { name: /^الإجابة 2 للحالة/ })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /^الإجابة 2 للحالة/ })).toBeChecked();
     await expect(page.getByText(resources.ar.quiz.explanation, { exact: true })).toBeVisible();
   });
 
@@ -92,12 +92,12 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await expect(page.getByText(progress('de', 2, 20), { exact: true })).toBeVisible({ timeout: 8000 });
     await page.getByRole('button', { name: progress('de', 1, 20) }).click();
     await expect(page.getByText(firstStem!, { exact: true })).toBeVisible();
-    await expect(page.getByRole('radio', { name: /^Antwort 4 zu/ })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /^Antwort 4 zu/ })).toBeChecked();
 
     // The restored path carries no kind: the stored smart session decides.
     await switchToArabic(page);
     await expect(page.getByText(progress('ar', 1, 20), { exact: true })).toBeVisible({ timeout: 8000 });
-    await expect(page.getByRole('radio', { name: /^الإجابة 4 للحالة/ })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /^الإجابة 4 للحالة/ })).toBeChecked();
     await expect(page.getByText(resources.ar.quiz.explanation, { exact: true })).toBeVisible();
   });
 });
@@ -111,7 +111,7 @@ test('a bank with ids such as "constructor" and "__proto__" runs a practice to i
   // The record whose correct index names no option was left out.
   await expect(page.getByText(progress('de', 1, 4), { exact: true })).toBeVisible();
   for (let n = 1; n <= 4; n += 1) {
-    await page.getByRole('radio', { name: n % 2 === 1 ? `Richtig ${n}` : `Falsch ${n}` }).click();
+    await page.getByRole('checkbox', { name: n % 2 === 1 ? `Richtig ${n}` : `Falsch ${n}` }).click();
     await page.getByRole('button', { name: 'Antwort prüfen' }).click();
     await expect(page.getByText(n % 2 === 1 ? 'Richtig!' : 'Falsch', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: n < 4 ? 'Weiter' : 'Beenden' }).click();

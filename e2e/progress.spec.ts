@@ -12,10 +12,10 @@ test('progress: empty at first, figures after a practice, and a reset that asks 
   const [first, second] = questionsByTheme('uvv');
   await page.goto('/quiz/uvv');
   const text = (q: typeof first, id: string) => localize(q!.options.find((o) => o.id === id)!.text, 'de');
-  await page.getByRole('radio', { name: text(first, first!.correctOptionIds[0]!), exact: true }).click();
+  await page.getByRole('checkbox', { name: text(first, first!.correctOptionIds[0]!), exact: true }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();
   const wrong = second!.options.find((o) => !second!.correctOptionIds.includes(o.id))!.id;
-  await page.getByRole('radio', { name: text(second, wrong), exact: true }).click();
+  await page.getByRole('checkbox', { name: text(second, wrong), exact: true }).click();
   await page.getByRole('button', { name: 'Beenden' }).click();
   await expect(page.getByText('1 von 2 richtig')).toBeVisible();
 

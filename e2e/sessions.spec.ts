@@ -12,7 +12,7 @@ const wrongOption = (question: Question) => question.options.find((o) => !questi
 
 /** Taps an option of the shown question by its German text. */
 async function choose(page: Page, question: Question, optionId: string) {
-  await page.getByRole('radio', { name: optionText(question, optionId), exact: true }).click();
+  await page.getByRole('checkbox', { name: optionText(question, optionId), exact: true }).click();
 }
 
 test('a topic practice left at question 3 continues there', async ({ page }) => {
@@ -32,7 +32,7 @@ test('a topic practice left at question 3 continues there', async ({ page }) => 
   await expect(page.getByText('Frage 3 / 4')).toBeVisible();
   await page.getByRole('button', { name: 'Frage 1 / 4' }).click();
   await expect(page.getByText('Richtig!')).toBeVisible();
-  await expect(page.getByRole('radio', { name: optionText(first!, 'b') })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: optionText(first!, 'b') })).toBeChecked();
 });
 
 test('an exam answered partly shows its score, verdict and review, and the review ends on a results screen', async ({ page }) => {
@@ -84,7 +84,7 @@ test('a started exam survives a page reload with the same questions and answers'
   await expect(page.getByText('Frage 2 / 21')).toBeVisible();
   await expect(page.getByText(localize(questions[1]!.text, 'de'))).toBeVisible();
   await page.getByRole('button', { name: 'Frage 1 / 21' }).click();
-  await expect(page.getByRole('radio', { name: optionText(questions[0]!, 'a') })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: optionText(questions[0]!, 'a') })).toBeChecked();
 });
 
 test('switching to Arabic during an exam comes back right to left on the same question', async ({ page }) => {
@@ -103,7 +103,7 @@ test('switching to Arabic during an exam comes back right to left on the same qu
   await expect(page.getByText(localize(questions[2]!.text, 'ar'))).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByRole('button', { name: arabicProgress(1) }).click();
-  await expect(page.getByRole('radio', { name: localize(questions[0]!.options.find((o) => o.id === 'c')!.text, 'ar') })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: localize(questions[0]!.options.find((o) => o.id === 'c')!.text, 'ar') })).toBeChecked();
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('quelvar-quiz-session')!).state.resumePending)).toBe(false);
 });
 
@@ -116,15 +116,14 @@ test('the runner answers to the keyboard: Tab reaches the options, Space and Ent
   // The options come right after the navigator in the tab order.
   await page.getByRole('button', { name: 'Frage 21 / 21' }).focus();
   await page.keyboard.press('Tab');
-  const role = questions[0]!.correctOptionIds.length > 1 ? 'checkbox' : 'radio';
-  const firstRow = page.getByRole(role).first();
+  const firstRow = page.getByRole('checkbox').first();
   await expect(firstRow).toBeFocused();
   await page.keyboard.press('Space');
   await expect(firstRow).toBeChecked();
   await page.keyboard.press('Space');
   await expect(firstRow).not.toBeChecked();
 
-  const option = page.getByRole(role, { name: optionText(questions[0]!, 'b'), exact: true });
+  const option = page.getByRole('checkbox', { name: optionText(questions[0]!, 'b'), exact: true });
   await option.focus();
   await page.keyboard.press('Enter');
   await expect(option).toBeChecked();
@@ -144,11 +143,11 @@ test('a checked practice question ignores taps and keys on its options', async (
   const [first] = QUESTIONS;
   await choose(page, first!, 'a');
   await page.getByRole('button', { name: 'Antwort prüfen' }).click();
-  const other = page.getByRole('radio', { name: optionText(first!, 'c'), exact: true });
+  const other = page.getByRole('checkbox', { name: optionText(first!, 'c'), exact: true });
   await expect(other).toBeDisabled();
   await other.click({ force: true });
   await other.focus();
   await page.keyboard.press('Space');
   await expect(other).not.toBeChecked();
-  await expect(page.getByRole('radio', { name: optionText(first!, 'a'), exact: true })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: optionText(first!, 'a'), exact: true })).toBeChecked();
 });

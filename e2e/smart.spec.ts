@@ -9,7 +9,7 @@ test('the daily session runs from the smart screen and ends on the results scree
 
   await expect(page.getByText('Frage 1 / 20')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tagessitzung' })).toBeVisible();
-  await page.getByRole('radio').first().click();
+  await page.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: 'Frage 20 / 20' }).click();
   await page.getByRole('button', { name: 'Beenden' }).click();
   await expect(page).toHaveURL(/\/results/);

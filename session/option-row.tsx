@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useId } from 'react';
 import { Text, View } from 'react-native';
 
 import { Radius, Spacing } from '../ui/palettes';
@@ -17,7 +18,7 @@ const useStyles = themedStyles((c) => ({
     padding: Spacing.md,
     borderRadius: Radius.md,
     borderWidth: 1.5,
-    borderColor: c.border,
+    borderColor: c.controlBorder,
     backgroundColor: c.surface,
   },
   selected: { borderColor: c.primary, backgroundColor: c.primarySoft },
@@ -28,12 +29,14 @@ const useStyles = themedStyles((c) => ({
     height: 22,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: c.border,
+    borderColor: c.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: c.primary, borderColor: c.primary },
-  text: { flex: 1, fontSize: 16, lineHeight: 22, color: c.text },
+  body: { flex: 1, gap: 2 },
+  text: { fontSize: 16, lineHeight: 22, color: c.text },
+  verdict: { fontSize: 13, lineHeight: 18, fontWeight: '700', color: c.text },
 }));
 
 interface OptionRowProps {
@@ -42,28 +45,43 @@ interface OptionRowProps {
   text: string;
   checked: boolean;
   look: OptionLook;
+  /** After a check, the words that tell a right answer or a wrong choice, so that colour is not all. */
+  verdict?: string;
   locked: boolean;
-  multiple: boolean;
   onToggle: (questionId: string, optionId: string) => void;
 }
 
-export function OptionRow({ questionId, optionId, text, checked, look, locked, multiple, onToggle }: OptionRowProps) {
+const MARK_GLYPH = { right: 'checkmark-circle', wrong: 'close-circle' } as const;
+
+export function OptionRow({ questionId, optionId, text, checked, look, verdict, locked, onToggle }: OptionRowProps) {
   const styles = useStyles();
   const colors = useColors();
+  const verdictId = useId();
+  const mark = verdict !== undefined && (look === 'right' || look === 'wrong') ? look : null;
   return (
+    // One role for every question: a second tap adds an answer and Space unticks one, as a checkbox does.
     <PressTarget
-      role={multiple ? 'checkbox' : 'radio'}
+      role="checkbox"
       label={text}
       checked={checked}
+      description={mark === null ? undefined : { id: verdictId, text: verdict! }}
       disabled={locked}
       onPress={() => onToggle(questionId, optionId)}
       style={[styles.row, look !== 'plain' && styles[look]]}
     >
       {/* The mark stays mounted and only changes colour: a tap restyles the row and needs no new layout. */}
       <View style={[styles.box, checked && styles.boxChecked]}>
-        <Ionicons name="checkmark" size={16} color={checked ? colors.white : 'transparent'} />
+        <Ionicons name="checkmark" size={16} color={checked ? colors.white : 'transparent'} aria-hidden />
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <View style={styles.body}>
+        <Text style={styles.text}>{text}</Text>
+        {mark && (
+          <Text nativeID={verdictId} style={styles.verdict}>
+            {verdict}
+          </Text>
+        )}
+      </View>
+      {mark && <Ionicons name={MARK_GLYPH[mark]} size={22} color={mark === 'right' ? colors.success : colors.danger} aria-hidden />}
     </PressTarget>
   );
 }

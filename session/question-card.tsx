@@ -1,5 +1,6 @@
+import { type ComponentType, type Ref, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, type TextProps, View, type ViewProps } from 'react-native';
 
 import { localize } from '../content/localize';
 import type { Question, QuestionOption } from '../content/model';
@@ -9,7 +10,9 @@ import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { Radius, Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
+import { useIsJustChecked } from './check-answer';
 import { isCorrect } from './grading';
+import { moveFocus } from './move-focus';
 import { type OptionLook, OptionRow } from './option-row';
 import { useShownPosition } from './use-shown-position';
 
@@ -26,10 +29,22 @@ const useStyles = themedStyles((c) => ({
   explanation: { color: c.text, fontSize: 15, lineHeight: 21 },
 }));
 
+// Read by assistive technology, not seen: the panel below shows the verdict.
+const hidden = StyleSheet.create({ announce: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });
+
+// react-native-web draws a heading of this level and reads the description; phones know a header role only.
+const Heading = Text as ComponentType<TextProps & { 'aria-level'?: number }>;
+const Group = View as ComponentType<ViewProps & { 'aria-describedby'?: string; ref?: Ref<View> }>;
+
 function lookOf(optionId: string, selected: boolean, question: Question, checked: boolean): OptionLook {
   if (!checked) return selected ? 'selected' : 'plain';
   if (question.correctOptionIds.includes(optionId)) return 'right';
   return selected ? 'wrong' : 'plain';
+}
+
+interface Verdicts {
+  right: string;
+  wrong: string;
 }
 
 const toggle = (questionId: string, optionId: string) => useQuizStore.getState().toggle(questionId, optionId);
@@ -39,41 +54,74 @@ function AnswerOption({
   question,
   optionId,
   text,
-  revealed,
-  multiple,
+  verdicts,
 }: {
   question: Question;
   optionId: string;
   text: string;
-  revealed: boolean;
-  multiple: boolean;
+  /** Given once the question is checked. */
+  verdicts: Verdicts | null;
 }) {
   const selected = useQuizStore((state) => entryOf(state.answers, question.id)?.includes(optionId) === true);
+  const look = lookOf(optionId, selected, question, verdicts !== null);
   return (
     <OptionRow
       questionId={question.id}
       optionId={optionId}
       text={text}
       checked={selected}
-      look={lookOf(optionId, selected, question, revealed)}
-      locked={revealed}
-      multiple={multiple}
+      look={look}
+      verdict={look === 'right' || look === 'wrong' ? verdicts?.[look] : undefined}
+      locked={verdicts !== null}
       onToggle={toggle}
     />
   );
 }
 
-/** Shown once a practice question is checked; the selection is locked by then. */
+/** The verdict of a question just checked, said once through a polite live region that is always there. */
+function VerdictAnnouncement({ question }: { question: Question }) {
+  const { t } = useTranslation();
+  const justChecked = useIsJustChecked(question.id);
+  const right = useQuizStore((state) => isCorrect(question, entryOf(state.answers, question.id)));
+  return (
+    <Text role="status" aria-live="polite" style={hidden.announce}>
+      {justChecked ? (right ? t('quiz.answerRight') : t('quiz.answerWrong')) : ''}
+    </Text>
+  );
+}
+
+/** Shown once a practice question is checked; the selection is locked by then, so the focus comes here. */
 function Verdict({ question, lang }: { question: Question; lang: LangCode }) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const titleId = useId();
+  const explanationId = useId();
+  const panel = useRef<View>(null);
   const right = useQuizStore((state) => isCorrect(question, entryOf(state.answers, question.id)));
+  const justChecked = useIsJustChecked(question.id);
+  // The check button is gone once pressed: without this the focus would fall back to the page.
+  useEffect(() => {
+    if (justChecked) moveFocus(panel.current);
+  }, [justChecked]);
   return (
-    <View style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}>
-      <Text style={right ? styles.rightTitle : styles.wrongTitle}>{right ? t('quiz.correct') : t('quiz.wrong')}</Text>
+    <Group
+      ref={panel}
+      // One element to a phone's screen reader, so that it can take the focus and read the whole verdict.
+      accessible
+      tabIndex={-1}
+      role="group"
+      aria-labelledby={titleId}
+      aria-describedby={explanationId}
+      style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}
+    >
+      <Text nativeID={titleId} style={right ? styles.rightTitle : styles.wrongTitle}>
+        {right ? t('quiz.correct') : t('quiz.wrong')}
+      </Text>
       <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
-      <Text style={styles.explanation}>{displayText(localize(question.explanation, lang), lang)}</Text>
-    </View>
+      <Text nativeID={explanationId} style={styles.explanation}>
+        {displayText(localize(question.explanation, lang), lang)}
+      </Text>
+    </Group>
   );
 }
 
@@ -94,12 +142,21 @@ export function QuestionCard({
   const question = questions[useShownPosition(questions.length)]!;
   const options = orders.get(question.id) ?? question.options;
   const checked = useQuizStore((state) => practice && hasEntry(state.revealed, question.id));
+  const verdicts = checked ? { right: t('quiz.rightAnswer'), wrong: t('quiz.wrongChoice') } : null;
   const multiple = question.correctOptionIds.length > 1;
+  const stemId = useId();
+  const hintId = useId();
   return (
     <>
-      <Text style={styles.stem}>{displayText(localize(question.text, lang), lang)}</Text>
-      {multiple && <Text style={styles.hint}>{t('quiz.multiHint')}</Text>}
-      <View style={styles.options}>
+      <Heading role="heading" aria-level={2} nativeID={stemId} style={styles.stem}>
+        {displayText(localize(question.text, lang), lang)}
+      </Heading>
+      {multiple && (
+        <Text nativeID={hintId} style={styles.hint}>
+          {t('quiz.multiHint')}
+        </Text>
+      )}
+      <Group role="group" aria-labelledby={stemId} aria-describedby={multiple ? hintId : undefined} style={styles.options}>
         {/* Keyed by place, not option: a move fills the same four rows instead of reordering them in the page. */}
         {options.map((option, slot) => (
           <AnswerOption
@@ -107,11 +164,11 @@ export function QuestionCard({
             question={question}
             optionId={option.id}
             text={displayText(localize(option.text, lang), lang)}
-            revealed={checked}
-            multiple={multiple}
+            verdicts={verdicts}
           />
         ))}
-      </View>
+      </Group>
+      {practice && <VerdictAnnouncement question={question} />}
       {checked && <Verdict question={question} lang={lang} />}
     </>
   );

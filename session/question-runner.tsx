@@ -42,10 +42,11 @@ function RunnerProgress({ total }: { total: number }) {
   const styles = useStyles();
   const colors = useColors();
   const position = useShownPosition(total);
+  const label = t('quiz.progress', { current: position + 1, total });
   return (
     <>
-      <ProgressBar share={(position + 1) / total} color={colors.accent} height={6} />
-      <Text style={styles.progress}>{t('quiz.progress', { current: position + 1, total })}</Text>
+      <ProgressBar share={(position + 1) / total} color={colors.accent} height={6} label={label} />
+      <Text style={styles.progress}>{label}</Text>
     </>
   );
 }

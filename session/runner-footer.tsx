@@ -12,6 +12,7 @@ import { Radius, Spacing } from '../ui/palettes';
 import { PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
+import { checkAnswer } from './check-answer';
 import { isAnswered } from './grading';
 import { shownPosition, useShownPosition } from './use-shown-position';
 
@@ -31,8 +32,16 @@ const useStyles = themedStyles((c) => ({
   previous: { borderWidth: 1.5, borderColor: c.primary },
   previousDisabled: { borderColor: c.border, opacity: 0.5 },
   next: { backgroundColor: c.primary, boxShadow: c.shadowRaised },
-  finish: { flexDirection: 'row', gap: Spacing.sm, paddingHorizontal: Spacing.md, backgroundColor: c.success },
-  finishText: { color: c.white, fontSize: 16, fontWeight: '700' },
+  // White on the success green reads at 3.3:1 (light) and 2.3:1 (dark); main text on its soft green at 13:1 and more.
+  finish: {
+    flexDirection: 'row',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderWidth: 1.5,
+    borderColor: c.success,
+    backgroundColor: c.successBg,
+  },
+  finishText: { color: c.text, fontSize: 16, fontWeight: '700' },
   wide: { flex: 1, alignSelf: 'auto' },
 }));
 
@@ -80,7 +89,7 @@ function FinishButton({ wide, onPress }: { wide: boolean; onPress: () => void })
   const colors = useColors();
   return (
     <PressTarget role="button" label={t('quiz.finish')} onPress={onPress} style={[styles.square, styles.finish, wide && styles.wide]}>
-      <Ionicons name="flag" size={22} color={colors.white} aria-hidden />
+      <Ionicons name="flag" size={22} color={colors.text} aria-hidden />
       {wide && <Text style={styles.finishText}>{t('quiz.finish')}</Text>}
     </PressTarget>
   );
@@ -113,7 +122,7 @@ export function RunnerFooter({
           variant="accent"
           label={t('quiz.check')}
           disabled={!hasSelection}
-          onPress={() => useQuizStore.getState().reveal(questionId)}
+          onPress={() => checkAnswer(questionId)}
           style={styles.wide}
         />
       )}

@@ -38,16 +38,19 @@ const useStyles = themedStyles((c) => ({
     fontWeight: '700',
     textAlign: 'center',
     marginHorizontal: Spacing.lg,
-    color: c.white,
   },
+  primaryLabel: { color: c.white },
+  // White on the accent fill reads at about 2:1; the palette's text colour for it at 6:1 and more.
+  accentLabel: { color: c.accentText },
   outlineLabel: { color: c.primary },
 }));
+
+const LABEL_COLOR = { primary: 'white', accent: 'accentText', outline: 'primary' } as const;
 
 export function Button({ label, onPress, variant = 'primary', disabled = false, loading = false, style }: ButtonProps) {
   const styles = useStyles();
   const colors = useColors();
   const inactive = disabled || loading;
-  const onAccent = variant === 'outline' ? colors.primary : colors.white;
   return (
     <Pressable
       accessibilityRole="button"
@@ -61,9 +64,9 @@ export function Button({ label, onPress, variant = 'primary', disabled = false, 
       style={({ pressed }) => [styles.base, styles[variant], inactive ? styles.inactive : pressed ? styles.pressed : null, style]}
     >
       {loading ? (
-        <ActivityIndicator color={onAccent} />
+        <ActivityIndicator color={colors[LABEL_COLOR[variant]]} />
       ) : (
-        <Text style={[styles.label, variant === 'outline' && styles.outlineLabel]}>{label}</Text>
+        <Text style={[styles.label, styles[`${variant}Label`]]}>{label}</Text>
       )}
     </Pressable>
   );

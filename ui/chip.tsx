@@ -6,6 +6,7 @@ import type { Glyph } from './glyph';
 import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
 import { pressFeedback } from './press-feedback';
+import { pressedState } from './press-target';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
 
@@ -48,7 +49,7 @@ export function Chip({ label, onPress, selected, glyph, children, hitSlop, lang,
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...pressedState(selected)}
       {...(lang !== undefined && ownLanguage(lang))}
       hitSlop={hitSlop}
       onPress={onPress}

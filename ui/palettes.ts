@@ -11,6 +11,8 @@ export interface Palette {
   text: string;
   textMuted: string;
   border: string;
+  /** Outlines of answer options and their boxes: at least 3:1 against `surface` and `background`. */
+  controlBorder: string;
   success: string;
   successBg: string;
   danger: string;
@@ -34,6 +36,7 @@ export const lightColors: Readonly<Palette> = {
   text: '#0F172A',
   textMuted: '#64748B',
   border: '#E5EAF1',
+  controlBorder: '#7D8A9C',
   success: '#16A34A',
   successBg: '#DCFCE7',
   danger: '#EF4444',
@@ -57,6 +60,7 @@ export const darkColors: Readonly<Palette> = {
   text: '#E8EDF4',
   textMuted: '#94A3B8',
   border: '#27384D',
+  controlBorder: '#64748B',
   success: '#22C55E',
   successBg: '#0E2A1C',
   danger: '#F87171',

@@ -65,6 +65,11 @@ export const ar: Catalogue = {
     minutesLeft_few: 'بقيت {{count}} دقائق',
     minutesLeft_many: 'بقيت {{count}} دقيقة',
     minutesLeft_other: 'بقيت {{count}} دقيقة',
+    progressAnswered: 'السؤال {{current}} / {{total}}، تمت الإجابة عنه',
+    rightAnswer: 'الإجابة الصحيحة',
+    wrongChoice: 'إجابتك – خاطئة',
+    answerRight: 'إجابتك صحيحة.',
+    answerWrong: 'إجابتك خاطئة.',
   },
   exam: {
     title: 'محاكاة الاختبار',

@@ -51,6 +51,11 @@ export const de = {
     timeLeft: 'Restzeit {{time}}',
     minutesLeft_one: 'Noch {{count}} Minute',
     minutesLeft_other: 'Noch {{count}} Minuten',
+    progressAnswered: 'Frage {{current}} / {{total}}, beantwortet',
+    rightAnswer: 'Richtige Antwort',
+    wrongChoice: 'Deine Antwort – falsch',
+    answerRight: 'Deine Antwort ist richtig.',
+    answerWrong: 'Deine Antwort ist falsch.',
   },
   exam: {
     title: 'Prüfungssimulation',

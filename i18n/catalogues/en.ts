@@ -53,6 +53,11 @@ export const en: Catalogue = {
     timeLeft: 'Time left {{time}}',
     minutesLeft_one: '{{count}} minute left',
     minutesLeft_other: '{{count}} minutes left',
+    progressAnswered: 'Question {{current}} / {{total}}, answered',
+    rightAnswer: 'Correct answer',
+    wrongChoice: 'Your answer – wrong',
+    answerRight: 'Your answer is correct.',
+    answerWrong: 'Your answer is wrong.',
   },
   exam: {
     title: 'Exam simulation',

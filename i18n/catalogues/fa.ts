@@ -53,6 +53,11 @@ export const fa: Catalogue = {
     timeLeft: 'زمان باقی‌مانده {{time}}',
     minutesLeft_one: '{{count}} دقیقه باقی مانده است',
     minutesLeft_other: '{{count}} دقیقه باقی مانده است',
+    progressAnswered: 'پرسش {{current}} از {{total}}، پاسخ داده شده',
+    rightAnswer: 'پاسخ درست',
+    wrongChoice: 'پاسخ شما – نادرست',
+    answerRight: 'پاسخ شما درست است.',
+    answerWrong: 'پاسخ شما نادرست است.',
   },
   exam: {
     title: 'شبیه‌سازی آزمون',

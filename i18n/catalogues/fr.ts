@@ -56,6 +56,11 @@ export const fr: Catalogue = {
     minutesLeft_one: 'Encore {{count}} minute',
     minutesLeft_many: 'Encore {{count}} minutes',
     minutesLeft_other: 'Encore {{count}} minutes',
+    progressAnswered: 'Question {{current}} / {{total}}, réponse donnée',
+    rightAnswer: 'Bonne réponse',
+    wrongChoice: 'Ta réponse – fausse',
+    answerRight: 'Ta réponse est correcte.',
+    answerWrong: 'Ta réponse est fausse.',
   },
   exam: {
     title: 'Simulation d’examen',

@@ -53,6 +53,11 @@ export const tr: Catalogue = {
     timeLeft: 'Kalan süre {{time}}',
     minutesLeft_one: '{{count}} dakika kaldı',
     minutesLeft_other: '{{count}} dakika kaldı',
+    progressAnswered: 'Soru {{current}} / {{total}}, yanıtlandı',
+    rightAnswer: 'Doğru yanıt',
+    wrongChoice: 'Yanıtın – yanlış',
+    answerRight: 'Yanıtın doğru.',
+    answerWrong: 'Yanıtın yanlış.',
   },
   exam: {
     title: 'Sınav simülasyonu',

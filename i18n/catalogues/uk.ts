@@ -59,6 +59,11 @@ export const uk: Catalogue = {
     minutesLeft_few: 'Залишилося {{count}} хвилини',
     minutesLeft_many: 'Залишилося {{count}} хвилин',
     minutesLeft_other: 'Залишилося {{count}} хвилини',
+    progressAnswered: 'Запитання {{current}} / {{total}}, є відповідь',
+    rightAnswer: 'Правильна відповідь',
+    wrongChoice: 'Твоя відповідь – неправильна',
+    answerRight: 'Твоя відповідь правильна.',
+    answerWrong: 'Твоя відповідь неправильна.',
   },
   exam: {
     title: 'Симуляція іспиту',

@@ -1,7 +1,7 @@
 import '../../i18n/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content/model';
@@ -54,7 +54,7 @@ function renderRunner(questions: readonly Question[], mode: string, onFinish = j
   return onFinish;
 }
 
-const press = (role: 'button' | 'radio' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
+const press = (role: 'button' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
 
 describe('QuestionRunner', () => {
   it('shows only the empty text for an empty list', () => {
@@ -73,18 +73,18 @@ describe('QuestionRunner', () => {
   it('in practice enables Check only after a selection, then locks the question and explains', () => {
     renderRunner(THREE, 'practice');
     expect(screen.getByRole('button', { name: 'Antwort prüfen' })).toBeDisabled();
-    press('radio', 'Antwort q1b');
-    expect(screen.getByRole('radio', { name: 'Antwort q1b' })).toBeChecked();
+    press('checkbox', 'Antwort q1b');
+    expect(screen.getByRole('checkbox', { name: 'Antwort q1b' })).toBeChecked();
     press('button', 'Antwort prüfen');
     expect(screen.getByText('Falsch')).toBeOnTheScreen();
     expect(screen.getByText('Weil q1.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Antwort prüfen' })).toBeNull();
-    for (const option of ['a', 'b', 'c', 'd']) expect(screen.getByRole('radio', { name: `Antwort q1${option}` })).toBeDisabled();
-    press('radio', 'Antwort q1a');
+    for (const option of ['a', 'b', 'c', 'd']) expect(screen.getByRole('checkbox', { name: `Antwort q1${option}` })).toBeDisabled();
+    press('checkbox', 'Antwort q1a');
     expect(useQuizStore.getState().answers.q1).toEqual(['b']);
   });
 
-  it('marks a question with several correct options and offers checkboxes there', () => {
+  it('marks a question with several correct options, with checkboxes as everywhere', () => {
     renderRunner(THREE, 'practice');
     press('button', 'Weiter');
     expect(screen.getByText(/Mehrere Antworten können richtig sein/)).toBeOnTheScreen();
@@ -97,13 +97,13 @@ describe('QuestionRunner', () => {
   it('in an exam shows no check and no feedback, and answers stay changeable', () => {
     renderRunner(THREE, 'exam');
     expect(screen.queryByRole('button', { name: 'Antwort prüfen' })).toBeNull();
-    press('radio', 'Antwort q1a');
-    press('radio', 'Antwort q1c');
-    press('radio', 'Antwort q1a');
+    press('checkbox', 'Antwort q1a');
+    press('checkbox', 'Antwort q1c');
+    press('checkbox', 'Antwort q1a');
     expect(useQuizStore.getState().answers.q1).toEqual(['c']);
     expect(screen.queryByText('Richtig!')).toBeNull();
     expect(screen.queryByText('Falsch')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Antwort q1a' })).toBeEnabled();
+    expect(screen.getByRole('checkbox', { name: 'Antwort q1a' })).toBeEnabled();
   });
 
   it('holds a stored position beyond the end at the last question', () => {
@@ -146,7 +146,7 @@ describe('QuestionRunner', () => {
       expect(useAppStore.getState().stats.q1).toEqual({ attempts: 1, correct: 1 });
     });
     renderRunner(THREE, 'exam', onFinish);
-    press('radio', 'Antwort q1a');
+    press('checkbox', 'Antwort q1a');
     press('button', 'Weiter');
     press('checkbox', 'Antwort q2b');
     press('button', 'Weiter');
@@ -180,7 +180,7 @@ describe('QuestionRunner', () => {
 
   it('keeps the option order while moving between questions', () => {
     renderRunner(THREE, 'exam');
-    const order = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    const order = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
     const first = order();
     press('button', 'Weiter');
     press('button', 'Zurück');
@@ -197,8 +197,97 @@ describe('QuestionRunner', () => {
     };
     renderRunner([cited], 'practice');
     expect(screen.getByText('أي حق بموجب \u2066§ 859 Abs. 2 BGB\u2069؟')).toBeOnTheScreen();
-    press('radio', 'الخيار \u2066a\u2069 وفق \u2066§34a GewO\u2069');
+    press('checkbox', 'الخيار \u2066a\u2069 وفق \u2066§34a GewO\u2069');
     press('button', 'تحقق من الإجابة');
     expect(screen.getByText('طبق \u2066Art. 6 Abs. 1 lit. f DSGVO\u2069.')).toBeOnTheScreen();
+  });
+});
+
+/** A key pressed on an element, as react-native-web hands it over. */
+function pressKey(element: ReturnType<typeof screen.getByRole>, key: string) {
+  const preventDefault = jest.fn();
+  fireEvent(element, 'keyDown', { key, nativeEvent: {}, preventDefault });
+  return preventDefault;
+}
+
+describe('QuestionRunner for assistive technology', () => {
+  const focusMoves = () => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.filter(([, type]) => type === 'focus');
+
+  it('shows the stem as a heading over checkboxes, for one answer and several alike', () => {
+    renderRunner(THREE, 'exam');
+    expect(screen.getByRole('heading', { name: 'Frage q1?' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+    press('button', 'Weiter');
+    expect(screen.getByRole('heading', { name: 'Frage q2?' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it.each([
+    ['a wrong answer', 'Antwort q1b', 'Deine Antwort ist falsch.', 'Falsch'],
+    ['a right answer', 'Antwort q1a', 'Deine Antwort ist richtig.', 'Richtig!'],
+  ])('after checking %s, announces the verdict and moves the focus to it', (_case, choice, announced, title) => {
+    renderRunner(THREE, 'practice');
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    press('checkbox', choice);
+    press('button', 'Antwort prüfen');
+    expect(screen.getByRole('status')).toHaveTextContent(announced);
+    expect(screen.getByRole('group', { name: title })).toBeOnTheScreen();
+    expect(focusMoves()).toHaveLength(1);
+  });
+
+  it('marks the right answer and a wrong choice in words, not by colour alone', () => {
+    renderRunner(THREE, 'practice');
+    press('checkbox', 'Antwort q1b');
+    press('button', 'Antwort prüfen');
+    expect(within(screen.getByRole('checkbox', { name: 'Antwort q1a' })).getByText('Richtige Antwort')).toBeOnTheScreen();
+    expect(within(screen.getByRole('checkbox', { name: 'Antwort q1b' })).getByText('Deine Antwort – falsch')).toBeOnTheScreen();
+    for (const plain of ['Antwort q1c', 'Antwort q1d']) {
+      expect(within(screen.getByRole('checkbox', { name: plain })).queryByText(/Antwort$|falsch$/)).toBeNull();
+    }
+  });
+
+  it('returning to a checked question shows its verdict without announcing it or taking the focus', () => {
+    renderRunner(THREE, 'practice');
+    press('checkbox', 'Antwort q1b');
+    press('button', 'Antwort prüfen');
+    press('button', 'Weiter');
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    press('button', 'Zurück');
+    expect(screen.getByText('Falsch')).toBeOnTheScreen();
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    expect(focusMoves()).toHaveLength(1);
+  });
+
+  it('names answered questions in the navigator and marks the shown one', () => {
+    renderRunner(THREE, 'exam');
+    press('checkbox', 'Antwort q1a');
+    expect(screen.getByRole('button', { name: 'Frage 1 / 3, beantwortet' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Frage 2 / 3' })).not.toBeSelected();
+    press('checkbox', 'Antwort q1a');
+    expect(screen.getByRole('button', { name: 'Frage 1 / 3' })).toBeOnTheScreen();
+  });
+
+  it('makes the navigator one Tab stop whose arrow keys, Home and End move the focus and the question', () => {
+    renderRunner(THREE, 'exam');
+    const tabStops = () => [1, 2, 3].map((n) => screen.getByRole('button', { name: `Frage ${n} / 3` }).props.tabIndex);
+    expect(tabStops()).toEqual([0, -1, -1]);
+    expect(pressKey(screen.getByRole('button', { name: 'Frage 1 / 3' }), 'ArrowRight')).toHaveBeenCalled();
+    expect(screen.getByText('Frage q2?')).toBeOnTheScreen();
+    expect(tabStops()).toEqual([-1, 0, -1]);
+    pressKey(screen.getByRole('button', { name: 'Frage 2 / 3' }), 'End');
+    expect(screen.getByText('Frage q3?')).toBeOnTheScreen();
+    pressKey(screen.getByRole('button', { name: 'Frage 3 / 3' }), 'Home');
+    expect(screen.getByText('Frage q1?')).toBeOnTheScreen();
+    expect(tabStops()).toEqual([0, -1, -1]);
+    expect(focusMoves()).toHaveLength(3);
+    // Other keys stay the page's own.
+    expect(pressKey(screen.getByRole('button', { name: 'Frage 1 / 3' }), 'Tab')).not.toHaveBeenCalled();
+  });
+
+  it('exposes the progress as a named bar with its value', () => {
+    renderRunner(THREE, 'exam');
+    press('button', 'Weiter');
+    expect(screen.getByRole('progressbar', { name: 'Frage 2 / 3' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 67 });
   });
 });

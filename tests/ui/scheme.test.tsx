@@ -32,8 +32,8 @@ describe('colour scheme', () => {
     expect(result.current).toBe(lightColors);
   });
 
-  it('has the same 20 entries in both palettes', () => {
-    expect(Object.keys(lightColors)).toHaveLength(20);
+  it('has the same 21 entries in both palettes', () => {
+    expect(Object.keys(lightColors)).toHaveLength(21);
     expect(Object.keys(darkColors)).toEqual(Object.keys(lightColors));
   });
 });
