@@ -4,16 +4,12 @@
 
 const { execSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
+const { chromiumPath } = require('../dev/chromium-path');
 const { serveDist } = require('../dev/serve-dist');
 const { startQuestionService } = require('../dev/question-service');
 
 const SERVICE_PORT = 8788; // the address compiled into dist-api
 let exported = false;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
-}
 
 /** Serves dist-api on `appPort` with the service answering `bank`, and runs `body` with a browser. */
 async function withApiBuild({ bank, appPort }, body) {
@@ -36,4 +32,4 @@ async function withApiBuild({ bank, appPort }, body) {
   }
 }
 
-module.exports = { withApiBuild, chromiumPath };
+module.exports = { withApiBuild };

@@ -11,7 +11,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { serveDist } = require('../dev/serve-dist');
-const { chromiumPath } = require('./browser-bench');
+const { chromiumPath } = require('../dev/chromium-path');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = 15;

@@ -5,10 +5,11 @@
 'use strict';
 
 const { Buffer } = require('node:buffer');
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
+
+const { chromiumPath } = require('./chromium-path');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const SOURCE = path.join(ROOT, 'assets', 'icon.svg');
@@ -23,19 +24,6 @@ const ICONS = [
   { file: 'apple-touch-icon-180.png', size: 180, rounded: false },
   { file: 'favicon-48.png', size: 48, rounded: true },
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
 
 function pageFor(svg, { size, rounded }) {
   const src = 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
