@@ -1,5 +1,6 @@
 import { firstParam, type RouteParam } from './route-param';
 import { shuffled } from './shuffle';
+import { shownPosition } from './use-shown-position';
 
 export const EXAM_PASS_PERCENT = 60;
 export const EXAM_QUESTION_COUNT = 82;
@@ -85,5 +86,5 @@ export function unfinishedExam(session: {
 }): UnfinishedExam | null {
   if (session.mode !== 'exam' || session.ids.length === 0) return null;
   const total = session.ids.length;
-  return { number: examNumberOf(session.origin), current: Math.min(Math.max(session.index, 0), total - 1) + 1, total };
+  return { number: examNumberOf(session.origin), current: shownPosition(session.index, total) + 1, total };
 }
