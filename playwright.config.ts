@@ -1,7 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium-path';
-import { APP_API_URL, APP_URL, HOSTILE_SERVICE_URL } from './e2e/urls';
+import {
+  APP_API_PORT,
+  APP_API_URL,
+  APP_PORT,
+  APP_URL,
+  HOSTILE_SERVICE_PORT,
+  HOSTILE_SERVICE_URL,
+  SERVICE_PORT,
+  SERVICE_URL,
+} from './e2e/urls';
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,16 +39,16 @@ export default defineConfig({
     },
   },
   webServer: [
-    { command: 'node dev/serve-dist.js dist 8080', url: APP_URL, reuseExistingServer: false },
-    { command: 'node dev/serve-dist.js dist-api 8081', url: APP_API_URL, reuseExistingServer: false },
+    { command: `node dev/serve-dist.js dist ${APP_PORT}`, url: APP_URL, reuseExistingServer: false },
+    { command: `node dev/serve-dist.js dist-api ${APP_API_PORT}`, url: APP_API_URL, reuseExistingServer: false },
     {
-      command: 'node dev/question-service.js --port 8788 --count 40',
-      url: 'http://127.0.0.1:8788/api/questions',
+      command: `node dev/question-service.js --port ${SERVICE_PORT} --count 40`,
+      url: SERVICE_URL,
       reuseExistingServer: false,
     },
     {
       // Ids that are names of object properties, for the downloading build's requests rerouted here.
-      command: 'node dev/question-service.js --port 8789 --file e2e/fixtures/hostile-bank.json',
+      command: `node dev/question-service.js --port ${HOSTILE_SERVICE_PORT} --file e2e/fixtures/hostile-bank.json`,
       url: HOSTILE_SERVICE_URL,
       reuseExistingServer: false,
     },

@@ -8,7 +8,7 @@ const { chromiumPath } = require('../dev/chromium-path');
 const { serveDist } = require('../dev/serve-dist');
 const { startQuestionService } = require('../dev/question-service');
 
-const SERVICE_PORT = 8788; // the address compiled into dist-api
+const SERVICE_PORT = 8788 + Number(process.env.E2E_PORT_OFFSET ?? 0); // the address compiled into dist-api
 let exported = false;
 
 /** Serves dist-api on `appPort` with the service answering `bank`, and runs `body` with a browser. */
