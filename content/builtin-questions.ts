@@ -317,7 +317,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'b',
         text: {
-          de: 'Sie nutzt sie nur für den Auftrag und schweigt darüber auch nach ihrem Ausscheiden',
+          de: 'Sie nutzt sie nur für den Auftrag und schweigt darüber, auch wenn sie die Firma verlässt',
           en: 'They use it only for the job and keep quiet about it even after leaving',
           fr: 'Il ne s’en sert que pour la mission et garde le silence même après son départ',
         },
@@ -325,7 +325,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'c',
         text: {
-          de: 'Sie muss darüber schweigen, solange sie bei dem Bewachungsunternehmen beschäftigt ist',
+          de: 'Sie darf die Daten für eigene Zwecke nutzen, solange sie sie niemandem weitergibt',
           en: 'They must keep quiet about it as long as they work for the security company',
           fr: 'Il doit garder le silence tant qu’il travaille pour l’entreprise de sécurité',
         },
@@ -341,7 +341,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['b'],
     explanation: {
-      de: 'Die DSGVO gilt auch für private Unternehmen. Daten dürfen nur für den festgelegten Zweck verarbeitet werden (Art. 5 Abs. 1 lit. b DSGVO) und sind vertraulich zu behandeln (Art. 5 Abs. 1 lit. f DSGVO); sie ohne dienstlichen Grund an Kollegen weiterzugeben, ist unzulässig, auch wenn kein Schaden entsteht. Wer dem Verantwortlichen oder einem Auftragsverarbeiter unterstellt ist, wie eine Wachperson, darf die Daten nur auf Weisung verarbeiten (Art. 29 DSGVO). Dass die Verschwiegenheit auch nach dem Ausscheiden aus dem Unternehmen fortbesteht, ergibt sich aus § 17 Abs. 3 BewachV.',
+      de: 'Die DSGVO gilt auch für private Unternehmen. Daten dürfen nur für den festgelegten Zweck verarbeitet werden (Art. 5 Abs. 1 lit. b DSGVO): Sie ohne dienstlichen Grund an Kollegen weiterzugeben oder für eigene Zwecke zu nutzen, ist unzulässig, auch wenn kein Schaden entsteht. Die Daten sind vertraulich zu behandeln (Art. 5 Abs. 1 lit. f DSGVO), und wer dem Verantwortlichen oder einem Auftragsverarbeiter unterstellt ist, wie eine Wachperson, darf sie nur auf dessen Weisung verarbeiten (Art. 29 DSGVO). Diese Vertraulichkeit endet nicht mit dem Arbeitsverhältnis: Auch danach darf die Wachperson die Daten weder nutzen noch offenbaren. Die Bewachungsverordnung regelt davon getrennt Geschäftsgeheimnisse: Nach § 17 Abs. 3 BewachV muss der Gewerbetreibende die Wachpersonen schriftlich verpflichten, Geschäfts- und Betriebsgeheimnisse Dritter auch nach ihrem Ausscheiden nicht zu offenbaren; zu personenbezogenen Daten sagt die Vorschrift nichts.',
       en: 'The GDPR (DSGVO) also applies to private companies. Data may only be processed for the specified purpose (Art. 5 Abs. 1 lit. b DSGVO) and must be kept confidential (Art. 5 Abs. 1 lit. f DSGVO); passing it on to colleagues without a work-related reason is not allowed, even if no harm results. Anyone acting under the authority of the controller or of a processor, such as a guard, may process the data only on instruction (Art. 29 DSGVO). That confidentiality continues after leaving the company follows from § 17 Abs. 3 BewachV.',
       fr: 'Le RGPD (DSGVO) s’applique aussi aux entreprises privées. Les données ne peuvent être traitées que pour la finalité déterminée (Art. 5 Abs. 1 lit. b DSGVO) et doivent rester confidentielles (Art. 5 Abs. 1 lit. f DSGVO) ; les transmettre à des collègues sans raison de service est interdit, même si cela ne cause aucun préjudice. Toute personne agissant sous l’autorité du responsable du traitement ou d’un sous-traitant, comme un agent de surveillance, ne les traite que sur instruction (Art. 29 DSGVO). Que la confidentialité subsiste après le départ de l’entreprise découle du § 17 Abs. 3 BewachV.',
     },
@@ -546,7 +546,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     id: 'strafrecht-02',
     themeId: 'strafrecht',
     text: {
-      de: 'Ein Besucher greift eine Wachperson mit Fäusten an. Sie wehrt den Angriff mit dem mildesten Mittel ab, das ihn sicher beendet. Wie ist ihr Handeln strafrechtlich zu bewerten?',
+      de: 'Ein Besucher schlägt mit Fäusten auf eine Wachperson ein. Sie stößt ihn zurück und hält seine Arme fest, bis er aufhört. Wie ist ihr Handeln strafrechtlich zu bewerten?',
       en: 'A visitor attacks a guard with his fists. The guard fends off the attack with the mildest means that reliably ends it. How is the guard’s conduct assessed under criminal law?',
       fr: 'Un visiteur attaque un agent de surveillance à coups de poing. L’agent repousse l’attaque par le moyen le plus modéré qui y mette fin à coup sûr. Comment son comportement est-il apprécié en droit pénal ?',
     },
@@ -586,7 +586,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['c'],
     explanation: {
-      de: 'Nach § 32 StGB handelt nicht rechtswidrig, wer eine Tat begeht, die durch Notwehr geboten ist. Notwehr ist die Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden; gegenwärtig ist ein Angriff, der unmittelbar bevorsteht, gerade stattfindet oder noch andauert. Erforderlich ist das mildeste der sicher wirkenden Mittel; ist der Angriff beendet, endet auch das Notwehrrecht. Wer sich so verteidigt, muss nicht erst die Polizei rufen, und auch Wachpersonen dürfen sich wehren. § 33 StGB (Überschreitung der Notwehr aus Verwirrung, Furcht oder Schrecken) kommt nicht in Betracht: Die Wachperson hat die Grenzen der Notwehr eingehalten, ihr Handeln ist gerechtfertigt und nicht bloß entschuldigt.',
+      de: 'Nach § 32 StGB handelt nicht rechtswidrig, wer eine Tat begeht, die durch Notwehr geboten ist. Notwehr ist die Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden; gegenwärtig ist ein Angriff, der unmittelbar bevorsteht, gerade stattfindet oder noch andauert. Erforderlich ist das mildeste der sicher wirkenden Mittel; ist der Angriff beendet, endet auch das Notwehrrecht. Zurückstoßen und Festhalten, bis der Angreifer aufhört, gehen darüber nicht hinaus. Wer sich so verteidigt, muss nicht erst die Polizei rufen, und auch Wachpersonen dürfen sich wehren. § 33 StGB (Überschreitung der Notwehr aus Verwirrung, Furcht oder Schrecken) kommt nicht in Betracht: Die Wachperson hat die Grenzen der Notwehr eingehalten, ihr Handeln ist gerechtfertigt und nicht bloß entschuldigt.',
       en: 'Under § 32 StGB, a person who commits an act required by self-defence (Notwehr) does not act unlawfully. Self-defence is the defence that is necessary to ward off a present (gegenwärtig) unlawful attack on oneself or another; an attack is present if it is imminent, under way or still continuing. What is necessary is the mildest of the means that work reliably; once the attack is over, the right of self-defence ends too. Someone who defends themselves in this way need not call the police first, and guards may defend themselves like anyone else. § 33 StGB (exceeding the limits of self-defence out of confusion, fear or fright) does not come into it: the guard stayed within the limits of self-defence, so the act is justified, not merely excused.',
       fr: 'Selon le § 32 StGB, n’agit pas de manière illicite celui qui commet un acte commandé par la légitime défense (Notwehr). La légitime défense est la défense nécessaire pour repousser une attaque actuelle (gegenwärtig) et illicite contre soi-même ou contre autrui ; une attaque est actuelle lorsqu’elle est imminente, en cours ou qu’elle se poursuit encore. Est nécessaire le plus modéré des moyens efficaces à coup sûr ; lorsque l’attaque a pris fin, le droit de légitime défense prend fin lui aussi. Celui qui se défend ainsi n’a pas à appeler d’abord la police, et les agents de surveillance peuvent se défendre comme tout le monde. Le § 33 StGB (dépassement des limites de la légitime défense sous l’effet du trouble, de la peur ou de l’effroi) n’entre pas en jeu : l’agent est resté dans les limites de la légitime défense ; son acte est justifié, et non simplement excusé.',
     },
@@ -635,7 +635,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['d'],
     explanation: {
-      de: 'Die Waffenerlaubnis nach § 28 WaffG erhält nicht die Wachperson, sondern der Bewachungsunternehmer. Er benennt der Behörde die Wachpersonen, die Schusswaffen führen sollen; die Behörde prüft, ob sie das nötige Alter haben, zuverlässig, persönlich geeignet und sachkundig sind, und muss zustimmen, bevor ihnen eine Waffe überlassen wird (§ 28 Abs. 3, 4 WaffG). Geführt werden darf die Waffe nur bei der tatsächlichen Durchführung eines konkreten Auftrags, der wegen der Gefährdung einer Person oder eines Objekts Schusswaffen erfordert (§ 28 Abs. 1, 2 WaffG), und nur mit Zustimmung des Arbeitgebers (§ 17 Abs. 1 BewachV). Der Weg zur Arbeit gehört nicht dazu, ein Wunsch des Kunden ersetzt keine Erlaubnis, und die Sachkundeprüfung nach § 34a GewO ist keine Waffenerlaubnis.',
+      de: 'Die Waffenerlaubnis nach § 28 WaffG erhält nicht die Wachperson, sondern der Bewachungsunternehmer. Er benennt der Behörde die Wachpersonen, die Schusswaffen führen sollen; die Behörde prüft, ob sie das nötige Alter haben, zuverlässig, persönlich geeignet und sachkundig sind, und muss zustimmen, bevor ihnen eine Waffe überlassen wird (§ 28 Abs. 3 Satz 2 WaffG). Sie versagt die Zustimmung, wenn eine Wachperson diese Voraussetzungen nicht erfüllt oder die Haftpflichtversicherung des Unternehmers das Risiko des Umgangs mit Schusswaffen durch die Wachpersonen nicht abdeckt. Geführt werden darf die Waffe nur bei der tatsächlichen Durchführung eines konkreten Auftrags, der wegen der Gefährdung einer Person oder eines Objekts Schusswaffen erfordert (§ 28 Abs. 1, 2 WaffG), und nur mit Zustimmung des Arbeitgebers (§ 17 Abs. 1 BewachV). Der Weg zur Arbeit gehört nicht dazu, ein Wunsch des Kunden ersetzt keine Erlaubnis, und die Sachkundeprüfung nach § 34a GewO ist keine Waffenerlaubnis.',
       en: 'The weapons permit under § 28 WaffG is granted not to the guard but to the security company. The company names to the authority the guards who are to carry firearms; the authority checks that they are old enough, reliable, personally suited and competent, and must agree before a firearm is handed over to them (§ 28 Abs. 3, 4 WaffG). The firearm may be carried only while actually carrying out a specific assignment that requires firearms because a person or site is at risk (§ 28 Abs. 1, 2 WaffG), and only with the employer’s consent (§ 17 Abs. 1 BewachV). The way to work is not included, a client’s wish does not replace a permit, and the expert-knowledge examination under § 34a GewO is not a weapons permit.',
       fr: 'L’autorisation en matière d’armes selon le § 28 WaffG n’est pas délivrée à l’agent, mais à l’entreprise de surveillance. Celle-ci désigne à l’autorité les agents qui doivent porter une arme à feu ; l’autorité vérifie qu’ils ont l’âge requis, qu’ils sont fiables, personnellement aptes et compétents, et doit donner son accord avant qu’une arme leur soit remise (§ 28 Abs. 3, 4 WaffG). L’arme ne peut être portée que lors de l’exécution effective d’une mission concrète qui exige des armes à feu en raison de la menace pesant sur une personne ou sur un site (§ 28 Abs. 1, 2 WaffG), et seulement avec l’accord de l’employeur (§ 17 Abs. 1 BewachV). Le trajet vers le travail n’en fait pas partie, le souhait du client ne remplace pas une autorisation, et l’examen de connaissances spécialisées selon le § 34a GewO n’est pas un permis d’arme.',
     },
@@ -644,7 +644,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     id: 'uvv-01',
     themeId: 'uvv',
     text: {
-      de: 'Welche Unfallverhütungsvorschrift gilt speziell für Wach- und Sicherungsdienste?',
+      de: 'Welche Unfallverhütungsvorschrift gilt eigens für das Bewachungsgewerbe?',
       en: 'Which accident prevention regulation applies specifically to guarding and security services?',
       fr: 'Quel règlement de prévention des accidents s’applique spécifiquement aux services de gardiennage et de sécurité ?',
     },

@@ -1,5 +1,5 @@
 import type { LangCode } from '../i18n/languages';
-import { GLOSSARY, GLOSSARY_CATEGORIES, type GlossaryCategory, type GlossaryEntry } from './glossary';
+import { GLOSSARY, GLOSSARY_CATEGORIES, GLOSSARY_SYNONYMS, type GlossaryCategory, type GlossaryEntry } from './glossary';
 import { CATEGORY_LABELS, GLOSSARY_DEF_I18N } from './glossary-translations';
 import { legalReferences } from './legal-reference';
 import { localize } from './localize';
@@ -38,7 +38,11 @@ export interface GlossaryGroup {
 }
 
 // The German side never changes; the displayed side is lowered once per language.
-const lowerGerman = GLOSSARY.map((entry) => ({ term: entry.term.toLowerCase(), def: entry.def.toLowerCase() }));
+// A term is also found by its other names.
+const lowerGerman = GLOSSARY.map((entry) => ({
+  term: [entry.term, ...(GLOSSARY_SYNONYMS[entry.term] ?? [])].join('\n').toLowerCase(),
+  def: entry.def.toLowerCase(),
+}));
 const lowerDisplayed = new Map<LangCode, readonly string[]>();
 
 function lowerDisplayedOf(lang: LangCode): readonly string[] {

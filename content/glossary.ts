@@ -150,12 +150,12 @@ export const GLOSSARY = [
   {
     cat: 'gewerbe',
     term: 'Bewacherregister',
-    def: 'Bundesweites Register des Bundesamts für Wirtschaft und Ausfuhrkontrolle, das Bewachungsunternehmen und Wachpersonen erfasst.',
+    def: 'Bundesweites Register beim Statistischen Bundesamt (bis 2022 beim BAFA), das Bewachungsunternehmen und Wachpersonen erfasst.',
   },
   {
     cat: 'gewerbe',
     term: 'Dienstausweis',
-    def: 'Ausweis vom Arbeitgeber mit Namen und Bewacher-ID, ohne Lichtbild. Im Dienst mitführen und den Behörden auf Verlangen zeigen.',
+    def: 'Vom Arbeitgeber, mit Name und Bewacher-ID; Lichtbild nicht vorgeschrieben. Im Dienst samt registriertem Ausweis mitführen.',
   },
   {
     cat: 'gewerbe',
@@ -247,7 +247,7 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Aggressivnotstand (§ 904 BGB)',
-    def: 'Gegen gegenwärtige Gefahr darf eine fremde Sache genutzt oder beschädigt werden, wenn der drohende Schaden viel größer ist.',
+    def: 'Gegen akute Gefahr darf man auf fremde Sachen einwirken, wenn sonst viel mehr Schaden droht; der Eigentümer erhält Ersatz.',
   },
   {
     cat: 'bgb',
@@ -469,7 +469,7 @@ export const GLOSSARY = [
   {
     cat: 'waffen',
     term: 'Reizstoffsprühgerät (RSG)',
-    def: 'Sprüht Reizstoff wie CS oder Pfeffer; als Waffe nur mit amtlichem Prüfzeichen. Gegen Menschen nur in Notwehr oder Notstand.',
+    def: 'CS- oder Pfefferspray mit Prüfzeichen. Im Dienst nur mit Zustimmung des Arbeitgebers; einsetzen nur in Notwehr oder Notstand.',
   },
   {
     cat: 'waffen',
@@ -670,3 +670,9 @@ export type GlossaryTerm = (typeof GLOSSARY)[number]['term'];
 
 /** One language's definitions, keyed by the full German term. */
 export type GlossaryDefinitions = { readonly [T in GlossaryTerm]: string };
+
+/** Other names the questions use for a term, found by the term index as its head is. */
+export const GLOSSARY_SYNONYMS: { readonly [term: string]: readonly string[] | undefined } = {
+  'Defensivnotstand (§ 228 BGB)': ['Verteidigungsnotstand'],
+  'Aggressivnotstand (§ 904 BGB)': ['Angriffsnotstand'],
+} satisfies { readonly [T in GlossaryTerm]?: readonly string[] };

@@ -1,4 +1,4 @@
-import type { GlossaryEntry } from './glossary';
+import { GLOSSARY_SYNONYMS, type GlossaryEntry } from './glossary';
 import { germanText } from './localize';
 import type { Question } from './model';
 import { trimWhiteSpace } from './white-space';
@@ -15,6 +15,11 @@ const WORD_RUN = new RegExp(`[${WORD}]+`, 'g');
 export function headOf(term: string): string {
   const cut = term.indexOf(' (');
   return trimWhiteSpace(cut < 0 ? term : term.slice(0, cut));
+}
+
+/** The head and the term's other names, in the order they are tried. */
+export function namesOf(term: string): readonly string[] {
+  return [headOf(term), ...(GLOSSARY_SYNONYMS[term] ?? [])];
 }
 
 /** Whether the head occurs in the text with a boundary (or an end) on both sides. */
@@ -40,8 +45,10 @@ function longestWord(head: string): string {
 }
 
 interface Plan {
-  /** Lower-cased, in glossary order. */
+  /** Heads and other names, lower-cased, in glossary order. */
   readonly heads: readonly string[];
+  /** The entry, by index, that each of those names belongs to. */
+  readonly owners: readonly number[];
   /** Finds the longest word of any head where it stands as a whole word. */
   readonly words: RegExp;
   /** The heads, by index, that each of those words is the longest of. */
@@ -51,7 +58,14 @@ interface Plan {
 }
 
 function planFor(entries: readonly GlossaryEntry[]): Plan {
-  const heads = entries.map((entry) => headOf(entry.term).toLowerCase());
+  const heads: string[] = [];
+  const owners: number[] = [];
+  entries.forEach((entry, e) => {
+    for (const name of namesOf(entry.term)) {
+      heads.push(name.toLowerCase());
+      owners.push(e);
+    }
+  });
   const byWord = new Map<string, number[]>();
   const bare: number[] = [];
   heads.forEach((head, h) => {
@@ -61,7 +75,7 @@ function planFor(entries: readonly GlossaryEntry[]): Plan {
   });
   // Word characters need no escaping; a boundary on both sides keeps every match a whole word.
   const words = new RegExp(`(?<![${WORD}])(?:${[...byWord.keys()].join('|')})(?![${WORD}])`, 'g');
-  return { heads, words, byWord, bare };
+  return { heads, owners, words, byWord, bare };
 }
 
 /**
@@ -107,11 +121,14 @@ export class TermIndexBuild {
   }
 
   private scan(q: number): void {
-    const { heads, words, byWord, bare } = this.plan;
+    const { heads, owners, words, byWord, bare } = this.plan;
     const text = searchableText(this.questions[q]!);
     // A set, so that a word the text holds twice tests its heads once.
     const candidates = [...new Set(text.match(words))].flatMap((word) => byWord.get(word) ?? []);
-    for (const h of [...candidates, ...bare]) if (mentionsHead(text, heads[h]!)) this.matches[h]!.push(q);
+    // A set again: a question that names a term twice, by its head and another name, counts once.
+    const found = new Set<number>();
+    for (const h of [...candidates, ...bare]) if (mentionsHead(text, heads[h]!)) found.add(owners[h]!);
+    for (const e of found) this.matches[e]!.push(q);
   }
 }
 

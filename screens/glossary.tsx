@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, SectionList, Text, View } from 'react-native';
 
-import { GLOSSARY, GLOSSARY_CATEGORIES, type GlossaryEntry } from '../content/glossary';
+import { GLOSSARY, GLOSSARY_CATEGORIES, GLOSSARY_SYNONYMS, type GlossaryEntry } from '../content/glossary';
 import {
   categoryLabel,
   displayedDefinition,
@@ -124,6 +124,7 @@ export default function GlossaryScreen() {
           <GlossaryCard
             entry={item}
             definition={displayText(displayedDefinition(item, lang), lang)}
+            otherNames={GLOSSARY_SYNONYMS[item.term]}
             references={referencesOf(item)}
             questionCount={termIndex.get(item.term)?.length ?? 0}
             onReference={searchReference}

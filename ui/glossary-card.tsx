@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '../content/glossary';
 import { isRunningRTL } from '../i18n/direction';
+import { useDisplayText } from '../i18n/use-display-text';
 import { textLanguage } from '../i18n/own-language';
 import { Card } from './card';
 import { Chip } from './chip';
@@ -20,6 +21,8 @@ const useStyles = themedStyles((c) => ({
 interface GlossaryCardProps {
   entry: GlossaryEntry;
   definition: string;
+  /** Other German names of the term, shown under it. */
+  otherNames?: readonly string[] | undefined;
   references: readonly string[];
   questionCount: number;
   onReference: (reference: string) => void;
@@ -29,6 +32,7 @@ interface GlossaryCardProps {
 export const GlossaryCard = memo(function GlossaryCard({
   entry,
   definition,
+  otherNames,
   references,
   questionCount,
   onReference,
@@ -36,12 +40,16 @@ export const GlossaryCard = memo(function GlossaryCard({
 }: GlossaryCardProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const display = useDisplayText();
   return (
     <Card style={styles.card}>
       {/* German in every language, and marked so: its own direction stays left to right, its place follows the card's. */}
       <Text {...textLanguage('de')} style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>
         {entry.term}
       </Text>
+      {otherNames !== undefined && otherNames.length > 0 && (
+        <Text style={styles.definition}>{display(t('glossary.alsoCalled', { names: otherNames.join(', ') }))}</Text>
+      )}
       <Text style={styles.definition}>{definition}</Text>
       {(references.length > 0 || questionCount > 0) && (
         <View style={styles.chips}>

@@ -150,6 +150,7 @@ export const ar: Catalogue = {
     questions_many: '{{count}} سؤالاً',
     questions_other: '{{count}} سؤال',
     clear: 'مسح البحث',
+    alsoCalled: 'ويُسمّى أيضًا: {{names}}',
   },
   smart: {
     title: 'التعلم الذكي',

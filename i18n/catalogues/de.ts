@@ -9,7 +9,7 @@ export const de = {
   },
   home: {
     greeting: 'Willkommen',
-    subtitle: 'Bereite dich auf die IHK-Sachkundeprüfung nach §34a vor.',
+    subtitle: 'Bereite dich auf die IHK-Sachkundeprüfung nach § 34a GewO vor.',
     startExam: 'Prüfungssimulation starten',
     practice: 'Nach Themen üben',
     stat_answered: 'Beantwortet',
@@ -29,7 +29,7 @@ export const de = {
   },
   themes: {
     title: 'Themen',
-    subtitle: 'Die 7 Prüfungsgebiete nach §34a GewO',
+    subtitle: 'Die 7 Prüfungsgebiete nach § 7 BewachV',
     questions_one: '{{count}} Frage',
     questions_other: '{{count}} Fragen',
   },
@@ -104,7 +104,7 @@ export const de = {
     themeDark: 'Dunkel',
     language: 'Sprache',
     about: 'Über die App',
-    aboutText: 'Vorbereitung auf die IHK-Sachkundeprüfung nach §34a GewO für zertifizierte Sicherheitskräfte.',
+    aboutText: 'Vorbereitung auf die IHK-Sachkundeprüfung nach § 34a GewO für angehende Sicherheitskräfte.',
     version: 'Version',
     disclaimer: 'Hinweis: Die enthaltenen Fragen sind Beispielfragen und ersetzen keine offizielle Prüfung.',
     credit: 'Konzeption und Umsetzung',
@@ -134,6 +134,7 @@ export const de = {
     questions_one: '{{count}} Frage',
     questions_other: '{{count}} Fragen',
     clear: 'Suche löschen',
+    alsoCalled: 'Auch: {{names}}',
   },
   smart: {
     title: 'Smart-Lernen',

@@ -135,6 +135,7 @@ export const en: Catalogue = {
     questions_one: '{{count}} question',
     questions_other: '{{count}} questions',
     clear: 'Clear search',
+    alsoCalled: 'Also called: {{names}}',
   },
   smart: {
     title: 'Smart Learning',

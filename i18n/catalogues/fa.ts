@@ -135,6 +135,7 @@ export const fa: Catalogue = {
     questions_one: '{{count}} پرسش',
     questions_other: '{{count}} پرسش',
     clear: 'پاک کردن جستجو',
+    alsoCalled: 'نام دیگر: {{names}}',
   },
   smart: {
     title: 'یادگیری هوشمند',

@@ -140,6 +140,7 @@ export const fr: Catalogue = {
     questions_many: '{{count}} questions',
     questions_other: '{{count}} questions',
     clear: 'Effacer la recherche',
+    alsoCalled: 'Aussi appelé : {{names}}',
   },
   smart: {
     title: 'Apprentissage intelligent',

@@ -135,6 +135,7 @@ export const tr: Catalogue = {
     questions_one: '{{count}} soru',
     questions_other: '{{count}} soru',
     clear: 'Aramayı temizle',
+    alsoCalled: 'Diğer adı: {{names}}',
   },
   smart: {
     title: 'Akıllı Öğrenme',

@@ -143,6 +143,7 @@ export const uk: Catalogue = {
     questions_many: '{{count}} запитань',
     questions_other: '{{count}} запитання',
     clear: 'Очистити пошук',
+    alsoCalled: 'Інша назва: {{names}}',
   },
   smart: {
     title: 'Розумне навчання',

@@ -1,7 +1,7 @@
 import { GLOSSARY, type GlossaryEntry } from '../../content/glossary';
 import type { Question } from '../../content/model';
 import { QUESTIONS } from '../../content/questions';
-import { buildTermIndex, headOf, mentionsHead, searchableText, TermIndexBuild } from '../../content/term-index';
+import { buildTermIndex, headOf, mentionsHead, namesOf, searchableText, TermIndexBuild } from '../../content/term-index';
 
 function question(id: string, stem: string, explanation = ''): Question {
   return {
@@ -102,7 +102,10 @@ describe('the term index', () => {
 describe('the index agrees with testing every head on every searchable text', () => {
   const bySpec = (entries: readonly GlossaryEntry[], bank: readonly Question[]) =>
     new Map(
-      entries.map((e) => [e.term, bank.filter((q) => mentionsHead(searchableText(q), headOf(e.term).toLowerCase())).map((q) => q.id)]),
+      entries.map((e) => [
+        e.term,
+        bank.filter((q) => namesOf(e.term).some((name) => mentionsHead(searchableText(q), name.toLowerCase()))).map((q) => q.id),
+      ]),
     );
   const withOptions = (id: string, stem: string, options: string[], explanation = ''): Question => ({
     ...question(id, stem, explanation),
@@ -118,6 +121,8 @@ describe('the index agrees with testing every head on every searchable text', ()
     ['a head across the join of stem and option', withOptions('q', 'Rufen Sie den Notruf 110', ['/ 112'])],
     ['a head at the very ends', withOptions('q', '§ 34a GewO', [], 'Jedermannsrechte')],
     ['a head with its word twice', withOptions('q', 'DGUV Vorschrift 1 und DGUV Vorschrift 23', [])],
+    ['a term by its other name', withOptions('q', 'Verteidigungsnotstand oder Angriffsnotstand?', [])],
+    ['a term by its head and its other name', withOptions('q', 'Defensivnotstand', ['Verteidigungsnotstand'])],
   ])('%s', (_, q) => {
     expect(buildTermIndex(GLOSSARY, [q])).toEqual(bySpec(GLOSSARY, [q]));
   });
@@ -142,8 +147,8 @@ describe('the glossary against the built-in bank', () => {
   const index = buildTermIndex(GLOSSARY, QUESTIONS);
   const matched = [...index].filter(([, ids]) => ids.length > 0);
 
-  it('29 terms have questions, none more than 3', () => {
-    expect(matched).toHaveLength(29);
+  it('31 terms have questions, none more than 3', () => {
+    expect(matched).toHaveLength(31);
     expect(Math.max(...matched.map(([, ids]) => ids.length))).toBe(3);
   });
 
@@ -151,5 +156,13 @@ describe('the glossary against the built-in bank', () => {
     expect(index.get('DSGVO (DS-GVO)')).toEqual(QUESTIONS.filter((q) => q.themeId === 'datenschutz').map((q) => q.id));
     expect(index.get('Notwehr (§ 227 BGB)')!.length).toBeGreaterThan(0);
     expect(index.get('Notwehr (§ 32 StGB)')).toEqual(index.get('Notwehr (§ 227 BGB)'));
+  });
+
+  // The questions name the two kinds of necessity by their other names.
+  it.each([
+    ['Defensivnotstand (§ 228 BGB)', ['bgb-01']],
+    ['Aggressivnotstand (§ 904 BGB)', ['bgb-03']],
+  ])('%s is found by its other name in %j', (term, ids) => {
+    expect(index.get(term)).toEqual(ids);
   });
 });

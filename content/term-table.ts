@@ -1,0 +1,208 @@
+/** The six languages the content is translated into; German is the source. */
+export type TranslatedLang = 'en' | 'fr' | 'tr' | 'uk' | 'fa' | 'ar';
+
+export interface TermRendering {
+  /** The rendering as a learner reads it. */
+  readonly text: string;
+  /** Its forms in running text (cases, articles, attached prefixes). */
+  readonly forms: RegExp;
+}
+
+export interface KeyTerm {
+  readonly de: string;
+  /** Where a German text names the term, compounds included ("Unterrichtungsnachweis"). */
+  readonly german: RegExp;
+  readonly renderings: { readonly [L in TranslatedLang]: TermRendering };
+  /** Renderings found wrong on review, which no text of the language may use again. */
+  readonly avoid?: { readonly [L in TranslatedLang]?: RegExp };
+}
+
+const r = (text: string, forms: RegExp): TermRendering => ({ text, forms });
+
+/**
+ * The exam's key terms with one rendering each per language, so that a learner who
+ * meets a term in a question meets the same words in the glossary and on the screens.
+ */
+export const TERM_TABLE: readonly KeyTerm[] = [
+  {
+    de: 'Sachkundeprüfung',
+    german: /Sachkundeprüfung/,
+    renderings: {
+      en: r('expert-knowledge examination', /expert-knowledge exam/i),
+      fr: r('examen de connaissances spécialisées', /examen de connaissances spécialisées/i),
+      tr: r('uzmanlık bilgisi sınavı', /uzmanlık bilgisi sınav/i),
+      uk: r('іспит на фахові знання', /іспит\S* на фахові знання/i),
+      fa: r('آزمون دانش تخصصی', /آزمون دانش تخصصی/),
+      ar: r('امتحان الكفاءة', /امتحان الكفاءة/),
+    },
+    avoid: {
+      fr: /examen de compétence/i,
+      tr: /yeterlilik sınav/i,
+      uk: /кваліфікаційн\S* іспит/i,
+      fa: /آزمون صلاحیت/,
+      ar: /اختبار الكفاءة/,
+    },
+  },
+  {
+    de: 'Unterrichtung',
+    german: /Unterrichtung/,
+    renderings: {
+      en: r('instruction', /instruction/i),
+      fr: r('formation d’initiation', /formation d’initiation/i),
+      tr: r('bilgilendirme eğitimi', /bilgilendirme eğitim/i),
+      uk: r('навчання', /навчанн/i),
+      fa: r('دوره آموزشی', /دوره\u200c?ی? آموزشی/),
+      ar: r('دورة التأهيل', /دورة التأهيل/),
+    },
+    avoid: { ar: /الدورة التعليمية/ },
+  },
+  {
+    de: 'Unterweisung',
+    german: /Unterweisung/,
+    renderings: {
+      en: r('safety briefing', /briefing/i),
+      fr: r('instruction de sécurité', /instruction/i),
+      tr: r('iş güvenliği eğitimi', /iş güvenliği eğitim/i),
+      uk: r('інструктаж', /інструктаж/i),
+      fa: r('آموزش ایمنی', /آموزش ایمنی/),
+      ar: r('التوجيه', /التوجيه|توجيه/),
+    },
+  },
+  {
+    de: 'Dienstausweis',
+    german: /Dienstausweis/,
+    renderings: {
+      en: r('service ID card', /service ID/i),
+      fr: r('carte de service', /carte\S* de service/i),
+      tr: r('görev kimlik kartı', /görev kimli/i),
+      uk: r('службове посвідчення', /службов\S* посвідчен/i),
+      fa: r('کارت شناسایی خدمتی', /کارت شناسایی خدمتی/),
+      ar: r('بطاقة الخدمة', /بطاق\S* (ال)?خدمة/),
+    },
+  },
+  {
+    de: 'Bewacherregister',
+    german: /Bewacherregister/,
+    renderings: {
+      en: r('Bewacherregister', /Bewacherregister/),
+      fr: r('Bewacherregister', /Bewacherregister/),
+      tr: r('Bewacherregister', /Bewacherregister/),
+      uk: r('Bewacherregister', /Bewacherregister/),
+      fa: r('Bewacherregister', /Bewacherregister/),
+      ar: r('Bewacherregister', /Bewacherregister/),
+    },
+  },
+  {
+    de: 'Gewerberecht',
+    german: /Gewerberecht/,
+    renderings: {
+      en: r('trade law', /trade law/i),
+      fr: r('droit des activités professionnelles', /droit des activités professionnelles/i),
+      tr: r('ticari faaliyetler hukuku', /ticari faaliyetler hukuk/i),
+      uk: r('право підприємницької діяльності', /прав\S* підприємницької діяльності/i),
+      fa: r('حقوق کسب\u200cوکار', /حقوق کسب\u200cوکار/),
+      ar: r('قانون المهن', /قانون المهن/),
+    },
+    avoid: { fr: /droit commercial/i, tr: /esnaf|ticaret hukuk/i, uk: /промислов\S* прав/i },
+  },
+  {
+    de: 'Selbsthilfe',
+    german: /Selbsthilfe/,
+    renderings: {
+      en: r('self-help', /self-help/i),
+      fr: r('protection de ses droits par soi-même', /protection de ses droits par soi-même/i),
+      tr: r('kendi hakkını koruma', /kendi hakkını koru/i),
+      uk: r('самозахист прав', /самозахист\S* прав/i),
+      fa: r('احقاق حق به دست خود', /احقاق حق به دست خود/),
+      ar: r('استيفاء الحق بالذات', /استيفاء الحق بالذات/),
+    },
+    avoid: { fr: /justice soi-même|justice à soi-même/i },
+  },
+  {
+    de: 'Jedermannsrechte',
+    german: /Jedermannsrecht/,
+    renderings: {
+      en: r('rights everyone has', /rights everyone has/i),
+      fr: r('droits de toute personne', /droits de toute personne/i),
+      tr: r('herkese tanınan haklar', /herkese tanınan hak/i),
+      uk: r('права кожного', /прав\S* кожного/i),
+      fa: r('حقوق همگانی', /حقوق همگانی/),
+      ar: r('الحقوق المكفولة للجميع', /الحقوق المكفولة للجميع/),
+    },
+    avoid: { en: /everyman/i },
+  },
+  {
+    de: 'Hausrecht',
+    german: /Hausrecht/,
+    renderings: {
+      en: r('right to control the premises', /right to control the premises/i),
+      fr: r('droit du maître des lieux', /droit du maître des lieux/i),
+      tr: r('mekân hakkı', /mekân hak/i),
+      uk: r('право господаря приміщення', /прав\S* господаря приміщен/i),
+      fa: r('حق کنترل محل', /حق کنترل محل/),
+      ar: r('حق صاحب المكان', /حق صاحب المكان/),
+    },
+  },
+  {
+    de: 'Notwehr',
+    german: /Notwehr/,
+    renderings: {
+      en: r('self-defence', /self-defen[cs]e/i),
+      fr: r('légitime défense', /légitime défense/i),
+      tr: r('meşru müdafaa', /meşru müdafaa/i),
+      uk: r('необхідна оборона', /необхідн\S* оборон/i),
+      fa: r('دفاع مشروع', /دفاع مشروع/),
+      ar: r('الدفاع الشرعي', /دفاع\S* (ال)?شرعي/),
+    },
+  },
+  {
+    de: 'Notstand',
+    german: /Notstand/,
+    renderings: {
+      en: r('necessity', /necessity/i),
+      fr: r('état de nécessité', /état de nécessité/i),
+      tr: r('zorunluluk hâli', /zorunluluk hâl/i),
+      uk: r('крайня необхідність', /крайн\S* необхідн/i),
+      fa: r('اضطرار', /اضطرار/),
+      ar: r('حالة الضرورة', /حالة الضرورة/),
+    },
+  },
+  {
+    de: 'Festnahmerecht',
+    german: /Festnahmerecht/,
+    renderings: {
+      en: r('right of arrest', /right of arrest/i),
+      fr: r('droit d’arrestation', /droit d’arrestation/i),
+      tr: r('yakalama hakkı', /yakalama hak/i),
+      uk: r('право на затримання', /прав\S* на затриманн/i),
+      fa: r('حق دستگیری', /حق دستگیری/),
+      ar: r('حق القبض', /حق القبض/),
+    },
+  },
+  {
+    de: 'Erlaubnis',
+    german: /Erlaubnis/,
+    renderings: {
+      en: r('licence', /licen[cs]e/i),
+      fr: r('autorisation', /autorisation/i),
+      tr: r('izin', /izin/i),
+      uk: r('дозвіл', /дозв[іо]л/i),
+      fa: r('مجوز', /مجوز/),
+      ar: r('ترخيص', /ترخيص/),
+    },
+    avoid: { en: /permit/i },
+  },
+  {
+    de: 'Sicherheitstechnik',
+    german: /Sicherheitstechnik/,
+    renderings: {
+      en: r('security technology', /security technology/i),
+      fr: r('technique de sécurité', /technique de sécurité/i),
+      tr: r('güvenlik tekniği', /güvenlik tekni/i),
+      uk: r('технічні засоби охорони', /технічн\S* засоб\S* охорони/i),
+      fa: r('فناوری امنیتی', /فناوری امنیتی/),
+      ar: r('تقنية الأمن', /تقنية الأمن/),
+    },
+    avoid: { uk: /техні\S* безпеки/i },
+  },
+];
