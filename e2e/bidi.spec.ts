@@ -31,12 +31,12 @@ const leftEdges = (page: Page, citation: string, parts: string[]) =>
   );
 
 for (const lang of ['ar', 'fa'] as const) {
-  test(`in ${lang} the themes subtitle shows §34a GewO as one left-to-right unit`, async ({ page }) => {
+  test(`in ${lang} the themes subtitle shows § 7 BewachV as one left-to-right unit`, async ({ page }) => {
     await startIn(page, lang);
     await page.goto('/themes');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByText('§34a GewO')).toHaveText(/\u2066§34a GewO\u2069/);
-    const [section, number, law] = await leftEdges(page, '§34a GewO', ['§', '34a', 'GewO']);
+    await expect(page.getByText('§ 7 BewachV')).toHaveText(/\u2066§ 7 BewachV\u2069/);
+    const [section, number, law] = await leftEdges(page, '§ 7 BewachV', ['§', '7', 'BewachV']);
     expect(section).toBeLessThan(number!);
     expect(number).toBeLessThan(law!);
   });

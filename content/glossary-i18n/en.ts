@@ -39,21 +39,21 @@ export const EN: GlossaryDefinitions = {
   Zuverlässigkeit:
     'A requirement for the licence and for employment. Under the statute, a person convicted of certain criminal offences is, as a rule, unreliable.',
   Unterrichtung:
-    'Instruction course at the IHK (chamber of commerce) of 40 teaching units of 45 minutes; sufficient for simple security tasks. Business owners need the Sachkundeprüfung.',
+    'Instruction course at the IHK (chamber of commerce) of 40 teaching units of 45 minutes; sufficient for simple security tasks. Business owners need the expert-knowledge examination.',
   Sachkundeprüfung:
     'Examination held by the IHK, with a written and an oral part; compulsory e.g. for patrols in public spaces, store detectives and door staff.',
   'Industrie- und Handelskammer (IHK)':
     'The regional chamber of commerce: it runs the instruction (Unterrichtung), holds the expert-knowledge examination and issues the certificates for both.',
   Bewacherregister:
-    'Nationwide register kept by the Federal Office for Economic Affairs and Export Control (Bundesamt für Wirtschaft und Ausfuhrkontrolle) that records security companies and security staff.',
+    'Nationwide register kept by the Federal Statistical Office (Statistisches Bundesamt; until 2022 by the BAFA) that records security companies and security staff.',
   Dienstausweis:
-    'ID card issued by the employer, showing the name and the Bewacher-ID (the number in the Bewacherregister) but no photo. It is carried on duty and shown to the authorities on request.',
+    'Service ID card issued by the employer, showing the name and the Bewacher-ID (the number in the Bewacherregister); a photo is not required. It is carried on duty together with the identity document recorded in the register.',
   'Zuständige Behörde':
     'Decides on the security licence and supervises the companies; depending on the federal state, e.g. the public order office or the trade office.',
   Haftpflichtversicherung:
     'The security business must hold insurance, with minimum sums insured, against damage caused to clients or third parties in the course of security work.',
   'Übertragene Rechte (§ 34a Abs. 5 GewO)':
-    'Security staff may exercise only everyman’s rights, the rights transferred to them by the client, such as the right to control the premises (Hausrecht), and powers conferred by statute, and only as far as necessary.',
+    'Security staff may exercise only the rights everyone has (Jedermannsrechte), the rights transferred to them by the client, such as the right to control the premises (Hausrecht), and powers conferred by statute, and only as far as necessary.',
   // datenschutz
   'DSGVO (DS-GVO)':
     'The EU General Data Protection Regulation. It has applied directly in all member states since 2018, including to private security services.',
@@ -81,7 +81,7 @@ export const EN: GlossaryDefinitions = {
   'Defensivnotstand (§ 228 BGB)':
     'A thing belonging to someone else that poses a danger may be damaged or destroyed, as far as necessary and if the damage is not out of proportion to the danger.',
   'Aggressivnotstand (§ 904 BGB)':
-    'To avert a present danger, a thing belonging to someone else may be used or damaged if the threatened damage is much greater.',
+    'To avert a present danger, one may interfere with someone else’s property if far greater damage threatens otherwise; the owner is entitled to compensation.',
   'Selbsthilfe (§ 229 BGB)':
     'A person may secure a claim themselves if the police or a court cannot help in time and the claim would otherwise be defeated.',
   'Grenzen der Selbsthilfe (§ 230 BGB)':
@@ -99,7 +99,8 @@ export const EN: GlossaryDefinitions = {
     'The owner may deal with the thing as they please and exclude others from it; only the law and the rights of third parties set limits.',
   'Unterlassungsanspruch (§ 1004 BGB)':
     'The owner can demand that an interference be removed and, if further interference is to be feared, sue for an injunction.',
-  Hausverbot: 'An instruction by the holder of the Hausrecht to leave a place and not to enter it again; based on §§ 903, 1004 BGB.',
+  Hausverbot:
+    'An order by the holder of the right to control the premises (Hausrecht) to leave a place and not to enter it again; based on §§ 903, 1004 BGB.',
   Schadensersatz:
     'Anyone who culpably and unlawfully injures the life, body, health, freedom or property of another person is liable (§ 823 BGB).',
   Geschäftsfähigkeit: 'The capacity to enter into valid contracts. As a rule, anyone who is of full age (18 years) has full capacity.',
@@ -155,10 +156,10 @@ export const EN: GlossaryDefinitions = {
   'Waffenbesitzkarte (WBK)': 'Licence to acquire and possess a firearm. It does not entitle the holder to carry the weapon in public.',
   Waffenschein: 'Licence to carry a firearm outside one’s own home, business premises or enclosed property (befriedetes Besitztum).',
   'Kleiner Waffenschein':
-    'Licence to carry blank-firing, irritant and signal weapons bearing the PTB mark (approval mark of the national metrology institute). It is not a permit to shoot.',
+    'Licence to carry blank-firing, irritant and signal weapons bearing the PTB mark (approval mark of the national metrology institute). It is not a licence to shoot.',
   'Hieb- und Stoßwaffen': 'Weapons intended to cause injury by striking, thrusting or stabbing, e.g. batons or daggers.',
   'Reizstoffsprühgerät (RSG)':
-    'A device that sprays an irritant such as CS or pepper; as a weapon it is allowed only with an official test mark. Against people it may be used only in self-defence or necessity.',
+    'CS or pepper spray bearing an official test mark. On duty it may be carried only with the employer’s consent, and used only in self-defence or necessity.',
   'Verbotene Waffen': 'Objects whose handling is prohibited in principle, e.g. butterfly knives, knuckledusters and coshes.',
   Waffenverbotszone: 'An area where carrying weapons, and often knives too, is prohibited by regulation, e.g. in some city centres.',
   // uvv

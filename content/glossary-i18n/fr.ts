@@ -33,25 +33,25 @@ export const FR: GlossaryDefinitions = {
   'Notruf 110 / 112': 'Le 110 permet de joindre la police, le 112 les pompiers et les secours, gratuitement et sans indicatif.',
   // gewerbe
   '§ 34a GewO':
-    'La disposition sur les activités de gardiennage\u00A0: obligation d’autorisation, instruction (Unterrichtung), examen de compétence (Sachkundeprüfung) et pouvoirs des agents de sécurité.',
+    'La disposition sur les activités de gardiennage\u00A0: obligation d’autorisation, formation d’initiation (Unterrichtung), examen de connaissances spécialisées (Sachkundeprüfung) et pouvoirs des agents de sécurité.',
   'Gewerbeordnung (GewO)':
     'Loi fédérale sur l’exercice des activités économiques (Gewerbe). Elle détermine quelles activités, comme le gardiennage, nécessitent une autorisation.',
   'Bewachungsverordnung (BewachV)':
-    'Règlement d’application de la GewO sur l’instruction, l’examen de compétence, la carte professionnelle, la tenue de service et les obligations de l’entrepreneur.',
+    'Règlement d’application de la GewO sur la formation d’initiation, l’examen de connaissances spécialisées, la carte de service, la tenue de service et les obligations de l’entrepreneur.',
   'Bewachungserlaubnis (§ 34a GewO)':
     'Autorisation administrative d’exercer une activité de gardiennage\u00A0; les conditions sont notamment la fiabilité, la compétence et une couverture d’assurance.',
   Zuverlässigkeit:
     'Condition de l’autorisation et de l’emploi. Selon la loi, la personne condamnée pour certaines infractions est en règle générale réputée non fiable.',
   Unterrichtung:
-    'Formation dispensée par l’IHK (chambre de commerce et d’industrie), de 40 unités d’enseignement de 45 minutes\u00A0; elle suffit pour les tâches de surveillance simples. Les chefs d’entreprise doivent passer l’examen de compétence (Sachkundeprüfung).',
+    'Formation dispensée par l’IHK (chambre de commerce et d’industrie), de 40 unités d’enseignement de 45 minutes\u00A0; elle suffit pour les tâches de surveillance simples. Les chefs d’entreprise doivent passer l’examen de connaissances spécialisées (Sachkundeprüfung).',
   Sachkundeprüfung:
     'Examen passé devant l’IHK, à l’écrit et à l’oral\u00A0; obligatoire par exemple pour les patrouilles dans l’espace public, les détectives de magasin et les portiers de discothèque (videurs).',
   'Industrie- und Handelskammer (IHK)':
-    'Chambre de commerce et d’industrie. Elle organise l’instruction (Unterrichtung), fait passer l’examen de compétence (Sachkundeprüfung) et délivre les attestations correspondantes.',
+    'Chambre de commerce et d’industrie. Elle organise la formation d’initiation (Unterrichtung), fait passer l’examen de connaissances spécialisées (Sachkundeprüfung) et délivre les attestations correspondantes.',
   Bewacherregister:
-    'Registre national de l’Office fédéral de l’économie et du contrôle des exportations (Bundesamt für Wirtschaft und Ausfuhrkontrolle), qui recense les entreprises de sécurité et les agents de sécurité.',
+    'Registre national tenu par l’Office fédéral de la statistique (Statistisches Bundesamt ; jusqu’en 2022 par le BAFA), qui recense les entreprises de sécurité et les agents de sécurité.',
   Dienstausweis:
-    'Carte délivrée par l’employeur, avec le nom et le numéro d’identification au registre des agents (Bewacher-ID), sans photo. L’agent la porte sur lui pendant le service et la présente aux autorités sur demande.',
+    'Carte de service délivrée par l’employeur, avec le nom et le numéro d’identification au registre des agents (Bewacher-ID) ; une photo n’est pas obligatoire. L’agent la porte sur lui en service avec la pièce d’identité enregistrée dans le registre.',
   'Zuständige Behörde':
     'Décide de l’autorisation de gardiennage et surveille les entreprises\u00A0; selon le Land, par exemple le service de l’ordre public (Ordnungsamt) ou le service des activités économiques (Gewerbeamt).',
   Haftpflichtversicherung:
@@ -88,11 +88,11 @@ export const FR: GlossaryDefinitions = {
   'Defensivnotstand (§ 228 BGB)':
     'La chose d’autrui dont émane un danger peut être endommagée ou détruite dans la mesure nécessaire, si le dommage n’est pas hors de proportion avec le danger.',
   'Aggressivnotstand (§ 904 BGB)':
-    'Pour écarter un danger actuel, la chose d’autrui peut être utilisée ou endommagée si le dommage qui menace est bien plus grave.',
+    'Pour écarter un danger actuel, on peut agir sur la chose d’autrui si le dommage qui menacerait sinon est bien plus grave ; le propriétaire a droit à une indemnisation.',
   'Selbsthilfe (§ 229 BGB)':
     'Il est permis de protéger soi-même une prétention juridique lorsque la police ou un tribunal ne peut intervenir à temps et que, sans cela, sa réalisation serait compromise.',
   'Grenzen der Selbsthilfe (§ 230 BGB)':
-    'Celui qui protège lui-même ses droits (Selbsthilfe) ne doit pas aller au-delà du nécessaire\u00A0; s’il retient une personne sans la relâcher, il doit la présenter sans délai au tribunal cantonal (Amtsgericht).',
+    'La protection de ses droits par soi-même (Selbsthilfe) ne doit pas aller au-delà du nécessaire\u00A0; celui qui retient une personne sans la relâcher, doit la présenter sans délai au tribunal cantonal (Amtsgericht).',
   Besitz:
     'La maîtrise effective d’une chose (§ 854 BGB). Est possesseur celui qui a la chose en son pouvoir, qu’il en soit propriétaire ou non.',
   'Besitzdiener (§ 855 BGB)':
@@ -175,7 +175,7 @@ export const FR: GlossaryDefinitions = {
   'Hieb- und Stoßwaffen':
     'Armes destinées à infliger des blessures par un coup, une poussée ou une piqûre, par exemple les matraques ou les poignards.',
   'Reizstoffsprühgerät (RSG)':
-    'Appareil qui pulvérise un agent irritant comme le CS ou le poivre\u00A0; en tant qu’arme, il n’est autorisé qu’avec une marque d’homologation officielle. Contre des personnes, uniquement en légitime défense ou en état de nécessité.',
+    'Aérosol au CS ou au poivre portant une marque d’homologation officielle. En service, l’agent ne le porte qu’avec l’accord de l’employeur, et ne l’utilise qu’en légitime défense ou en état de nécessité.',
   'Verbotene Waffen':
     'Objets dont toute manipulation est en principe interdite, par exemple les couteaux papillon, les coups-de-poing américains et les casse-tête.',
   Waffenverbotszone:
@@ -188,7 +188,7 @@ export const FR: GlossaryDefinitions = {
   'DGUV Vorschrift 23':
     'Règlement de prévention des accidents «\u00A0Services de gardiennage et de sécurité\u00A0» (Wach- und Sicherungsdienste), portant notamment sur les consignes de service, les armes à feu et les chiens.',
   Berufsgenossenschaft:
-    'Organisme de l’assurance légale contre les accidents du travail\u00A0; pour les services de sécurité, la VBG. Elle édicte les règlements de prévention des accidents.',
+    'Organisme de l’assurance légale contre les accidents du travail\u00A0; pour les services de sécurité, la VBG. Il édicte les règlements de prévention des accidents.',
   Dienstanweisung:
     'Consigne écrite de l’entrepreneur aux agents de sécurité sur les missions, le comportement et les dangers propres à chaque site.',
   Unterweisung: 'L’entrepreneur informe les salariés des dangers avant le début de leur activité, puis au moins une fois par an.',

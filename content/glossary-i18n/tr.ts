@@ -11,7 +11,7 @@ export const TR: GlossaryDefinitions = {
   Gewaltmonopol:
     'Zor kullanmak kural olarak devlete, özellikle polise ve yargıya aittir. Özel kişiler ancak dar sınırlar içinde zor kullanabilir.',
   'Öffentliches Recht':
-    'Devlet ile vatandaş arasındaki ilişkiyi düzenler; örneğin anayasa hukuku, idare hukuku, polis hukuku ve ticari faaliyet hukuku.',
+    'Devlet ile vatandaş arasındaki ilişkiyi düzenler; örneğin anayasa hukuku, idare hukuku, polis hukuku ve ticari faaliyetler hukuku.',
   Privatrecht:
     'Vatandaşların birbirleriyle ilişkilerini düzenler; özellikle BGB’de (Alman Medeni Kanunu) yer alır, örneğin sözleşmeler, mülkiyet, zilyetlik ve tazminat.',
   'Öffentliche Sicherheit': 'Hukuk düzeninin, bireyin yaşam, sağlık ve mülkiyet gibi değerlerinin ve devlet kurumlarının korunması.',
@@ -22,31 +22,31 @@ export const TR: GlossaryDefinitions = {
   'Hoheitliche Befugnisse':
     'Resmî makamların müdahale yetkileri; örneğin bir yerden uzaklaştırma, arama veya kimlik tespiti. Özel kişiler bu yetkilere yalnızca kanun gereği sahip olabilir.',
   Jedermannsrechte:
-    'Herkesin sahip olduğu haklar; örneğin meşru müdafaa (Notwehr), zorunluluk hâli, kendi gücüyle hak koruma ve geçici yakalama. Güvenlik hizmeti bu haklara dayanır.',
+    'Herkese tanınan haklar; örneğin meşru müdafaa (Notwehr), zorunluluk hâli, kendi hakkını koruma ve geçici yakalama. Güvenlik hizmeti bu haklara dayanır.',
   Hausrecht:
     'Malikin veya zilyedin, kendi mekânına kimin girebileceğini ve orada kimin kalabileceğini belirleme hakkı; bu hak başkasına devredilebilir.',
   'Notruf 110 / 112': '110 ile polise, 112 ile itfaiyeye ve acil sağlık hizmetine ulaşılır; arama ücretsizdir ve alan kodu gerekmez.',
   // gewerbe
   '§ 34a GewO':
-    'Özel güvenlik faaliyetine ilişkin hüküm: izin zorunluluğu, bilgilendirme eğitimi (Unterrichtung), yeterlilik sınavı (Sachkundeprüfung) ve güvenlik görevlilerinin yetkileri.',
+    'Özel güvenlik faaliyetine ilişkin hüküm: izin zorunluluğu, bilgilendirme eğitimi (Unterrichtung), uzmanlık bilgisi sınavı (Sachkundeprüfung) ve güvenlik görevlilerinin yetkileri.',
   'Gewerbeordnung (GewO)':
     'Ticari faaliyetlerin yürütülmesine ilişkin federal kanun. Özel güvenlik gibi hangi faaliyetlerin izne tabi olduğunu belirler.',
   'Bewachungsverordnung (BewachV)':
-    'GewO’ya dayanan yönetmelik; bilgilendirme eğitimini, yeterlilik sınavını, görev kimlik kartını, görev kıyafetini ve işletmecinin yükümlülüklerini düzenler.',
+    'GewO’ya dayanan yönetmelik; bilgilendirme eğitimini, uzmanlık bilgisi sınavını, görev kimlik kartını, görev kıyafetini ve işletmecinin yükümlülüklerini düzenler.',
   'Bewachungserlaubnis (§ 34a GewO)':
     'Özel güvenlik faaliyeti için resmî makamın verdiği izin; koşulları arasında güvenilirlik, mesleki yeterlilik ve sigorta güvencesi bulunur.',
   Zuverlässigkeit:
     'İzin almanın ve istihdam edilmenin ön koşulu. Kanuna göre belirli suçlardan mahkûm olmuş kişi kural olarak güvenilir sayılmaz.',
   Unterrichtung:
-    'IHK’da (sanayi ve ticaret odası) verilen, 45’er dakikalık 40 ders biriminden oluşan eğitim; basit güvenlik görevleri için yeterlidir. İşletme sahiplerinin yeterlilik sınavını (Sachkundeprüfung) geçmesi gerekir.',
+    'IHK’da (sanayi ve ticaret odası) verilen, 45’er dakikalık 40 ders biriminden oluşan eğitim; basit güvenlik görevleri için yeterlidir. İşletme sahiplerinin uzmanlık bilgisi sınavını (Sachkundeprüfung) geçmesi gerekir.',
   Sachkundeprüfung:
     'IHK’nın yaptığı yazılı ve sözlü sınav; örneğin kamusal alanda devriye, mağaza dedektifliği ve kapı görevliliği için zorunludur.',
   'Industrie- und Handelskammer (IHK)':
-    'Sanayi ve ticaret odası. Bilgilendirme eğitimini (Unterrichtung) yürütür, yeterlilik sınavını (Sachkundeprüfung) yapar ve bunlara ilişkin belgeleri düzenler.',
+    'Sanayi ve ticaret odası. Bilgilendirme eğitimini (Unterrichtung) yürütür, uzmanlık bilgisi sınavını (Sachkundeprüfung) yapar ve bunlara ilişkin belgeleri düzenler.',
   Bewacherregister:
-    'Federal Ekonomi ve İhracat Kontrolü Dairesi’nin (Bundesamt für Wirtschaft und Ausfuhrkontrolle) tuttuğu, güvenlik şirketlerini ve güvenlik görevlilerini kaydeden ülke çapında sicil.',
+    'Federal İstatistik Dairesi’nin (Statistisches Bundesamt; 2022’ye kadar BAFA’nın) tuttuğu, güvenlik şirketlerini ve güvenlik görevlilerini kaydeden ülke çapında sicil.',
   Dienstausweis:
-    'İşverenin verdiği, adı ve Bewacher-ID’yi (güvenlik görevlileri sicilindeki numara) içeren, fotoğrafsız kimlik kartı. Görev sırasında yanında taşınır ve istendiğinde yetkili makamlara gösterilir.',
+    'İşverenin verdiği, adı ve Bewacher-ID’yi (güvenlik görevlileri sicilindeki numara) içeren görev kimlik kartı; fotoğraf zorunlu değildir. Görev sırasında sicile kayıtlı kimlik belgesiyle birlikte yanında taşınır.',
   'Zuständige Behörde':
     'Güvenlik izni hakkında karar veren ve şirketleri denetleyen makam; eyalete göre örneğin düzen dairesi (Ordnungsamt) veya ticari işler dairesi (Gewerbeamt).',
   Haftpflichtversicherung:
@@ -75,12 +75,12 @@ export const TR: GlossaryDefinitions = {
   Datenschutzbeauftragter: 'Şirkete ve çalışanlarına veri koruma konusunda danışmanlık yapar ve kurallara uyulup uyulmadığını denetler.',
   // bgb
   'Bürgerliches Gesetzbuch (BGB)':
-    'Özel hukukun temel kanunu (Alman Medeni Kanunu); diğerlerinin yanı sıra sözleşmeleri, mülkiyeti, zilyetliği, tazminatı, meşru müdafaayı, zorunluluk hâlini ve kendi gücüyle hak korumayı düzenler.',
+    'Özel hukukun temel kanunu (Alman Medeni Kanunu); diğerlerinin yanı sıra sözleşmeleri, mülkiyeti, zilyetliği, tazminatı, meşru müdafaayı, zorunluluk hâlini ve kendi hakkını korumayı düzenler.',
   'Notwehr (§ 227 BGB)': 'Kendine veya bir başkasına yönelik mevcut ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunma.',
   'Defensivnotstand (§ 228 BGB)':
     'Başkasına ait bir eşyadan tehlike geliyorsa, gerekli olduğu ölçüde ve verilecek zarar tehlikeyle orantısız olmamak kaydıyla o eşyaya zarar verilebilir veya eşya yok edilebilir.',
   'Aggressivnotstand (§ 904 BGB)':
-    'Mevcut bir tehlikeyi önlemek için başkasına ait bir eşya kullanılabilir veya ona zarar verilebilir; yeter ki önlenmek istenen zarar çok daha büyük olsun.',
+    'Mevcut bir tehlikeyi önlemek için, aksi hâlde çok daha büyük bir zarar doğacaksa başkasına ait bir eşyaya müdahale edilebilir; eşyanın sahibi tazminat isteyebilir.',
   'Selbsthilfe (§ 229 BGB)':
     'Polis veya mahkeme zamanında yardım edemiyorsa ve aksi hâlde hakkın gerçekleşmesi engellenecekse, bir talep hakkı kişi tarafından bizzat güvence altına alınabilir.',
   'Grenzen der Selbsthilfe (§ 230 BGB)':
@@ -159,7 +159,7 @@ export const TR: GlossaryDefinitions = {
     'PTB (Federal Fizik-Teknik Kurumu) işaretli kuru sıkı, tahriş edici gaz ve işaret fişeği silahlarını taşıma izni. Ateş etme izni değildir.',
   'Hieb- und Stoßwaffen': 'Vurarak, dürterek veya saplayarak yaralamaya yönelik silahlar; örneğin coplar veya hançerler.',
   'Reizstoffsprühgerät (RSG)':
-    'CS gazı veya biber gibi tahriş edici madde püskürten cihaz; silah olarak yalnızca resmî bir onay işaretiyle izinlidir. İnsanlara karşı yalnızca meşru müdafaa veya zorunluluk hâlinde kullanılabilir.',
+    'Resmî onay işareti taşıyan CS gazı veya biber spreyi. Görevde yalnızca işverenin onayıyla taşınabilir, yalnızca meşru müdafaa veya zorunluluk hâlinde kullanılabilir.',
   'Verbotene Waffen':
     'Kural olarak her türlü işlemi yasak olan nesneler; örneğin kelebek bıçaklar, muştalar ve ağırlıklı vurma sopaları (Totschläger).',
   Waffenverbotszone: 'Yönetmelikle silah, çoğu zaman bıçak taşımanın da yasaklandığı bölge; örneğin bazı şehir merkezlerinde.',
@@ -192,7 +192,7 @@ export const TR: GlossaryDefinitions = {
   'Nonverbale Kommunikation':
     'Sözcükler olmadan, beden duruşu, yüz ifadesi, jestler ve mesafe yoluyla anlaşma. Çoğu zaman söylenenden daha güçlü etki yapar.',
   Distanzzonen:
-    'İnsanların rahat hissettiği mesafeler. Bir yabancıya yaklaşık bir kol boyundan daha fazla yaklaşan kişi kolayca tehditkâr görünür.',
+    'İnsanların rahat hissettiği mesafeler. Bir yabancıya yaklaşık bir kol boyundan daha yakına gelen kişi kolayca tehditkâr görünür.',
   Stress: 'Zorlanmaya karşı bedensel ve ruhsal tepki. Yoğun stres altında algı daralır ve hatalar sıklaşır.',
   Panik: 'Kalabalıklarda kaçışa ve izdihama yol açabilen ani, kontrolsüz korku. Açık anonslar buna karşı etkilidir.',
   Vorurteil: 'İnsanlar veya gruplar hakkında, onları tanımadan verilen aceleci ve çoğunlukla olumsuz yargı. Ayrımcılığa yol açabilir.',

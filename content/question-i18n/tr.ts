@@ -38,12 +38,12 @@ export const TR: QuestionTranslationTable = {
     text: 'Özel güvenlik sektöründe çalışan bir güvenlik görevlisinin üçüncü kişilere karşı hangi yetkileri vardır?',
     options: {
       a: 'Bir müşteri için görevde olduğu ve üniforma giydiği sürece polis yetkileri',
-      b: 'Herkesin sahip olduğu haklar ve müşterinin devrettiği haklar, örneğin Hausrecht',
+      b: 'Herkese tanınan haklar ve müşterinin devrettiği haklar, örneğin mekân hakkı',
       c: 'Ziyaretçilerden kimlik isteme ve gerekirse onları kimliklerini göstermeye zorlama hakkı',
       d: 'Gözlemleyip bildirebilir; müdahale etmek polisin işidir',
     },
     explanation:
-      'Özel güvenlik görevlilerinin üniforma giyseler bile kamu gücüne dayanan yetkileri yoktur. § 34a Abs. 5 GewO uyarınca üçüncü kişilere karşı şunları kullanabilirler: herkesin sahip olduğu haklar (Jedermannsrechte; örneğin meşru müdafaa, zorunluluk hâli, kendi hakkını koruma ve § 127 StPO uyarınca yakalama hakkı), müşterinin sözleşmeyle kendilerine devrettiği haklar (örneğin müşterinin mekân üzerindeki denetim hakkının, yani Hausrecht’in kullanılması) ve bir kanunun kendilerine verdiği yetkiler. Bunların hepsinde gereklilik ilkesi (Grundsatz der Erforderlichkeit) geçerlidir: Yalnızca gerekli olan yapılabilir ve uygun birkaç araç arasından en hafifi seçilmelidir. Örneğin güvenlik görevlisi içeri girmeyi kimlik gösterilmesi şartına bağlayabilir, ama kimseyi kimlik göstermeye zorlayamaz.',
+      'Özel güvenlik görevlilerinin üniforma giyseler bile kamu gücüne dayanan yetkileri yoktur. § 34a Abs. 5 GewO uyarınca üçüncü kişilere karşı şunları kullanabilirler: herkese tanınan haklar (Jedermannsrechte; örneğin meşru müdafaa, zorunluluk hâli, kendi hakkını koruma ve § 127 StPO uyarınca yakalama hakkı), müşterinin sözleşmeyle kendilerine devrettiği haklar (örneğin müşterinin mekân hakkının (Hausrecht) kullanılması) ve bir kanunun kendilerine verdiği yetkiler. Bunların hepsinde gereklilik ilkesi (Grundsatz der Erforderlichkeit) geçerlidir: Yalnızca gerekli olan yapılabilir ve uygun birkaç araç arasından en hafifi seçilmelidir. Örneğin güvenlik görevlisi içeri girmeyi kimlik gösterilmesi şartına bağlayabilir, ama kimseyi kimlik göstermeye zorlayamaz.',
   },
   'datenschutz-01': {
     text: 'Genel Veri Koruma Tüzüğü (DSGVO) anlamında kişisel veriler nelerdir?',
@@ -71,12 +71,12 @@ export const TR: QuestionTranslationTable = {
     text: 'Bir güvenlik görevlisi görev sırasında müşterinin çalışanlarına ait özel bilgiler öğreniyor. DSGVO uyarınca ne geçerlidir?',
     options: {
       a: 'Kimse zarar görmediği sürece bu verileri iş arkadaşlarına aktarabilir',
-      b: 'Verileri yalnızca görev için kullanır ve işten ayrıldıktan sonra da sır olarak saklar',
-      c: 'Güvenlik şirketinde çalıştığı sürece bu bilgiler hakkında susmak zorundadır',
+      b: 'Verileri yalnızca görev için kullanır ve şirketten ayrılsa bile bunlar hakkında susar',
+      c: 'Verileri kimseye aktarmadığı sürece kendi amaçları için kullanabilir',
       d: 'DSGVO kamu kurumlarını bağlar; özel güvenlik şirketleri için yükümlülükleri geçerli değildir',
     },
     explanation:
-      'DSGVO özel şirketler için de geçerlidir. Veriler yalnızca belirlenen amaç için işlenebilir (Art. 5 Abs. 1 lit. b DSGVO) ve gizli tutulmalıdır (Art. 5 Abs. 1 lit. f DSGVO); zarar doğmasa bile verileri görevle ilgili bir neden olmadan iş arkadaşlarına aktarmak yasaktır. Veri sorumlusunun veya bir veri işleyenin yetkisi altında çalışan herkes, örneğin bir güvenlik görevlisi, verileri yalnızca talimat doğrultusunda işleyebilir (Art. 29 DSGVO). Sır saklama yükümlülüğünün işten ayrıldıktan sonra da sürdüğü § 17 Abs. 3 BewachV’den çıkar.',
+      'DSGVO özel şirketler için de geçerlidir. Veriler yalnızca belirlenen amaç için işlenebilir (Art. 5 Abs. 1 lit. b DSGVO) : zarar doğmasa bile verileri görevle ilgili bir neden olmadan iş arkadaşlarına aktarmak ya da kendi amaçları için kullanmak yasaktır. Veriler gizli tutulmalıdır (Art. 5 Abs. 1 lit. f DSGVO) ve veri sorumlusunun veya bir veri işleyenin yetkisi altında çalışan herkes, örneğin bir güvenlik görevlisi, verileri yalnızca onun talimatı doğrultusunda işleyebilir (Art. 29 DSGVO). Bu gizlilik iş ilişkisiyle sona ermez: Görevli verileri sonrasında da ne kullanabilir ne de açıklayabilir. Güvenlik Hizmetleri Yönetmeliği ise bundan ayrı olarak ticari sırları düzenler: § 17 Abs. 3 BewachV uyarınca işletmeci, görevlilerden üçüncü kişilere ait ticari ve işletme sırlarını (Geschäfts- und Betriebsgeheimnisse Dritter) ayrıldıktan sonra da açıklamayacaklarına dair yazılı taahhüt almak zorundadır; hüküm kişisel veriler hakkında bir şey söylemez.',
   },
   'bgb-01': {
     text: '§ 227 BGB uyarınca meşru müdafaa (Notwehr) nedir?',
@@ -105,11 +105,11 @@ export const TR: QuestionTranslationTable = {
     options: {
       a: '§ 859 Abs. 2 BGB uyarınca zilyetliğin geri alınması (Besitzkehr)',
       b: '§ 904 BGB uyarınca saldırı niteliğindeki zorunluluk hâli',
-      c: 'Mağaza işletmecisinin mekân üzerindeki denetim hakkı (Hausrecht)',
+      c: 'Mağaza işletmecisinin mekân hakkı (Hausrecht)',
       d: 'Hiçbiri; malı geri almak güvenlik görevlisinin değil, polisin işidir',
     },
     explanation:
-      'Taşınır bir eşya zilyetliğe haksız müdahaleyle (verbotene Eigenmacht) alınırsa, zilyet bu eşyayı suçüstü yakalanan veya hemen takip edilen failden zor kullanarak geri alabilir (Besitzkehr, § 859 Abs. 2 BGB). Malın zilyedi mağaza işletmecisidir (Inhaber); güvenlik görevlisi bu hakkı onun adına zilyet yardımcısı (Besitzdiener) olarak kullanır (§§ 855, 860 BGB). Fail eşyayı henüz ele geçirmemişse, § 859 Abs. 1 BGB uyarınca zilyetliği savunma hakkı (Besitzwehr) geçerlidir. Saldırı niteliğindeki zorunluluk hâli, bir tehlikeyi önlemek için başkasının eşyasına müdahaleye izin verir; Hausrecht ise mekâna girişi düzenler. İkisi de malı geri alma hakkı vermez.',
+      'Taşınır bir eşya zilyetliğe haksız müdahaleyle (verbotene Eigenmacht) alınırsa, zilyet bu eşyayı suçüstü yakalanan veya hemen takip edilen failden zor kullanarak geri alabilir (Besitzkehr, § 859 Abs. 2 BGB). Malın zilyedi mağaza işletmecisidir (Inhaber); güvenlik görevlisi bu hakkı onun adına zilyet yardımcısı (Besitzdiener) olarak kullanır (§§ 855, 860 BGB). Fail eşyayı henüz ele geçirmemişse, § 859 Abs. 1 BGB uyarınca zilyetliği savunma hakkı (Besitzwehr) geçerlidir. Saldırı niteliğindeki zorunluluk hâli, bir tehlikeyi önlemek için başkasının eşyasına müdahaleye izin verir; mekân hakkı (Hausrecht) ise mekâna girişi düzenler. İkisi de malı geri alma hakkı vermez.',
   },
   'strafrecht-01': {
     text: '§ 127 Abs. 1 StPO uyarınca herkes bir şüpheliyi ne zaman geçici olarak yakalayabilir?',
@@ -123,7 +123,7 @@ export const TR: QuestionTranslationTable = {
       '§ 127 Abs. 1 StPO uyarınca herkesin sahip olduğu yakalama hakkı (Jedermann-Festnahmerecht), failin suçüstü yakalandığı veya hemen takip edildiği bir suçun varlığını ve ayrıca kaçma şüphesini ya da failin kimliğinin hemen tespit edilememesini şart koşar. Kabahatler (Ordnungswidrigkeiten) yeterli değildir: § 46 Abs. 3 OWiG, idari para cezası usulünde yakalamayı yasaklar. Savcılığın onayı gerekmez; çantasını göstermeyi reddetmek de suç değildir. Yalnızca ölçülü araçlar, örneğin kişiyi tutmak, caizdir; hayatı veya sağlığı ciddi biçimde tehlikeye sokan araçlar caiz değildir. Yakalanan kişi gecikmeksizin polise teslim edilmelidir.',
   },
   'strafrecht-02': {
-    text: 'Bir ziyaretçi bir güvenlik görevlisine yumruklarla saldırıyor. Görevli, saldırıyı kesin olarak sona erdiren en hafif araçla savuşturuyor. Görevlinin bu davranışı ceza hukuku açısından nasıl değerlendirilir?',
+    text: 'Bir ziyaretçi bir güvenlik görevlisine yumruklarla vuruyor. Görevli onu geri itiyor ve durana kadar kollarını tutuyor. Görevlinin bu davranışı ceza hukuku açısından nasıl değerlendirilir?',
     options: {
       a: 'Cezalandırılabilir, çünkü güvenlik görevlileri görevde ziyaretçilere karşı zor kullanamaz',
       b: 'Yalnızca görevli önce polisi çağırmışsa caizdir',
@@ -131,7 +131,7 @@ export const TR: QuestionTranslationTable = {
       d: 'Hukuka aykırıdır, ancak görevli heyecanlandığı için § 33 StGB uyarınca mazur görülür',
     },
     explanation:
-      '§ 32 StGB uyarınca, meşru müdafaanın (Notwehr) gerektirdiği bir eylemi gerçekleştiren kişi hukuka aykırı davranmış olmaz. Meşru müdafaa, kendine veya başkasına yönelik mevcut (gegenwärtig) ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır; bir saldırı, hemen gerçekleşmek üzereyse, o anda yapılıyorsa ya da hâlâ sürüyorsa mevcuttur. Gerekli olan, kesin etki gösteren araçlar arasından en hafif olanıdır; saldırı sona erdiğinde meşru müdafaa hakkı da sona erer. Bu şekilde kendini savunan kişinin önce polisi çağırması gerekmez; güvenlik görevlileri de herkes gibi kendini savunabilir. § 33 StGB (meşru müdafaa sınırlarının şaşkınlık, korku veya dehşetle aşılması) burada söz konusu değildir: Görevli meşru müdafaanın sınırları içinde kalmıştır; eylemi yalnızca mazur görülmekle kalmaz, hukuka uygundur.',
+      '§ 32 StGB uyarınca, meşru müdafaanın (Notwehr) gerektirdiği bir eylemi gerçekleştiren kişi hukuka aykırı davranmış olmaz. Meşru müdafaa, kendine veya başkasına yönelik mevcut (gegenwärtig) ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır; bir saldırı, hemen gerçekleşmek üzereyse, o anda yapılıyorsa ya da hâlâ sürüyorsa mevcuttur. Gerekli olan, kesin etki gösteren araçlar arasından en hafif olanıdır; saldırı sona erdiğinde meşru müdafaa hakkı da sona erer. Saldırganı geri itmek ve durana kadar tutmak bunun ötesine geçmez. Bu şekilde kendini savunan kişinin önce polisi çağırması gerekmez; güvenlik görevlileri de herkes gibi kendini savunabilir. § 33 StGB (meşru müdafaa sınırlarının şaşkınlık, korku veya dehşetle aşılması) burada söz konusu değildir: Görevli meşru müdafaanın sınırları içinde kalmıştır; eylemi yalnızca mazur görülmekle kalmaz, hukuka uygundur.',
   },
   'strafrecht-03': {
     text: 'Bir güvenlik görevlisi Silah Kanunu (WaffG) uyarınca ne zaman ateşli silah taşıyabilir?',
@@ -142,10 +142,10 @@ export const TR: QuestionTranslationTable = {
       d: 'Yalnızca ateşli silah gerektiren bir görevin yürütülmesi sırasında ve yetkili makam onay verdikten sonra',
     },
     explanation:
-      '§ 28 WaffG uyarınca silah izni güvenlik görevlisine değil, güvenlik şirketine verilir. Şirket, ateşli silah taşıyacak görevlileri yetkili makama bildirir; makam, bu kişilerin gerekli yaşta, güvenilir, kişisel olarak uygun ve yeterli bilgiye sahip olup olmadığını inceler ve kendilerine silah teslim edilmeden önce onay vermelidir (§ 28 Abs. 3, 4 WaffG). Silah yalnızca, bir kişinin ya da bir yerin tehlike altında olması nedeniyle ateşli silah gerektiren somut bir görev fiilen yerine getirilirken (§ 28 Abs. 1, 2 WaffG) ve yalnızca işverenin onayıyla (§ 17 Abs. 1 BewachV) taşınabilir. İşe gidiş yolu buna dahil değildir, müşterinin isteği izin yerine geçmez ve § 34a GewO uyarınca yapılan uzmanlık bilgisi sınavı bir silah ruhsatı değildir.',
+      '§ 28 WaffG uyarınca silah izni güvenlik görevlisine değil, güvenlik şirketine verilir. Şirket, ateşli silah taşıyacak görevlileri yetkili makama bildirir; makam, bu kişilerin gerekli yaşta, güvenilir, kişisel olarak uygun ve yeterli bilgiye sahip olup olmadığını inceler ve kendilerine silah teslim edilmeden önce onay vermelidir (§ 28 Abs. 3 Satz 2 WaffG). Bir görevli bu koşulları taşımıyorsa ya da şirketin sorumluluk sigortası görevlilerin ateşli silah kullanma riskini kapsamıyorsa makam onay vermez. Silah yalnızca, bir kişinin ya da bir yerin tehlike altında olması nedeniyle ateşli silah gerektiren somut bir görev fiilen yerine getirilirken (§ 28 Abs. 1, 2 WaffG) ve yalnızca işverenin onayıyla (§ 17 Abs. 1 BewachV) taşınabilir. İşe gidiş yolu buna dahil değildir, müşterinin isteği izin yerine geçmez ve § 34a GewO uyarınca yapılan uzmanlık bilgisi sınavı bir silah ruhsatı değildir.',
   },
   'uvv-01': {
-    text: 'Hangi kaza önleme yönetmeliği özellikle bekçilik ve güvenlik hizmetleri için geçerlidir?',
+    text: 'Hangi kaza önleme yönetmeliği özel olarak güvenlik sektörü için çıkarılmıştır?',
     options: {
       a: 'DGUV Vorschrift 23 “Bekçilik ve Güvenlik Hizmetleri”',
       b: 'DGUV Vorschrift 3 “Elektrik Tesisatları ve İşletme Ekipmanları”',
@@ -193,11 +193,11 @@ export const TR: QuestionTranslationTable = {
     options: {
       a: 'Belirli bir kökenden gelen misafirleri önlem olarak herkesten daha sıkı kontrol etmek',
       b: 'Kuralları bilmedikleri için başka kültürlerden gelen misafirlerin işletme kurallarını çiğnemesini hoş görmek',
-      c: 'Kendi ön yargılarını fark etmek ve herkese eşit saygıyla davranmak',
+      c: 'Kendi önyargılarını fark etmek ve herkese eşit saygıyla davranmak',
       d: 'Yanlış anlaşılmaları önlemek için başka kökenden insanlarla konuşmaları kısa tutmak',
     },
     explanation:
-      'Kültürlerarası yetkinlik, kültürel farklılıkları bilmek ve bunlara saygı göstermek, kendi ön yargılarını fark etmek ve herkese eşit davranmak demektir; aynı kurallar herkes için geçerlidir ve konuşmak yanlış anlaşılmaları gidermeye yardımcı olur. Temel Yasa’nın eşitlik ilkesi (Art. 3 GG) devleti bağlar. Örneğin bir diskotek girişinde çalışan özel güvenlik görevlileri ise Genel Eşit Muamele Kanunu’na (AGG) tabidir: Bu kanun, misafirlerin diğerlerinin yanı sıra etnik kökenleri veya dinleri nedeniyle dezavantajlı duruma düşürülmesini yasaklar (§§ 1, 19 AGG) ve mağdurlara, örneğin ayrımcılığa son verilmesini ve tazminat talep etme hakkı tanır (§ 21 AGG).',
+      'Kültürlerarası yetkinlik, kültürel farklılıkları bilmek ve bunlara saygı göstermek, kendi önyargılarını fark etmek ve herkese eşit davranmak demektir; aynı kurallar herkes için geçerlidir ve konuşmak yanlış anlaşılmaları gidermeye yardımcı olur. Temel Yasa’nın eşitlik ilkesi (Art. 3 GG) devleti bağlar. Örneğin bir diskotek girişinde çalışan özel güvenlik görevlileri ise Genel Eşit Muamele Kanunu’na (AGG) tabidir: Bu kanun, misafirlerin diğerlerinin yanı sıra etnik kökenleri veya dinleri nedeniyle dezavantajlı duruma düşürülmesini yasaklar (§§ 1, 19 AGG) ve mağdurlara, örneğin ayrımcılığa son verilmesini ve tazminat talep etme hakkı tanır (§ 21 AGG).',
   },
   'technik-01': {
     text: 'Pasif kızılötesi hareket dedektörü (PIR dedektörü) bir kişiyi nasıl algılar?',

@@ -11,7 +11,7 @@ export const ar: Catalogue = {
   },
   home: {
     greeting: 'مرحبًا بك',
-    subtitle: 'استعد لاختبار الكفاءة لدى IHK وفق §34a.',
+    subtitle: 'استعد لامتحان الكفاءة المتخصصة لدى IHK وفق § 34a GewO.',
     startExam: 'ابدأ محاكاة الاختبار',
     practice: 'تدرب حسب المواضيع',
     stat_answered: 'تمت الإجابة',
@@ -31,7 +31,7 @@ export const ar: Catalogue = {
   },
   themes: {
     title: 'المواضيع',
-    subtitle: 'مجالات الاختبار السبعة وفق §34a GewO',
+    subtitle: 'مجالات الامتحان السبعة وفق § 7 BewachV',
     questions_zero: '{{count}} سؤال',
     questions_one: 'سؤال واحد',
     questions_two: 'سؤالان',
@@ -117,7 +117,7 @@ export const ar: Catalogue = {
     themeDark: 'داكن',
     language: 'اللغة',
     about: 'حول التطبيق',
-    aboutText: 'التحضير لاختبار الكفاءة لدى IHK وفق §34a GewO لأفراد الأمن المعتمدين.',
+    aboutText: 'التحضير لامتحان الكفاءة المتخصصة لدى IHK وفق § 34a GewO للراغبين في العمل في الأمن.',
     version: 'الإصدار',
     disclaimer: 'ملاحظة: الأسئلة الواردة أسئلة نموذجية ولا تغني عن الاختبار الرسمي.',
     credit: 'التصميم والتنفيذ',

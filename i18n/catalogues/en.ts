@@ -11,7 +11,7 @@ export const en: Catalogue = {
   },
   home: {
     greeting: 'Welcome',
-    subtitle: 'Get ready for the IHK expert-knowledge exam under §34a.',
+    subtitle: 'Get ready for the IHK expert-knowledge examination under § 34a GewO.',
     startExam: 'Start exam simulation',
     practice: 'Practice by topic',
     stat_answered: 'Answered',
@@ -31,7 +31,7 @@ export const en: Catalogue = {
   },
   themes: {
     title: 'Topics',
-    subtitle: 'The 7 exam areas under §34a GewO',
+    subtitle: 'The 7 exam areas under § 7 BewachV',
     questions_one: '{{count}} question',
     questions_other: '{{count}} questions',
   },
@@ -105,7 +105,7 @@ export const en: Catalogue = {
     themeDark: 'Dark',
     language: 'Language',
     about: 'About the app',
-    aboutText: 'Preparation for the IHK expert-knowledge examination under §34a GewO for certified security staff.',
+    aboutText: 'Preparation for the IHK expert-knowledge examination under § 34a GewO for future security staff.',
     version: 'Version',
     disclaimer: 'Note: The included questions are sample questions and do not replace an official exam.',
     credit: 'Designed and built by',

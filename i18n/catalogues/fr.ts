@@ -11,7 +11,7 @@ export const fr: Catalogue = {
   },
   home: {
     greeting: 'Bienvenue',
-    subtitle: 'Prépare-toi à l’examen de compétence IHK selon le §34a.',
+    subtitle: 'Prépare-toi à l’examen de connaissances spécialisées de l’IHK selon le § 34a GewO.',
     startExam: 'Lancer la simulation d’examen',
     practice: 'S’entraîner par thème',
     stat_answered: 'Réponses',
@@ -31,7 +31,7 @@ export const fr: Catalogue = {
   },
   themes: {
     title: 'Thèmes',
-    subtitle: 'Les 7 domaines d’examen selon le §34a GewO',
+    subtitle: 'Les 7 domaines d’examen selon le § 7 BewachV',
     questions_one: '{{count}} question',
     questions_many: '{{count}} questions',
     questions_other: '{{count}} questions',
@@ -109,7 +109,7 @@ export const fr: Catalogue = {
     themeDark: 'Sombre',
     language: 'Langue',
     about: 'À propos de l’application',
-    aboutText: 'Préparation à l’examen de compétence IHK selon le §34a GewO pour les agents de sécurité certifiés.',
+    aboutText: 'Préparation à l’examen de connaissances spécialisées de l’IHK selon le § 34a GewO, pour les futurs agents de sécurité.',
     version: 'Version',
     disclaimer: 'Remarque : les questions proposées sont des exemples et ne remplacent pas un examen officiel.',
     credit: 'Conception et réalisation',

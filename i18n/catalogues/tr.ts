@@ -11,7 +11,7 @@ export const tr: Catalogue = {
   },
   home: {
     greeting: 'Hoş geldin',
-    subtitle: '§34a kapsamındaki IHK yeterlilik sınavına hazırlan.',
+    subtitle: '§ 34a GewO kapsamındaki IHK uzmanlık bilgisi sınavına hazırlan.',
     startExam: 'Sınav simülasyonunu başlat',
     practice: 'Konulara göre çalış',
     stat_answered: 'Yanıtlanan',
@@ -31,7 +31,7 @@ export const tr: Catalogue = {
   },
   themes: {
     title: 'Konular',
-    subtitle: '§34a GewO kapsamındaki 7 sınav alanı',
+    subtitle: '§ 7 BewachV kapsamındaki 7 sınav alanı',
     questions_one: '{{count}} soru',
     questions_other: '{{count}} soru',
   },
@@ -105,7 +105,7 @@ export const tr: Catalogue = {
     themeDark: 'Koyu',
     language: 'Dil',
     about: 'Uygulama hakkında',
-    aboutText: 'Sertifikalı güvenlik personeli için §34a GewO kapsamındaki IHK yeterlilik sınavına hazırlık.',
+    aboutText: 'Güvenlik görevlisi adayları için § 34a GewO kapsamındaki IHK uzmanlık bilgisi sınavına hazırlık.',
     version: 'Sürüm',
     disclaimer: 'Not: Buradaki sorular örnek sorulardır ve resmî sınavın yerini tutmaz.',
     credit: 'Tasarım ve geliştirme',

@@ -11,7 +11,7 @@ export const uk: Catalogue = {
   },
   home: {
     greeting: 'Ласкаво просимо',
-    subtitle: 'Підготуйся до кваліфікаційного іспиту IHK за §34a.',
+    subtitle: 'Підготуйся до іспиту на фахові знання в IHK за § 34a GewO.',
     startExam: 'Почати симуляцію іспиту',
     practice: 'Тренуватися за темами',
     stat_answered: 'Відповіді',
@@ -31,7 +31,7 @@ export const uk: Catalogue = {
   },
   themes: {
     title: 'Теми',
-    subtitle: '7 екзаменаційних розділів за §34a GewO',
+    subtitle: '7 екзаменаційних розділів за § 7 BewachV',
     questions_one: '{{count}} запитання',
     questions_few: '{{count}} запитання',
     questions_many: '{{count}} запитань',
@@ -111,7 +111,7 @@ export const uk: Catalogue = {
     themeDark: 'Темне',
     language: 'Мова',
     about: 'Про застосунок',
-    aboutText: 'Підготовка до кваліфікаційного іспиту IHK за §34a GewO для сертифікованих працівників охорони.',
+    aboutText: 'Підготовка до іспиту на фахові знання в IHK за § 34a GewO для майбутніх працівників охорони.',
     version: 'Версія',
     disclaimer: 'Примітка: запитання в застосунку є зразками й не замінюють офіційного іспиту.',
     credit: 'Концепція та розробка',

@@ -33,6 +33,8 @@ describe('filterGlossary', () => {
     ['.*', null, 'de', []],
     ['break-in', null, 'de', []],
     ['break-in', null, 'en', ['Einbruchmeldeanlage (EMA)']],
+    ['verteidigungsnotstand', null, 'fr', ['Defensivnotstand (§ 228 BGB)']],
+    ['Angriffsnotstand', 'bgb', 'de', ['Aggressivnotstand (§ 904 BGB)']],
   ] as const)('%j in %s (%s)', (query, category, lang, expected) => {
     expect(terms(query, category, lang)).toEqual(expected);
   });

@@ -147,8 +147,8 @@ describe('the glossary against the built-in bank', () => {
   const index = buildTermIndex(GLOSSARY, QUESTIONS);
   const matched = [...index].filter(([, ids]) => ids.length > 0);
 
-  it('31 terms have questions, none more than 3', () => {
-    expect(matched).toHaveLength(31);
+  it('32 terms have questions, none more than 3', () => {
+    expect(matched).toHaveLength(32);
     expect(Math.max(...matched.map(([, ids]) => ids.length))).toBe(3);
   });
 

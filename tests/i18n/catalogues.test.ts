@@ -86,7 +86,7 @@ describe('texts fixed across languages', () => {
     ['ar', 'tabs.progress', 'التقدم'],
     ['fr', 'exam.config', '{{questions}} questions · Seuil de réussite {{pass}}\u00a0%'],
     ['tr', 'exam.config', '{{questions}} soru · Geçme sınırı %{{pass}}'],
-    ['fa', 'exam.config', '{{questions}} سوال · حد قبولی {{pass}}\u066a'],
+    ['fa', 'exam.config', '{{questions}} پرسش · حد قبولی {{pass}}\u066a'],
     ['tr', 'results.score', '{{total}} sorudan {{correct}} doğru'],
     ['tr', 'home.answeredOf', '/ {{count}} soru'],
     ['tr', 'common.ok', 'Tamam'],
@@ -94,7 +94,9 @@ describe('texts fixed across languages', () => {
     ['ar', 'common.ok', 'موافق'],
     ['uk', 'common.ok', 'OK'],
     ['fa', 'exam.title', 'شبیه\u200cسازی آزمون'],
-    ['fa', 'themes.subtitle', '\u06f7 حوزه آزمون مطابق با §34a GewO'],
+    ['fa', 'themes.subtitle', '7 حوزه آزمون مطابق با § 7 BewachV'],
+    ['de', 'themes.subtitle', 'Die 7 Prüfungsgebiete nach § 7 BewachV'],
+    ['de', 'settings.aboutText', 'Vorbereitung auf die IHK-Sachkundeprüfung nach § 34a GewO für angehende Sicherheitskräfte.'],
   ])('%s %s is %j', (lang, key, text) => {
     expect(new Map(flatten(resources[lang])).get(key)).toBe(text);
   });

@@ -149,7 +149,7 @@ describe('lookup', () => {
   it.each<[LangCode, string, Record<string, unknown>, string]>([
     ['tr', 'results.score', { correct: 50, total: 82 }, '82 sorudan 50 doğru'],
     ['de', 'results.score', { correct: 50, total: 82 }, '50 von 82 richtig'],
-    ['fa', 'exam.config', { questions: 82, pass: 60 }, '82 سوال · حد قبولی 60٪'],
+    ['fa', 'exam.config', { questions: 82, pass: 60 }, '82 پرسش · حد قبولی 60٪'],
     ['tr', 'exam.config', { questions: 82, pass: 60 }, '82 soru · Geçme sınırı %60'],
     ['de', 'home.examSub', { count: 10000 }, '10000 Fragen wie in der echten Prüfung'],
     ['en', 'quiz.progress', { current: 3, total: 82 }, 'Question 3 / 82'],

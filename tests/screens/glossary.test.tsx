@@ -79,6 +79,15 @@ describe('GlossaryScreen', () => {
     expect(screen.getByText('Magnetkontakt')).toBeOnTheScreen();
   });
 
+  it('names a term’s other name under it, in the interface language', () => {
+    render(<GlossaryScreen />);
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'Verteidigungsnotstand');
+    expect(screen.getByText('Defensivnotstand (§ 228 BGB)')).toBeOnTheScreen();
+    expect(screen.getByText('Auch: Verteidigungsnotstand')).toBeOnTheScreen();
+    act(() => useAppStore.setState({ lang: 'en' }));
+    expect(screen.getByText('Also called: Verteidigungsnotstand')).toBeOnTheScreen();
+  });
+
   it('keeps the subtitle at 126 and says so when nothing matches', () => {
     render(<GlossaryScreen />);
     fireEvent.changeText(screen.getByLabelText('Suchen…'), 'zzzz');

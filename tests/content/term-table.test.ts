@@ -1,0 +1,151 @@
+import { BUILTIN_QUESTIONS } from '../../content/builtin-questions';
+import { GLOSSARY, GLOSSARY_CATEGORIES, type GlossaryDefinitions } from '../../content/glossary';
+import { AR as AR_GLOSSARY } from '../../content/glossary-i18n/ar';
+import { EN as EN_GLOSSARY } from '../../content/glossary-i18n/en';
+import { FA as FA_GLOSSARY } from '../../content/glossary-i18n/fa';
+import { FR as FR_GLOSSARY } from '../../content/glossary-i18n/fr';
+import { TR as TR_GLOSSARY } from '../../content/glossary-i18n/tr';
+import { UK as UK_GLOSSARY } from '../../content/glossary-i18n/uk';
+import { GLOSSARY_CAT_I18N } from '../../content/glossary-translations';
+import type { QuestionTranslationTable } from '../../content/model';
+import { AR } from '../../content/question-i18n/ar';
+import { FA } from '../../content/question-i18n/fa';
+import { TR } from '../../content/question-i18n/tr';
+import { UK } from '../../content/question-i18n/uk';
+import { TERM_TABLE, type TranslatedLang } from '../../content/term-table';
+import { THEMES } from '../../content/themes';
+import { ar } from '../../i18n/catalogues/ar';
+import { de } from '../../i18n/catalogues/de';
+import { en } from '../../i18n/catalogues/en';
+import { fa } from '../../i18n/catalogues/fa';
+import { fr } from '../../i18n/catalogues/fr';
+import { tr } from '../../i18n/catalogues/tr';
+import { uk } from '../../i18n/catalogues/uk';
+
+const LANGS: readonly TranslatedLang[] = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'];
+
+/** A German text beside its translation, named so that a failure says where it is. */
+type Pair = readonly [where: string, german: string, translated: string | undefined];
+
+const QUESTION_TABLES: { readonly [L in 'tr' | 'uk' | 'fa' | 'ar']: QuestionTranslationTable } = { tr: TR, uk: UK, fa: FA, ar: AR };
+const GLOSSARIES: { readonly [L in TranslatedLang]: GlossaryDefinitions } = {
+  en: EN_GLOSSARY,
+  fr: FR_GLOSSARY,
+  tr: TR_GLOSSARY,
+  uk: UK_GLOSSARY,
+  fa: FA_GLOSSARY,
+  ar: AR_GLOSSARY,
+};
+const CATALOGUES: { readonly [L in TranslatedLang]: object } = { en, fr, tr, uk, fa, ar };
+
+function flatten(catalogue: object, prefix = ''): [string, string][] {
+  return Object.entries(catalogue).flatMap(([key, value]): [string, string][] =>
+    typeof value === 'string' ? [[prefix + key, value]] : flatten(value as object, `${prefix}${key}.`),
+  );
+}
+
+function questionPairs(lang: TranslatedLang): Pair[] {
+  return BUILTIN_QUESTIONS.flatMap((q) => {
+    const table = lang === 'en' || lang === 'fr' ? undefined : QUESTION_TABLES[lang][q.id];
+    const own = (text: { readonly [l: string]: string | undefined }, merged: string | undefined) =>
+      lang === 'en' || lang === 'fr' ? text[lang] : merged;
+    return [
+      [`${q.id} stem`, q.text.de ?? '', own(q.text, table?.text)],
+      ...q.options.map((o): Pair => [`${q.id} ${o.id}`, o.text.de ?? '', own(o.text, table?.options[o.id])]),
+      [`${q.id} explanation`, q.explanation.de ?? '', own(q.explanation, table?.explanation)],
+    ];
+  });
+}
+
+/** Every text of a language that has a German original: questions, glossary, theme titles, interface. */
+function pairsOf(lang: TranslatedLang): Pair[] {
+  const german = new Map(flatten(de));
+  return [
+    ...questionPairs(lang),
+    ...GLOSSARY.map((entry): Pair => [`glossary ${entry.term}`, entry.def, GLOSSARIES[lang][entry.term]]),
+    ...GLOSSARY_CATEGORIES.map((cat): Pair => [`category ${cat.id}`, cat.label, GLOSSARY_CAT_I18N[cat.id][lang]]),
+    ...THEMES.map((theme): Pair => [`theme ${theme.id}`, theme.title.de ?? '', theme.title[lang]]),
+    ...flatten(CATALOGUES[lang]).map(([key, text]): Pair => [`catalogue ${key}`, german.get(key) ?? '', text]),
+  ];
+}
+
+describe('the term table', () => {
+  it('holds each German term once, each found by its own pattern, each rendering by its own forms', () => {
+    expect(new Set(TERM_TABLE.map((term) => term.de)).size).toBe(TERM_TABLE.length);
+    const faults = TERM_TABLE.flatMap((term) => [
+      ...(term.german.test(term.de) ? [] : [`${term.de}: German pattern`]),
+      ...LANGS.filter((lang) => !term.renderings[lang].forms.test(term.renderings[lang].text)).map((lang) => `${term.de}: ${lang} forms`),
+      ...LANGS.filter((lang) => term.avoid?.[lang]?.test(term.renderings[lang].text)).map((lang) => `${term.de}: ${lang} avoids itself`),
+    ]);
+    expect(faults).toEqual([]);
+  });
+
+  it('covers the exam’s key terms', () => {
+    expect(TERM_TABLE.map((term) => term.de)).toEqual(
+      expect.arrayContaining([
+        'Sachkundeprüfung',
+        'Unterrichtung',
+        'Unterweisung',
+        'Dienstausweis',
+        'Bewacherregister',
+        'Gewerberecht',
+        'Selbsthilfe',
+        'Jedermannsrechte',
+        'Hausrecht',
+        'Notwehr',
+        'Notstand',
+        'Festnahmerecht',
+        'Erlaubnis',
+        'Sicherheitstechnik',
+      ]),
+    );
+  });
+});
+
+describe.each(LANGS)('in %s, every text renders the tabled terms as the table does', (lang) => {
+  const pairs = pairsOf(lang);
+
+  it('has a translation for every text it is compared with', () => {
+    expect(pairs.filter(([, , text]) => typeof text !== 'string').map(([where]) => where)).toEqual([]);
+  });
+
+  it('uses the table’s rendering wherever the German names a term', () => {
+    const misses = pairs.flatMap(([where, german, text]) =>
+      TERM_TABLE.filter((term) => term.german.test(german) && !term.renderings[lang].forms.test(text ?? '')).map(
+        (term) => `${where}: ${term.de} is not “${term.renderings[lang].text}”`,
+      ),
+    );
+    expect(misses).toEqual([]);
+  });
+
+  it('never uses a rendering found wrong on review', () => {
+    const found = pairs.flatMap(([where, , text]) =>
+      TERM_TABLE.filter((term) => term.avoid?.[lang]?.test(text ?? '')).map((term) => `${where}: ${term.de}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the Dari/Persian texts', () => {
+  const texts = pairsOf('fa').map(([where, , text]) => [where, text ?? ''] as const);
+
+  it('write the digits of one text in one system', () => {
+    const mixed = texts.filter(([, text]) => /[0-9]/.test(text) && /[\u06f0-\u06f9]/.test(text)).map(([where]) => where);
+    expect(mixed).toEqual([]);
+  });
+
+  // The language is labelled Dari/Persian: words that only Iranian Persian uses give way to ones both read.
+  it.each([
+    ['police', /پلیس/],
+    ['mobile phone', /گوشی/],
+    ['emergency service', /اورژانس/],
+  ])('have no Iranian-only word for %s', (_, word) => {
+    expect(texts.filter(([, text]) => word.test(text)).map(([where]) => where)).toEqual([]);
+  });
+
+  it('call a question the same in the whole interface', () => {
+    const interfaceTexts = texts.filter(([where]) => where.startsWith('catalogue '));
+    expect(interfaceTexts.filter(([, text]) => /سوال|سؤال/.test(text)).map(([where]) => where)).toEqual([]);
+    expect(interfaceTexts.some(([, text]) => text.includes('پرسش'))).toBe(true);
+  });
+});
