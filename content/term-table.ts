@@ -58,14 +58,15 @@ export const TERM_TABLE: readonly KeyTerm[] = [
   },
   {
     de: 'Unterweisung',
-    german: /Unterweisung/,
+    // The definition has the verb: "unterweist".
+    german: /Unterweisung|unterweis/,
     renderings: {
-      en: r('safety briefing', /briefing/i),
-      fr: r('instruction de sécurité', /instruction/i),
+      en: r('safety briefing', /safety briefing/i),
+      fr: r('instruction de sécurité', /instruction de sécurité/i),
       tr: r('iş güvenliği eğitimi', /iş güvenliği eğitim/i),
       uk: r('інструктаж', /інструктаж/i),
-      fa: r('آموزش ایمنی', /آموزش ایمنی/),
-      ar: r('التوجيه', /التوجيه|توجيه/),
+      fa: r('توجیه ایمنی', /توجیه ایمنی/),
+      ar: r('الإرشاد', /إرشاد|يُرشد/),
     },
   },
   {

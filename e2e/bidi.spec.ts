@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { APP_API_URL, APP_URL } from './urls';
+
 /** Opens the app as after a chosen Arabic or Persian start: stored language and recorded right-to-left direction. */
 async function startIn(page: Page, lang: 'ar' | 'fa') {
   await page.addInitScript((code) => {
@@ -30,10 +32,15 @@ const leftEdges = (page: Page, citation: string, parts: string[]) =>
     [citation, parts] as const,
   );
 
-for (const lang of ['ar', 'fa'] as const) {
-  test(`in ${lang} the themes subtitle shows § 7 BewachV as one left-to-right unit`, async ({ page }) => {
+for (const [lang, build, base] of [
+  ['ar', 'built-in bank', APP_URL],
+  ['fa', 'built-in bank', APP_URL],
+  ['ar', 'downloading build', APP_API_URL],
+  ['fa', 'downloading build', APP_API_URL],
+] as const) {
+  test(`${build}: in ${lang} the themes subtitle shows § 7 BewachV as one left-to-right unit`, async ({ page }) => {
     await startIn(page, lang);
-    await page.goto('/themes');
+    await page.goto(base + '/themes');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText('§ 7 BewachV')).toHaveText(/\u2066§ 7 BewachV\u2069/);
     const [section, number, law] = await leftEdges(page, '§ 7 BewachV', ['§', '7', 'BewachV']);

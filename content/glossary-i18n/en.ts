@@ -171,7 +171,7 @@ export const EN: GlossaryDefinitions = {
   Berufsgenossenschaft:
     'An institution providing statutory accident insurance; for security services this is the VBG. It issues accident prevention regulations.',
   Dienstanweisung: 'Written instruction from the employer to the security staff on duties, conduct and hazards at the particular site.',
-  Unterweisung: 'The employer instructs employees about the hazards before they start work and at least once a year after that.',
+  Unterweisung: 'The employer gives employees a safety briefing on the hazards before they start work and at least once a year after that.',
   'Persönliche Schutzausrüstung (PSA)':
     'Equipment that protects against hazards, e.g. safety shoes, a high-visibility vest or gloves. It must be worn as intended.',
   Alleinarbeit:

@@ -191,7 +191,8 @@ export const FR: GlossaryDefinitions = {
     'Organisme de l’assurance légale contre les accidents du travail\u00A0; pour les services de sécurité, la VBG. Il édicte les règlements de prévention des accidents.',
   Dienstanweisung:
     'Consigne écrite de l’entrepreneur aux agents de sécurité sur les missions, le comportement et les dangers propres à chaque site.',
-  Unterweisung: 'L’entrepreneur informe les salariés des dangers avant le début de leur activité, puis au moins une fois par an.',
+  Unterweisung:
+    'L’entrepreneur donne aux salariés une instruction de sécurité sur les dangers avant le début de leur activité, puis au moins une fois par an.',
   'Persönliche Schutzausrüstung (PSA)':
     'Équipement qui protège contre les dangers, par exemple chaussures de sécurité, gilet de signalisation ou gants. Il doit être porté conformément à sa destination.',
   Alleinarbeit:

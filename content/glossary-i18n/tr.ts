@@ -173,7 +173,8 @@ export const TR: GlossaryDefinitions = {
     'Yasal kaza sigortasını yürüten meslek kurumu; güvenlik hizmetleri için bu kurum VBG’dir. Kaza önleme kuralları çıkarır.',
   Dienstanweisung:
     'İşletmecinin güvenlik görevlilerine, ilgili tesisteki görevler, davranış kuralları ve tehlikeler hakkında verdiği yazılı talimat.',
-  Unterweisung: 'İşveren, çalışanlarını işe başlamadan önce ve sonrasında en az yılda bir kez tehlikeler konusunda eğitir.',
+  Unterweisung:
+    'İşveren, çalışanlarına işe başlamadan önce ve sonrasında en az yılda bir kez tehlikeler konusunda iş güvenliği eğitimi verir.',
   'Persönliche Schutzausrüstung (PSA)':
     'Tehlikelere karşı koruyan donanım; örneğin iş güvenliği ayakkabısı, reflektörlü yelek veya eldiven. Amacına uygun şekilde kullanılmalıdır.',
   Alleinarbeit:
