@@ -253,21 +253,6 @@ describe('stored values beyond reason', () => {
 });
 
 describe('an unfinished exam in a slot of its own', () => {
-  // A record as the release before the exam slot wrote it: the exam is the one running session.
-  const releasedExam = {
-    state: {
-      ids: ['e1', 'e2', 'e3'],
-      mode: 'exam',
-      origin: 'exam-5',
-      startedAt: LAST,
-      index: 2,
-      answers: { e1: ['0'], e3: ['2', '1'] },
-      revealed: {},
-      resumePending: false,
-      lastWrongIds: ['w'],
-    },
-    version: 0,
-  };
   const examFields = {
     ids: ['e1', 'e2', 'e3'],
     mode: 'exam',
@@ -276,6 +261,8 @@ describe('an unfinished exam in a slot of its own', () => {
     index: 2,
     answers: { e1: ['0'], e3: ['2', '1'] },
   };
+  // A record as the release before the exam slot wrote it: the exam is the one running session.
+  const releasedExam = { state: { ...examFields, revealed: {}, resumePending: false, lastWrongIds: ['w'] }, version: 0 };
 
   it.each<[string, string | null]>([
     ['a topic practice', 'topic-recht'],
