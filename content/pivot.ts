@@ -100,7 +100,15 @@ export function isAnswerable(question: Question): boolean {
   return question.correctOptionIds.every((id) => optionIds.has(id));
 }
 
-const hasText = (text: LocalizedText) => Object.values(text).some((entry) => typeof entry === 'string' && /\S/.test(entry));
+const NOT_BLANK = /\S/;
+
+function hasText(text: LocalizedText): boolean {
+  for (const lang in text) {
+    const entry = text[lang as keyof LocalizedText];
+    if (typeof entry === 'string' && NOT_BLANK.test(entry)) return true;
+  }
+  return false;
+}
 
 /** A stem and options that read as something in at least one language; an empty option cannot be chosen knowingly. */
 export function isReadable(question: Question): boolean {
