@@ -1,6 +1,6 @@
 import { API_BASE_URL, API_KEY, API_TIMEOUT_MS } from './api-settings';
 import type { Question } from './model';
-import { adaptPivot, isAnswerable, recordsOf } from './pivot';
+import { recordsOf, usableQuestion } from './pivot';
 
 export const MAX_RECORDS = 10_000;
 export const QUESTIONS_PATH = `/api/questions?limit=${MAX_RECORDS}`;
@@ -8,11 +8,18 @@ export const QUESTIONS_PATH = `/api/questions?limit=${MAX_RECORDS}`;
 export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
 /**
- * Parses and converts a whole body; throws on anything that is not a valid bank.
- * Records that no learner could answer right are left out, the rest stays.
+ * Parses and converts a whole body. A record that cannot be read or answered
+ * is left out and the rest stays; a body without one usable record fails.
  */
 export function parseQuestionsBody(body: string): Question[] {
-  return recordsOf(JSON.parse(body)).slice(0, MAX_RECORDS).map(adaptPivot).filter(isAnswerable);
+  const records = recordsOf(JSON.parse(body)).slice(0, MAX_RECORDS);
+  const questions: Question[] = [];
+  for (const record of records) {
+    const question = usableQuestion(record);
+    if (question !== null) questions.push(question);
+  }
+  if (records.length > 0 && questions.length === 0) throw new Error('API no usable record');
+  return questions;
 }
 
 /** The body as text, or a failure as soon as it grows past the limit (where the engine can stream it). */

@@ -100,6 +100,33 @@ export function isAnswerable(question: Question): boolean {
   return question.correctOptionIds.every((id) => optionIds.has(id));
 }
 
+const NOT_BLANK = /\S/;
+
+function hasText(text: LocalizedText): boolean {
+  for (const lang in text) {
+    const entry = text[lang as keyof LocalizedText];
+    if (typeof entry === 'string' && NOT_BLANK.test(entry)) return true;
+  }
+  return false;
+}
+
+/** A stem and options that read as something in at least one language; an empty option cannot be chosen knowingly. */
+export function isReadable(question: Question): boolean {
+  return hasText(question.text) && question.options.every((option) => hasText(option.text));
+}
+
+/** The record as a question a learner can read and answer, or null: one bad record costs only itself. */
+export function usableQuestion(record: unknown): Question | null {
+  let question: Question;
+  try {
+    question = adaptPivot(record as PivotQuestion);
+  } catch (error) {
+    if (error instanceof PivotFormatError) return null;
+    throw error;
+  }
+  return isAnswerable(question) && isReadable(question) ? question : null;
+}
+
 /** The `data` member of a parsed body: absent or null gives no records. */
 export function recordsOf(body: unknown): readonly PivotQuestion[] {
   const data = isRecord(body) ? body.data : undefined;

@@ -13,6 +13,7 @@ import {
   TERM_QUIZ_MAX_QUESTIONS,
 } from '../content/glossary-view';
 import { headOf } from '../content/term-index';
+import { termQuizOrigin } from '../session/session-fit';
 import { useTermIndex } from '../content/use-term-index';
 import { displayText } from '../i18n/bidi';
 import { useAppStore } from '../state/app-store';
@@ -45,8 +46,9 @@ const NO_IDS: readonly string[] = [];
 
 function startTermQuiz(ids: readonly string[], entry: GlossaryEntry) {
   if (ids.length === 0) return;
-  useQuizStore.getState().start(ids.slice(0, TERM_QUIZ_MAX_QUESTIONS), 'practice');
-  router.push({ pathname: '/term-quiz', params: { title: headOf(entry.term) } });
+  const title = headOf(entry.term);
+  useQuizStore.getState().start(ids.slice(0, TERM_QUIZ_MAX_QUESTIONS), 'practice', termQuizOrigin(title));
+  router.push({ pathname: '/term-quiz', params: { title } });
 }
 
 export default function GlossaryScreen() {

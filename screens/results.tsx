@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { scoreOf } from '../session/score';
+import { REVIEW_ORIGIN } from '../session/session-fit';
 import { useQuizStore } from '../state/quiz-store';
 import { Button } from '../ui/button';
 import { Icon } from '../ui/icon';
@@ -62,7 +63,7 @@ const useStyles = themedStyles((c) => ({
 function reviewMistakes() {
   const { lastWrongIds, start } = useQuizStore.getState();
   if (lastWrongIds.length === 0) return;
-  start(lastWrongIds, 'practice');
+  start(lastWrongIds, 'practice', REVIEW_ORIGIN);
   router.replace('/review');
 }
 

@@ -5,12 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
 import { firstParam } from '../session/route-param';
+import { termQuizFits } from '../session/session-fit';
 import { showPracticeResults } from '../session/show-results';
 import { resolveIds, useBankIndex } from '../session/use-bank-index';
 import { useQuizStore } from '../state/quiz-store';
 import { Waiting } from '../ui/waiting';
 
-/** The practice session a glossary term started, titled with the term. */
+/**
+ * The practice session a glossary term started, titled with the term. Only a
+ * quiz of that term is run here; without one (a link, history) the screen is
+ * empty and every other stored session stays as it is.
+ */
 export default function TermQuizScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ title?: string | string[] }>();
@@ -18,8 +23,10 @@ export default function TermQuizScreen() {
   const loading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
+  // A path restored without its query continues whichever term quiz is stored.
+  const fits = useQuizStore((state) => termQuizFits(state, title ? title : null, bank));
   // The runner reshuffles for a new list: its identity must hold while the session does.
-  const questions = useMemo(() => resolveIds(ids, bank), [ids, bank]);
+  const questions = useMemo(() => (fits ? resolveIds(ids, bank) : []), [fits, ids, bank]);
   return (
     <>
       <Stack.Screen options={{ title: title ? title : t('glossary.title') }} />

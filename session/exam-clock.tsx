@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { useQuizStore } from '../state/quiz-store';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { clockText, EXAM_FINAL_MINUTES, minutesLeft, remainingMs } from './exam';
+import { type ClockReading, clockText, EXAM_FINAL_MINUTES, firstReading, minutesLeft, nextReading, startOf, timeLeftMs } from './exam';
 
 const useStyles = themedStyles((c) => ({
   clock: {
@@ -28,24 +28,50 @@ const useStyles = themedStyles((c) => ({
 // Read by assistive technology, not seen: the visible clock changes every second.
 const hidden = StyleSheet.create({ announce: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });
 
+/** Milliseconds of a clock that the device's time setting does not move. */
+function monotonicNow(): number {
+  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+}
+
+// Further apart than this, the stored start is moved to agree with what the clock measured.
+const START_TOLERANCE_MS = 2000;
+
 /**
- * The time left of an exam of `count` questions, from the start stored with
- * the session, so a reload or a direction switch gives no time back. At zero
- * it calls `onTimeUp` once.
+ * The time left of an exam of `count` questions. It runs on from the start
+ * stored with the session, so a reload or a direction switch gives no time
+ * back, and within a run by a clock that moving the device clock does not move.
+ * At zero it calls `onTimeUp` once.
  */
 export function ExamClock({ count, onTimeUp }: { count: number; onTimeUp: () => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   const startedAt = useQuizStore((state) => state.startedAt);
-  const [now, setNow] = useState(() => Date.now());
+  const reading = useRef<ClockReading | null>(null);
+  // The stored start that the reading agrees with; any other (a new exam) begins a new reading.
+  const synced = useRef<number | null>(null);
+  const [left, setLeft] = useState(() => timeLeftMs(count, firstReading(startedAt, Date.now(), 0).elapsedMs));
   const ended = useRef(false);
-  const left = startedAt === null ? null : remainingMs(startedAt, count, now);
+
+  const measure = useCallback(() => {
+    const { startedAt: stored, setStartedAt } = useQuizStore.getState();
+    const [wall, mono] = [Date.now(), monotonicNow()];
+    const last = reading.current;
+    const next = last === null || stored !== synced.current ? firstReading(stored, wall, mono) : nextReading(last, wall, mono);
+    reading.current = next;
+    // A start that is missing, ahead of now or left behind by a moved device clock is stored as measured, so a reload resumes here.
+    const start = startOf(next);
+    synced.current = stored === null || Math.abs(start - stored) > START_TOLERANCE_MS ? start : stored;
+    if (synced.current !== stored) setStartedAt(start);
+    setLeft(timeLeftMs(count, next.elapsedMs));
+  }, [count]);
 
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+    const timer = setInterval(measure, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [measure]);
+
+  useEffect(measure, [startedAt, measure]);
 
   useEffect(() => {
     if (left !== 0 || ended.current) return;
@@ -53,7 +79,6 @@ export function ExamClock({ count, onTimeUp }: { count: number; onTimeUp: () => 
     onTimeUp();
   }, [left, onTimeUp]);
 
-  if (left === null) return null;
   const final = left <= EXAM_FINAL_MINUTES * 60_000;
   return (
     <View style={[styles.clock, final && styles.final]}>

@@ -46,10 +46,45 @@ export function examTimeLimitMs(count: number): number {
   return Math.ceil((MINUTES_PER_FULL_EXAM * count) / EXAM_QUESTION_COUNT) * MINUTE_MS;
 }
 
+/** Time left of an exam of `count` questions after `elapsedMs`: never below 0, never above the full time. */
+export function timeLeftMs(count: number, elapsedMs: number): number {
+  return Math.max(0, examTimeLimitMs(count) - Math.max(0, elapsedMs));
+}
+
 /** Time left at `now` of an exam started at `startedAt`, never below 0. */
 export function remainingMs(startedAt: number, count: number, now: number): number {
-  return Math.max(0, startedAt + examTimeLimitMs(count) - Math.max(now, startedAt));
+  return timeLeftMs(count, now - Math.min(now, startedAt));
 }
+
+/** What an exam's clock has measured, with the device's clock and the monotonic clock read at the same moment. */
+export interface ClockReading {
+  readonly elapsedMs: number;
+  readonly wallMs: number;
+  readonly monoMs: number;
+}
+
+/**
+ * The clock as a screen takes up an exam, from the start stored with it. A
+ * start that is missing or later than now (the device clock was set back since)
+ * counts as "started now": the exam never gets more than its full time.
+ */
+export function firstReading(startedAt: number | null, wallMs: number, monoMs: number): ClockReading {
+  const elapsedMs = startedAt === null || startedAt > wallMs ? 0 : wallMs - startedAt;
+  return { elapsedMs, wallMs, monoMs };
+}
+
+/**
+ * The time that passed since the last reading is what the monotonic clock
+ * measured, or what the device clock measured where that is more (a phone that
+ * slept, whose monotonic clock stood): moving the device clock back gives no time back.
+ */
+export function nextReading(last: ClockReading, wallMs: number, monoMs: number): ClockReading {
+  const passed = Math.max(0, monoMs - last.monoMs, wallMs - last.wallMs);
+  return { elapsedMs: last.elapsedMs + passed, wallMs, monoMs };
+}
+
+/** The start to store for a reading, so that a reload after the device clock was moved resumes at the same time left. */
+export const startOf = (reading: ClockReading) => reading.wallMs - reading.elapsedMs;
 
 /** The clock as shown: minutes and seconds, rounded up, so it reads 0:00 only when the time is over. */
 export function clockText(ms: number): string {
@@ -77,14 +112,31 @@ export interface UnfinishedExam {
   readonly total: number;
 }
 
-/** The stored exam that has not been finished, with where the learner stands in it; null when none is stored. */
-export function unfinishedExam(session: {
-  readonly ids: readonly string[];
-  readonly mode: string | null;
-  readonly origin: string | null;
-  readonly index: number;
-}): UnfinishedExam | null {
-  if (session.mode !== 'exam' || session.ids.length === 0) return null;
-  const total = session.ids.length;
+/**
+ * The stored exam that has not been finished, with where the learner stands in
+ * it, counting only the questions `inBank` still holds; null when none is
+ * stored or none of its questions is left, so that it cannot be continued.
+ */
+export function unfinishedExam(
+  session: {
+    readonly ids: readonly string[];
+    readonly mode: string | null;
+    readonly origin: string | null;
+    readonly index: number;
+  },
+  inBank: (id: string) => boolean = () => true,
+): UnfinishedExam | null {
+  if (session.mode !== 'exam') return null;
+  const total = session.ids.filter(inBank).length;
+  if (total === 0) return null;
   return { number: examNumberOf(session.origin), current: shownPosition(session.index, total) + 1, total };
+}
+
+/** True when the route's "seed" names an exam other than the unfinished one (a link, a bookmark). */
+export function asksAnotherExam(seed: RouteParam, exam: UnfinishedExam): boolean {
+  const text = firstParam(seed);
+  if (text === undefined || text.trim() === '') return false;
+  const n = seedOf(seed);
+  const asked = Number.isInteger(n) && n >= 1 && n <= EXAM_COUNT ? n : null;
+  return asked !== exam.number;
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { ProgressBar } from '../ui/progress-bar';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { ExamClock } from './exam-clock';
+import { GoneNote } from './gone-note';
 import { gradeSession, unansweredCount } from './grading';
 import { QuestionCard } from './question-card';
 import { QuestionNavigator } from './question-navigator';
@@ -71,6 +72,9 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   const lang = useAppStore((state) => state.lang);
   // Drawn once per list: the option order must hold while the session runs.
   const orders = useMemo(() => shuffleOptions(questions), [questions]);
+  // The hand-in question closes when the exam ends without it (time is up) or the screen goes.
+  const closeHandIn = useRef<(() => void) | null>(null);
+  useEffect(() => () => closeHandIn.current?.(), []);
 
   if (questions.length === 0) {
     return (
@@ -85,7 +89,7 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   const requestFinish = () => {
     const open = practice ? 0 : unansweredCount(questions, useQuizStore.getState().answers);
     if (open === 0) return finishSession(questions, onFinish);
-    confirmDestructive({
+    closeHandIn.current = confirmDestructive({
       title: t('quiz.unansweredTitle'),
       message: t('quiz.unanswered', { count: open }),
       cancelLabel: t('quiz.keepAnswering'),
@@ -93,10 +97,15 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
       onConfirm: () => finishSession(questions, onFinish),
     });
   };
+  const timeUp = () => {
+    closeHandIn.current?.();
+    finishSession(questions, onFinish, true);
+  };
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {!practice && <ExamClock count={questions.length} onTimeUp={() => finishSession(questions, onFinish, true)} />}
+        {!practice && <ExamClock count={questions.length} onTimeUp={timeUp} />}
+        <GoneNote shown={questions.length} />
         <RunnerProgress total={questions.length} />
         <LanguageSwitcher />
         <QuestionNavigator questions={questions} onSelect={showPosition} />

@@ -20,16 +20,30 @@ export function continueOrStart(bankLoading: boolean, poolSize: number, storedFi
   return storedFits ? 'continue' : 'start';
 }
 
-/** A stored practice holds exactly the theme's questions, in any order. */
-export function practiceFits(session: StoredSession, themeQuestions: readonly Question[]): boolean {
-  if (session.mode !== 'practice' || session.ids.length !== themeQuestions.length) return false;
-  const themeIds = new Set(themeQuestions.map((question) => question.id));
-  return session.ids.every((id) => themeIds.has(id));
+/** A session goes on with those of its questions that still exist; with none left it cannot. */
+function anyStillThere(ids: readonly string[], exists: (id: string) => boolean): boolean {
+  return ids.some(exists);
 }
 
-/** A stored exam can go on when every one of its questions is still in the bank. */
+export const topicOrigin = (themeId: string) => `topic-${themeId}`;
+
+/**
+ * A stored practice of this theme goes on with those of its questions the theme
+ * still holds. One stored without its theme (by an earlier version) goes on only
+ * when it holds exactly the theme's questions.
+ */
+export function practiceFits(session: StoredSession, themeId: string, themeQuestions: readonly Question[]): boolean {
+  if (session.mode !== 'practice') return false;
+  const themeIds = new Set(themeQuestions.map((question) => question.id));
+  if (session.origin === topicOrigin(themeId)) return anyStillThere(session.ids, (id) => themeIds.has(id));
+  if (session.origin !== null) return false;
+  const ids = new Set(session.ids);
+  return ids.size === themeIds.size && [...ids].every((id) => themeIds.has(id));
+}
+
+/** A stored exam can go on while one of its questions is still in the bank. */
 export function examResumable(session: StoredSession, bank: ReadonlyMap<string, Question>): boolean {
-  return session.mode === 'exam' && session.ids.length > 0 && session.ids.every((id) => bank.has(id));
+  return session.mode === 'exam' && anyStillThere(session.ids, (id) => bank.has(id));
 }
 
 export type SmartKind = 'daily' | 'weak';
@@ -45,11 +59,32 @@ export function smartKindOf(session: StoredSession): SmartKind | null {
 }
 
 /**
- * A stored smart session of the asked kind goes on while all its questions are
+ * A stored smart session of the asked kind goes on while its questions are
  * in the bank; with no kind asked (a path restored without its query) any smart session does.
  */
 export function smartFits(session: StoredSession, kind: SmartKind | null, bank: ReadonlyMap<string, Question>): boolean {
   const stored = smartKindOf(session);
   if (stored === null || (kind !== null && stored !== kind)) return false;
-  return session.ids.length > 0 && session.ids.every((id) => bank.has(id));
+  return anyStillThere(session.ids, (id) => bank.has(id));
+}
+
+export const REVIEW_ORIGIN = 'review';
+
+/** The review goes on only with a review: never with an exam or a practice another screen started. */
+export function reviewFits(session: StoredSession, bank: ReadonlyMap<string, Question>): boolean {
+  return session.mode === 'practice' && session.origin === REVIEW_ORIGIN && anyStillThere(session.ids, (id) => bank.has(id));
+}
+
+const TERM_QUIZ_PREFIX = 'term-';
+
+export const termQuizOrigin = (title: string) => TERM_QUIZ_PREFIX + title;
+
+/**
+ * The term quiz goes on only with a quiz of its term; with no title asked
+ * (a path restored without its query) with any term quiz.
+ */
+export function termQuizFits(session: StoredSession, title: string | null, bank: ReadonlyMap<string, Question>): boolean {
+  if (session.mode !== 'practice' || session.origin === null) return false;
+  const own = title === null ? session.origin.startsWith(TERM_QUIZ_PREFIX) : session.origin === termQuizOrigin(title);
+  return own && anyStillThere(session.ids, (id) => bank.has(id));
 }

@@ -5,10 +5,11 @@ import type { SessionDecision } from './session-fit';
 
 /**
  * Carries out a session screen's decision once per showing, as soon as it is
- * no longer "wait". True from then on: the screen shows the session only after
- * it is the one this showing decided on.
+ * no longer "wait": `start` for a new session, `resume` (where the session to
+ * continue waits elsewhere) to continue. True from then on: the screen shows
+ * the session only after it is the one this showing decided on.
  */
-export function useSessionDecision(decision: SessionDecision, start: () => void): boolean {
+export function useSessionDecision(decision: SessionDecision, start: () => void, resume?: () => void): boolean {
   const done = useRef(false);
   const [decided, setDecided] = useState(false);
   useEffect(() => {
@@ -17,8 +18,9 @@ export function useSessionDecision(decision: SessionDecision, start: () => void)
     // The reload's resume mark has served its purpose whatever the decision.
     useQuizStore.getState().consumeResume();
     if (decision === 'start') start();
+    else resume?.();
     // Rendering follows the store write above, so the flag is set here and not derived.
     setDecided(true);
-  }, [decision, start]);
+  }, [decision, start, resume]);
   return decided;
 }

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { detectDeviceLang } from '../i18n/device-lang';
 import { ensureDirection } from '../i18n/direction';
-import { switchLookup } from '../i18n/i18n';
+import { i18n, switchLookup } from '../i18n/i18n';
 import { LANGS, type LangCode } from '../i18n/languages';
 import { reloadApp } from '../i18n/reload';
 import { entryOf, type IdMap, putEntry } from './id-map';
@@ -112,9 +112,14 @@ export const useAppStore = create<AppState>()(
   ),
 );
 
-// A language read back from storage (another tab chose it) switches this tab's texts as well.
+// A language read back from storage (another tab chose it) switches this tab's texts as well,
+// and, where it is written the other way, its direction: the page reloads as the other tab did.
 useAppStore.subscribe((state, previous) => {
-  if (state.lang !== previous.lang) switchLookup(state.lang);
+  if (state.lang === previous.lang) return;
+  // `setLang` and `initLang` switch the lookup first; a language that arrives without it was read back.
+  const readBack = i18n.language !== state.lang;
+  switchLookup(state.lang);
+  if (readBack && ensureDirection(state.lang)) void flushPersistedStores().then(reloadApp);
 });
 
 export interface Totals {

@@ -2,7 +2,7 @@ import type { Theme } from '../content/model';
 import { type AnswerStats, selectTotals, type Totals } from './app-store';
 import { percent } from './percent';
 import { themeProgress } from './progress-rules';
-import { counts, displayStreak, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
+import { counts, displayStreak, notAheadOf, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
 
 export interface HomeThemeRow {
   readonly theme: Theme;
@@ -22,11 +22,11 @@ export interface HomeSummary {
   readonly lastPractice: number | null;
 }
 
-export function lastPracticeOf(cards: SrsCards): number | null {
+export function lastPracticeOf(cards: SrsCards, now: number): number | null {
   let latest: number | null = null;
   const ids = Object.keys(cards);
   for (let i = 0; i < ids.length; i += 1) {
-    const { last } = cards[ids[i]!]!;
+    const last = notAheadOf(cards[ids[i]!]!.last, now);
     if (last !== 0 && (latest === null || last > latest)) latest = last;
   }
   return latest;
@@ -60,7 +60,7 @@ export function homeFigures(
     due: counts(questions, cards, now).due,
     streak: displayStreak(day.streak, day.lastStudyDay, now),
     themeRows,
-    lastPractice: lastPracticeOf(cards),
+    lastPractice: lastPracticeOf(cards, now),
   };
 }
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { useAppStore } from './app-store';
 import { onOtherTabWrite } from './other-tabs';
-import { useQuizStore } from './quiz-store';
+import { useExamSlotStore, useQuizStore } from './quiz-store';
 import { useSrsStore } from './srs-store';
 
-const PERSISTED = [useAppStore, useQuizStore, useSrsStore] as const;
+const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore] as const;
 
 /**
  * Another tab's write is read back before this tab writes again, so both tabs'
@@ -24,7 +24,7 @@ export function storesHydrated(): boolean {
   return PERSISTED.every((store) => store.persist.hasHydrated());
 }
 
-/** Resolves once all three stores have read their records (at once if they already have). */
+/** Resolves once every store has read its record (at once if they already have). */
 export function whenStoresHydrated(): Promise<void> {
   return Promise.all(
     PERSISTED.map(

@@ -20,8 +20,18 @@ interface QuizData {
   lastWrongIds: readonly string[];
 }
 
+/** A session without the store's own marks: what an unfinished exam keeps while it waits in its slot. */
+export type SessionRecord = Omit<QuizData, 'resumePending' | 'lastWrongIds'>;
+
 interface QuizState extends QuizData {
+  /** Starts a session; an unfinished exam that it would replace moves to its own slot first. */
   start: (ids: readonly string[], mode: QuizMode, origin?: string | null) => void;
+  /** Brings the exam waiting in its slot back as the running session. */
+  resumeExam: () => void;
+  /** Gives up the unfinished exam, running or waiting: the learner chose to begin another. */
+  dropExam: () => void;
+  /** Moves the exam clock's start, so that what has elapsed stays the same when the device clock is moved. */
+  setStartedAt: (startedAt: number) => void;
   setIndex: (index: number) => void;
   toggle: (questionId: string, optionId: string) => void;
   reveal: (questionId: string) => void;
@@ -47,14 +57,18 @@ function readMode(value: unknown): QuizMode | null | undefined {
   return value === 'practice' || value === 'exam' ? value : undefined;
 }
 
+/** A question is asked once per session, however often a record lists it. */
+const uniqueIds = (ids: readonly string[]) => [...new Set(ids)];
+
 function readOrigin(value: unknown): string | null | undefined {
   if (value === null) return null;
   return typeof value === 'string' ? value : undefined;
 }
 
 export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData> {
+  const ids = readStringList(raw.ids);
   return pickDefined<QuizData>({
-    ids: readStringList(raw.ids),
+    ids: ids && uniqueIds(ids),
     mode: readMode(raw.mode),
     origin: readOrigin(raw.origin),
     startedAt: raw.startedAt === null ? null : readInstant(raw.startedAt),
@@ -66,12 +80,63 @@ export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData>
   });
 }
 
+export const isUnfinishedExam = (session: Pick<QuizData, 'ids' | 'mode'>) => session.mode === 'exam' && session.ids.length > 0;
+
+// Every field a new session resets belongs to the session, whatever fields it gains.
+const SESSION_FIELDS = Object.keys(NO_SESSION).filter((field) => field !== 'resumePending') as (keyof SessionRecord)[];
+
+function sessionOf(state: SessionRecord): SessionRecord {
+  return Object.fromEntries(SESSION_FIELDS.map((field) => [field, state[field]])) as unknown as SessionRecord;
+}
+
+interface ExamSlotData {
+  /** The unfinished exam while a session of another kind runs; null otherwise. */
+  exam: SessionRecord | null;
+}
+
+/** The waiting exam as read back: an exam with questions, or nothing. */
+export function parseExamSlotRecord(raw: Record<string, unknown>): Partial<ExamSlotData> {
+  if (raw.exam === null) return { exam: null };
+  if (typeof raw.exam !== 'object' || Array.isArray(raw.exam)) return {};
+  const exam = { ...NO_SESSION, ...parseQuizRecord(raw.exam as Record<string, unknown>) };
+  return { exam: isUnfinishedExam(exam) ? sessionOf(exam) : null };
+}
+
+/**
+ * An exam is an hour's work: while another kind of session runs, the unfinished
+ * exam waits here, under a key of its own, and no other flow replaces it.
+ */
+export const useExamSlotStore = create<ExamSlotData>()(
+  persist((): ExamSlotData => ({ exam: null }), {
+    name: 'quelvar-exam-session',
+    storage: createPersistStorage<ExamSlotData>('quelvar-exam-session', parseExamSlotRecord),
+    partialize: ({ exam }) => ({ exam }),
+  }),
+);
+
 export const useQuizStore = create<QuizState>()(
   persist(
     (set, get) => ({
       ...NO_SESSION,
       lastWrongIds: [],
-      start: (ids, mode, origin = null) => set({ ...NO_SESSION, ids: [...ids], mode, origin, startedAt: Date.now() }),
+      start: (ids, mode, origin = null) => {
+        const running = get();
+        // The slot is written first: a page closed in between keeps the exam twice, never not at all.
+        if (mode === 'exam') useExamSlotStore.setState({ exam: null });
+        else if (isUnfinishedExam(running)) useExamSlotStore.setState({ exam: sessionOf(running) });
+        set({ ...NO_SESSION, ids: uniqueIds(ids), mode, origin, startedAt: Date.now() });
+      },
+      resumeExam: () => {
+        const { exam } = useExamSlotStore.getState();
+        if (exam === null) return;
+        set({ ...exam, resumePending: false });
+        useExamSlotStore.setState({ exam: null });
+      },
+      dropExam: () => {
+        useExamSlotStore.setState({ exam: null });
+        if (isUnfinishedExam(get())) set({ ...NO_SESSION });
+      },
+      setStartedAt: (startedAt) => set({ startedAt }),
       setIndex: (index) => set({ index }),
       toggle: (questionId, optionId) => {
         const { answers } = get();

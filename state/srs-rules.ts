@@ -1,5 +1,5 @@
 import type { AnswerStat, AnswerStats } from './app-store';
-import { DAY_MS, dayKey, previousDayKey } from './day-key';
+import { DAY_MS, dayOfKey, previousDayKey } from './day-key';
 import { entryOf, hasEntry, type IdMap } from './id-map';
 
 export { DAY_MS };
@@ -10,6 +10,25 @@ export const SRS_MASTERED_BOX = 5;
 export const DAILY_GOAL_DEFAULT = 20;
 export const WEAK_ACCURACY_THRESHOLD = 0.6;
 export const WEAK_SESSION_SIZE = 20;
+
+/** No card is ever due later than the longest interval from now. */
+const LONGEST_INTERVAL_MS = SRS_INTERVALS_DAYS[SRS_INTERVALS_DAYS.length - 1]! * DAY_MS;
+
+/**
+ * An instant further ahead than the longest interval was taken with a clock
+ * that ran ahead (a device set a year on, say): it is read as now.
+ */
+export function notAheadOf(instant: number, now: number): number {
+  return instant - now > LONGEST_INTERVAL_MS ? now : instant;
+}
+
+/** True for the day of `now` and any later day: a study day ahead of today (the clock or the time zone moved back) counts as today. */
+export function isTodayOrLater(day: string, now: number): boolean {
+  const date = dayOfKey(day);
+  if (date === undefined) return false;
+  const today = new Date(now);
+  return date.getTime() >= new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+}
 
 /** Share of mastery a question reaches when it is known from statistics alone. */
 const STATS_ONLY_FACTOR = 0.6;
@@ -51,9 +70,9 @@ export function partition<Q extends QuestionRef>(questions: readonly Q[], cards:
   for (const question of questions) {
     const card = entryOf(cards, question.id);
     if (card === undefined) fresh.push(question);
-    else if (card.due <= now) due.push(question);
+    else if (notAheadOf(card.due, now) <= now) due.push(question);
   }
-  return { due: sortedBy(due, (q) => entryOf(cards, q.id)!.due), fresh };
+  return { due: sortedBy(due, (q) => notAheadOf(entryOf(cards, q.id)!.due, now)), fresh };
 }
 
 export function counts(questions: readonly QuestionRef[], cards: SrsCards, now: number) {
@@ -62,7 +81,7 @@ export function counts(questions: readonly QuestionRef[], cards: SrsCards, now: 
   for (const question of questions) {
     const card = entryOf(cards, question.id);
     if (card === undefined) fresh += 1;
-    else if (card.due <= now) due += 1;
+    else if (notAheadOf(card.due, now) <= now) due += 1;
   }
   return { due, fresh };
 }
@@ -132,5 +151,5 @@ export function buildWeakSession(questions: readonly QuestionRef[], cards: SrsCa
 
 export function displayStreak(streak: number, lastStudyDay: string | null, now: number): number {
   if (!lastStudyDay) return 0;
-  return lastStudyDay === dayKey(new Date(now)) || lastStudyDay === previousDayKey(now) ? streak : 0;
+  return isTodayOrLater(lastStudyDay, now) || lastStudyDay === previousDayKey(now) ? streak : 0;
 }

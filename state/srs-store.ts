@@ -15,7 +15,16 @@ import {
   readInteger,
   readMap,
 } from './persistence';
-import { DAILY_GOAL_DEFAULT, DAY_MS, SRS_INTERVALS_DAYS, SRS_MAX_BOX, type SrsCard, type SrsCards } from './srs-rules';
+import {
+  DAILY_GOAL_DEFAULT,
+  DAY_MS,
+  isTodayOrLater,
+  notAheadOf,
+  SRS_INTERVALS_DAYS,
+  SRS_MAX_BOX,
+  type SrsCard,
+  type SrsCards,
+} from './srs-rules';
 
 export { dayKey };
 
@@ -42,7 +51,7 @@ function clampGoal(n: number): number {
   return Math.max(MIN_GOAL, Math.min(MAX_GOAL, n));
 }
 
-function readCard(value: unknown): SrsCard | undefined {
+function readCard(value: unknown, now: number): SrsCard | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const raw = value as Record<string, unknown>;
   const box = readInteger(raw.box, 0, SRS_MAX_BOX);
@@ -54,7 +63,7 @@ function readCard(value: unknown): SrsCard | undefined {
     return undefined;
   }
   if (lapses > reps) return undefined;
-  return { box, due, last, reps, lapses };
+  return { box, due: notAheadOf(due, now), last: notAheadOf(last, now), reps, lapses };
 }
 
 function readDayKey(value: unknown): string | null | undefined {
@@ -73,11 +82,11 @@ function readStreak(value: unknown, lastStudyDay: string | null | undefined): nu
   return streak <= calendarDaysBetween(new Date(MIN_INSTANT), last) + 1 ? streak : undefined;
 }
 
-export function parseSrsRecord(raw: Record<string, unknown>): Partial<SrsData> {
+export function parseSrsRecord(raw: Record<string, unknown>, now = Date.now()): Partial<SrsData> {
   const goal = readInteger(raw.dailyGoal, -MAX_COUNT, MAX_COUNT);
   const lastStudyDay = readDayKey(raw.lastStudyDay);
   return pickDefined<SrsData>({
-    cards: readMap(raw.cards, readCard),
+    cards: readMap(raw.cards, (card) => readCard(card, now)),
     streak: readStreak(raw.streak, lastStudyDay),
     lastStudyDay,
     studiedToday: readCount(raw.studiedToday),
@@ -91,7 +100,8 @@ type Progress = Pick<SrsData, 'streak' | 'lastStudyDay' | 'studiedToday'>;
 function applyGrade(cards: Record<string, SrsCard>, day: Progress, id: string, correct: boolean, now: number): Progress {
   const today = dayKey(new Date(now));
   let { streak, studiedToday } = day;
-  if (day.lastStudyDay !== today) {
+  // A study day ahead of today (the clock or the time zone moved back) counts as today.
+  if (day.lastStudyDay === null || !isTodayOrLater(day.lastStudyDay, now)) {
     studiedToday = 0;
     streak = day.lastStudyDay === previousDayKey(now) ? streak + 1 : 1;
   }

@@ -11,8 +11,12 @@ export type { ConfirmRequest } from './confirm';
 // react-native-web's Alert does nothing, so the web asks with a dialog of ours.
 const usePending = create<{ request: ConfirmRequest | null }>()(() => ({ request: null }));
 
-export function confirmDestructive(request: ConfirmRequest): void {
+/** Asks; the function given back closes this question unanswered, if it is still open. */
+export function confirmDestructive(request: ConfirmRequest): () => void {
   usePending.setState({ request });
+  return () => {
+    if (usePending.getState().request === request) usePending.setState({ request: null });
+  };
 }
 
 const close = () => usePending.setState({ request: null });

@@ -48,6 +48,8 @@ export const de = {
     unanswered_one: 'Eine Frage ist noch unbeantwortet. Unbeantwortete Fragen zählen als falsch.',
     unanswered_other: '{{count}} Fragen sind noch unbeantwortet. Unbeantwortete Fragen zählen als falsch.',
     keepAnswering: 'Weiter beantworten',
+    someGone_one: 'Eine Frage dieser Sitzung gibt es im Fragenkatalog nicht mehr. Es geht mit den übrigen weiter.',
+    someGone_other: '{{count}} Fragen dieser Sitzung gibt es im Fragenkatalog nicht mehr. Es geht mit den übrigen weiter.',
     timeLeft: 'Restzeit {{time}}',
     minutesLeft_one: 'Noch {{count}} Minute',
     minutesLeft_other: 'Noch {{count}} Minuten',

@@ -50,6 +50,8 @@ export const en: Catalogue = {
     unanswered_one: 'One question is still unanswered. Unanswered questions count as wrong.',
     unanswered_other: '{{count}} questions are still unanswered. Unanswered questions count as wrong.',
     keepAnswering: 'Keep answering',
+    someGone_one: 'One question of this session is no longer in the question bank. You go on with the others.',
+    someGone_other: '{{count}} questions of this session are no longer in the question bank. You go on with the others.',
     timeLeft: 'Time left {{time}}',
     minutesLeft_one: '{{count}} minute left',
     minutesLeft_other: '{{count}} minutes left',

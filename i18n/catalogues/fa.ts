@@ -50,6 +50,8 @@ export const fa: Catalogue = {
     unanswered_one: '{{count}} پرسش هنوز بی‌پاسخ است. پرسش‌های بی‌پاسخ غلط حساب می‌شوند.',
     unanswered_other: '{{count}} پرسش هنوز بی‌پاسخ است. پرسش‌های بی‌پاسخ غلط حساب می‌شوند.',
     keepAnswering: 'ادامهٔ پاسخ‌دادن',
+    someGone_one: '{{count}} پرسش از این تمرین دیگر در بانک پرسش‌ها نیست. با بقیه ادامه می‌دهید.',
+    someGone_other: '{{count}} پرسش از این تمرین دیگر در بانک پرسش‌ها نیست. با بقیه ادامه می‌دهید.',
     timeLeft: 'زمان باقی‌مانده {{time}}',
     minutesLeft_one: '{{count}} دقیقه باقی مانده است',
     minutesLeft_other: '{{count}} دقیقه باقی مانده است',

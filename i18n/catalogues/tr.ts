@@ -50,6 +50,8 @@ export const tr: Catalogue = {
     unanswered_one: '{{count}} soru henüz yanıtlanmadı. Yanıtlanmayan sorular yanlış sayılır.',
     unanswered_other: '{{count}} soru henüz yanıtlanmadı. Yanıtlanmayan sorular yanlış sayılır.',
     keepAnswering: 'Yanıtlamaya devam et',
+    someGone_one: 'Bu oturumun {{count}} sorusu artık soru havuzunda yok. Kalan sorularla devam ediyorsun.',
+    someGone_other: 'Bu oturumun {{count}} sorusu artık soru havuzunda yok. Kalan sorularla devam ediyorsun.',
     timeLeft: 'Kalan süre {{time}}',
     minutesLeft_one: '{{count}} dakika kaldı',
     minutesLeft_other: '{{count}} dakika kaldı',

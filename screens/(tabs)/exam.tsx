@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { useQuestionsStore } from '../../content/question-bank';
-import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, type UnfinishedExam, unfinishedExam } from '../../session/exam';
+import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, type UnfinishedExam } from '../../session/exam';
+import { useUnfinishedExam, withSettledUnfinishedExam } from '../../session/use-unfinished-exam';
 import { useQuizStore } from '../../state/quiz-store';
 import { Card } from '../../ui/card';
 import { Chevron } from '../../ui/chevron';
@@ -60,7 +60,7 @@ const useStyles = themedStyles((c) => ({
 }));
 
 function startExam(n: number) {
-  useQuizStore.getState().clear();
+  useQuizStore.getState().dropExam();
   router.push({ pathname: '/exam/run', params: { seed: String(n) } });
 }
 
@@ -74,21 +74,22 @@ export default function ExamScreen() {
   const styles = useStyles();
   const colors = useColors();
   const bankSize = useQuestionsStore((state) => state.all.length);
-  const unfinished = useQuizStore(useShallow(unfinishedExam));
+  const unfinished = useUnfinishedExam();
 
   // An unfinished exam is never dropped without asking: 82 answers are an hour's work.
-  const openExam = (n: number) => {
-    const stored = unfinishedExam(useQuizStore.getState());
-    if (stored === null) return startExam(n);
-    confirmDestructive({
-      title: t('exam.unfinishedTitle'),
-      message: t('exam.unfinishedMessage', { current: stored.current, total: stored.total }),
-      cancelLabel: t('exam.continue'),
-      confirmLabel: t('exam.startAnew'),
-      onCancel: () => continueExam(stored),
-      onConfirm: () => startExam(n),
+  // A tap while the download is still to come is answered once it is in: only then is it known whether the exam can go on.
+  const openExam = (n: number) =>
+    withSettledUnfinishedExam((stored) => {
+      if (stored === null) return startExam(n);
+      confirmDestructive({
+        title: t('exam.unfinishedTitle'),
+        message: t('exam.unfinishedMessage', { current: stored.current, total: stored.total }),
+        cancelLabel: t('exam.continue'),
+        confirmLabel: t('exam.startAnew'),
+        onCancel: () => continueExam(stored),
+        onConfirm: () => startExam(n),
+      });
     });
-  };
 
   const resume =
     unfinished === null

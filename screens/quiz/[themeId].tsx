@@ -7,19 +7,22 @@ import { useQuestionsByTheme, useQuestionsStore } from '../../content/question-b
 import { THEME_BY_ID } from '../../content/themes';
 import { QuestionRunner } from '../../session/question-runner';
 import { firstParam } from '../../session/route-param';
-import { continueOrStart, practiceFits } from '../../session/session-fit';
+import { continueOrStart, practiceFits, topicOrigin } from '../../session/session-fit';
 import { showPracticeResults } from '../../session/show-results';
+import { resolveIds } from '../../session/use-bank-index';
 import { useSessionDecision } from '../../session/use-session-decision';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
 import { Waiting } from '../../ui/waiting';
 
-/** The theme's questions in the stored session's order; the very theme list when that is the same order. */
+/** The session's questions that the theme still holds, in session order; the very theme list when that is the same. */
 function inSessionOrder(ids: readonly string[], themeQuestions: readonly Question[]): readonly Question[] {
   const byId = new Map(themeQuestions.map((question) => [question.id, question]));
-  const ordered = ids.map((id) => byId.get(id)!);
-  // Same order as the theme: keep the very list, so the runner keeps its option order.
-  return ordered.every((question, i) => question === themeQuestions[i]) ? themeQuestions : ordered;
+  const ordered = resolveIds(ids, byId);
+  // Same list as the theme: keep the very list, so the runner keeps its option order.
+  return ordered.length === themeQuestions.length && ordered.every((question, i) => question === themeQuestions[i])
+    ? themeQuestions
+    : ordered;
 }
 
 export default function QuizScreen() {
@@ -31,12 +34,13 @@ export default function QuizScreen() {
   const ids = useQuizStore((state) => state.ids);
   const mode = useQuizStore((state) => state.mode);
   const origin = useQuizStore((state) => state.origin);
-  const fits = practiceFits({ ids, mode, origin }, themeQuestions);
+  const fits = practiceFits({ ids, mode, origin }, themeId, themeQuestions);
 
   const start = () =>
     useQuizStore.getState().start(
       themeQuestions.map((question) => question.id),
       'practice',
+      topicOrigin(themeId),
     );
   const decided = useSessionDecision(continueOrStart(loading, themeQuestions.length, fits), start);
 

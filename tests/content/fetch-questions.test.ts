@@ -85,7 +85,7 @@ describe('fetchQuestions against the local service', () => {
   it.each([
     ['a body that is not JSON', '<html>oops</html>'],
     ['a data member that is not an array', '{"data":{"id":1}}'],
-    ['a record without options', JSON.stringify({ data: [record(1, 'a'), { id: 2, stem: 'b' }] })],
+    ['its only record, without options', JSON.stringify({ data: [{ id: 2, stem: 'b' }] })],
     ['options that are not an array', JSON.stringify({ data: [{ ...record(1, 'a'), options: 'Ja' }] })],
   ])('fails as a whole for %s', async (_case, rawBody) => {
     service = await startQuestionService({ rawBody });
@@ -138,6 +138,53 @@ describe('records no learner could answer right', () => {
     service = await startQuestionService({ bank: { data: [{ ...base, correct_indices: [1, 1] }] } });
     const { fetchQuestions } = loadModules({ base: service.url });
     expect((await fetchQuestions())[0]!.correctOptionIds).toEqual(['1']);
+  });
+});
+
+describe('one record that cannot be read among good ones', () => {
+  const good = Array.from({ length: 34 }, (_, i) => record(i + 1, `Frage ${i + 1}`));
+  const goodIds = good.map((q) => String(q.id));
+  const base = { sachgebiet: 1, stem: 'Kaputt', options: ['Ja', 'Nein', 'Vielleicht'], correct_index: 0, explanation: 'Weil.' };
+  it.each<[string, unknown]>([
+    ['a record without an id', { ...base }],
+    ['an empty id', { ...base, id: '' }],
+    ['an object id', { ...base, id: { n: 1 } }],
+    ['an id that is not a finite number', { ...base, id: null }],
+    ['a record that is null', null],
+    ['a record that is a text', 'Frage'],
+    ['a record without options', { ...base, id: 99, options: undefined }],
+    ['options that are a text', { ...base, id: 99, options: 'Ja,Nein' }],
+    ['options that are numbers', { ...base, id: 99, options: [1, 2, 3] }],
+    ['one option without a text', { ...base, id: 99, options: ['Ja', '', 'Vielleicht'] }],
+    ['a missing stem', { ...base, id: 99, stem: undefined }],
+    ['a stem of white space only', { ...base, id: 99, stem: ' \u00a0 ' }],
+  ])('leaves out %s and keeps the other 34', async (_case, bad) => {
+    service = await startQuestionService({ bank: { data: [...good.slice(0, 17), bad, ...good.slice(17)] } });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    expect((await fetchQuestions()).map((q) => q.id)).toEqual(goodIds);
+  });
+
+  it('keeps a record whose German texts are missing but whose translation has them', async () => {
+    const translated = {
+      id: 99,
+      options: [1, 2],
+      correct_index: 1,
+      translations: { en: { stem: 'Which one?', options: ['This', 'That'] } },
+    };
+    service = await startQuestionService({ bank: { data: [translated] } });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    const [question] = await fetchQuestions();
+    expect(question!.text).toEqual({ de: undefined, en: 'Which one?' });
+    expect(question!.options.map((option) => option.text.en)).toEqual(['This', 'That']);
+  });
+
+  it('fails the download when not one record is usable, so the built-in bank stays', async () => {
+    service = await startQuestionService({ bank: { data: [null, { id: 1, options: 'A' }, { ...base, id: 2, stem: '' }] } });
+    const { useQuestionsStore, fetchQuestions } = loadModules({ base: service.url });
+    await expect(fetchQuestions()).rejects.toThrow('API no usable record');
+    const before = useQuestionsStore.getState().all;
+    await useQuestionsStore.getState().load();
+    expect(useQuestionsStore.getState()).toMatchObject({ all: before, source: 'bundled' });
   });
 });
 

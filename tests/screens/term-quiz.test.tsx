@@ -5,6 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import TermQuizScreen from '../../screens/term-quiz';
+import { termQuizOrigin } from '../../session/session-fit';
 import { useQuizStore } from '../../state/quiz-store';
 
 jest.mock('expo-router', () => ({
@@ -21,6 +22,14 @@ jest.mock('expo-router', () => ({
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+function renderScreen() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TermQuizScreen />
+    </SafeAreaProvider>,
+  );
+}
+
 describe('TermQuizScreen', () => {
   it.each([
     [{ title: 'DSGVO' }, 'title: DSGVO'],
@@ -28,14 +37,28 @@ describe('TermQuizScreen', () => {
     [{}, 'title: Glossar'],
   ])('with %j is titled %s and runs the session through the bank, skipping unknown ids', (params, title) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(params);
-    useQuizStore.getState().start(['gone', 'datenschutz-02'], 'practice');
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TermQuizScreen />
-      </SafeAreaProvider>,
-    );
+    useQuizStore.getState().start(['gone', 'datenschutz-02'], 'practice', termQuizOrigin('DSGVO'));
+    renderScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(/^Ein Kaufhaus lässt seinen Verkaufsraum/)).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Frage \d+ \/ 1$/ })).toHaveLength(1);
+    expect(
+      screen.getByText('Eine Frage dieser Sitzung gibt es im Fragenkatalog nicht mehr. Es geht mit den übrigen weiter.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each<[string, 'exam' | 'practice', string | null]>([
+    ['an exam', 'exam', 'exam-4'],
+    ['the quiz of another term', 'practice', termQuizOrigin('Notwehr')],
+    ['a topic practice', 'practice', 'topic-datenschutz'],
+  ])('opened by a link with %s stored, is empty and leaves that session as it was', (_case, mode, origin) => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ title: 'DSGVO' });
+    useQuizStore.getState().start(['datenschutz-02', 'datenschutz-01'], mode, origin);
+    useQuizStore.getState().toggle('datenschutz-02', '1');
+    const before = useQuizStore.getState();
+    renderScreen();
+    expect(screen.getByText('Keine Fragen verfügbar.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Antwort prüfen' })).toBeNull();
+    expect(useQuizStore.getState()).toBe(before);
   });
 });

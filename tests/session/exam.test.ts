@@ -1,4 +1,6 @@
+import { parseQuizRecord } from '../../state/quiz-store';
 import {
+  asksAnotherExam,
   clockText,
   EXAM_COUNT,
   EXAM_PASS_PERCENT,
@@ -6,11 +8,15 @@ import {
   examNumberOf,
   examOrigin,
   examTimeLimitMs,
+  firstReading,
   minutesLeft,
+  nextReading,
   pick,
   remainingMs,
   rng,
   seedOf,
+  startOf,
+  timeLeftMs,
   unfinishedExam,
 } from '../../session/exam';
 
@@ -102,6 +108,45 @@ describe('the exam clock', () => {
     expect(remainingMs(start, 21, start + elapsed)).toBe(left);
   });
 
+  // A run's steps: how far the device clock and the monotonic clock moved between two readings.
+  const NOW = Date.UTC(2026, 11, 24, 9);
+  const SECOND = { wall: 1000, mono: 1000 };
+  it.each<[string, unknown, { wall: number; mono: number }[], number]>([
+    ['a start 10 minutes ago, then a second', NOW - 10 * MIN, [SECOND], 21 * MIN - 1000],
+    [
+      'the device clock set back an hour during the exam',
+      NOW - 10 * MIN,
+      [SECOND, { wall: -60 * MIN, mono: 1000 }, SECOND],
+      21 * MIN - 3000,
+    ],
+    [
+      'the device clock set back twice',
+      NOW - 10 * MIN,
+      [
+        { wall: -60 * MIN, mono: 1000 },
+        { wall: -60 * MIN, mono: 1000 },
+      ],
+      21 * MIN - 2000,
+    ],
+    ['a phone that slept 5 minutes (its monotonic clock stood)', NOW - 10 * MIN, [{ wall: 5 * MIN, mono: 0 }], 16 * MIN],
+    ['a stored start in the future: started now', NOW + 60 * MIN, [SECOND], 31 * MIN - 1000],
+    ['no stored start: started now', null, [SECOND], 31 * MIN - 1000],
+    ['a stored start that is text: started now', '2026-12-24T09:00', [SECOND], 31 * MIN - 1000],
+    ['a stored start that is not a whole number: started now', NOW - 0.5, [SECOND], 31 * MIN - 1000],
+    ['a start long past', NOW - 5 * 60 * MIN, [], 0],
+  ])('time left of 21 questions: %s', (_case, stored, steps, left) => {
+    const startedAt = parseQuizRecord({ startedAt: stored }).startedAt ?? null;
+    let [wall, mono] = [NOW, 5000];
+    let reading = firstReading(startedAt, wall, mono);
+    for (const step of steps) {
+      [wall, mono] = [wall + step.wall, mono + step.mono];
+      reading = nextReading(reading, wall, mono);
+    }
+    expect(timeLeftMs(21, reading.elapsedMs)).toBe(left);
+    // What is stored gives a reload the same time left, whatever the device clock did.
+    expect(timeLeftMs(21, firstReading(startOf(reading), wall, 0).elapsedMs)).toBe(left);
+  });
+
   it.each([
     [31 * MIN, '31:00', 31],
     [61_000, '1:01', 2],
@@ -130,6 +175,23 @@ describe('an unfinished exam', () => {
     ],
   ])('%s', (_case, session, expected) => {
     expect(unfinishedExam(session)).toEqual(expected);
+  });
+
+  it('counts only the questions still in the bank, and is none when none is left', () => {
+    const session = { ids: ['a', 'gone', 'b'], mode: 'exam', origin: 'exam-2', index: 2 };
+    expect(unfinishedExam(session, (id) => id !== 'gone')).toEqual({ number: 2, current: 2, total: 2 });
+    expect(unfinishedExam(session, () => false)).toBeNull();
+  });
+
+  it.each<[string, string | string[] | undefined, number | null, boolean]>([
+    ['a link to another exam', '3', 5, true],
+    ['a link to the same exam', '5', 5, false],
+    ['a path restored without its seed', undefined, 5, false],
+    ['an empty seed', '', 5, false],
+    ['a link to a numbered exam while one without a number is unfinished', '3', null, true],
+    ['a seed outside the catalogue while one without a number is unfinished', '77', null, false],
+  ])('asks first on %s', (_case, seed, number, asks) => {
+    expect(asksAnotherExam(seed, { number, current: 1, total: 10 })).toBe(asks);
   });
 
   it('keeps the number of the catalogue exam in its origin', () => {

@@ -1,5 +1,16 @@
 import type { Question } from '../../content/model';
-import { continueOrStart, examResumable, practiceFits, type SessionDecision, smartFits } from '../../session/session-fit';
+import {
+  continueOrStart,
+  examResumable,
+  practiceFits,
+  REVIEW_ORIGIN,
+  reviewFits,
+  type SessionDecision,
+  smartFits,
+  termQuizFits,
+  termQuizOrigin,
+  topicOrigin,
+} from '../../session/session-fit';
 
 const q = (id: string): Question => ({ id, themeId: 't', text: { de: id }, options: [], correctOptionIds: [], explanation: {} });
 const bankOf = (...ids: string[]) => new Map(ids.map((id) => [id, q(id)]));
@@ -19,18 +30,28 @@ describe('continue or start', () => {
 
 describe('which stored session a flow continues', () => {
   const theme = [q('a'), q('b'), q('c')];
+  const topic = topicOrigin('t');
   it.each<[string, ReturnType<typeof session>, boolean]>([
-    ['the theme’s ids in another order', session(['c', 'a', 'b'], 'practice'), true],
-    ['one id missing', session(['a', 'b'], 'practice'), false],
+    ['the theme’s ids in another order', session(['c', 'a', 'b'], 'practice', topic), true],
+    ['a theme that has since gained a question', session(['a', 'b'], 'practice', topic), true],
+    ['a theme that has since lost one of its questions', session(['a', 'b', 'c', 'd'], 'practice', topic), true],
+    ['none of its questions left (the bank was renumbered)', session(['x', 'y'], 'practice', topic), false],
+    ['a practice of another theme', session(['a', 'b', 'c'], 'practice', topicOrigin('u')), false],
+    ['a review of the same ids', session(['a', 'b', 'c'], 'practice', REVIEW_ORIGIN), false],
     ['an exam of the same ids', session(['a', 'b', 'c'], 'exam'), false],
     ['no session', session([], null), false],
+    // Stored by an earlier version, which did not record the theme.
+    ['an earlier version’s practice of exactly the theme', session(['c', 'a', 'b'], 'practice'), true],
+    ['an earlier version’s practice missing one', session(['a', 'b'], 'practice'), false],
+    ['an earlier version’s practice listing a question twice', session(['a', 'a', 'b'], 'practice'), false],
   ])('practice: %s', (_case, stored, fits) => {
-    expect(practiceFits(stored, theme)).toBe(fits);
+    expect(practiceFits(stored, 't', theme)).toBe(fits);
   });
 
   it.each<[string, ReturnType<typeof session>, boolean]>([
     ['all of its ids in the bank', session(['a', 'b'], 'exam'), true],
-    ['an id the bank lacks', session(['a', 'z'], 'exam'), false],
+    ['an id the bank lacks: it goes on with the others', session(['a', 'z'], 'exam'), true],
+    ['none of its ids in the bank', session(['y', 'z'], 'exam'), false],
     ['a practice', session(['a', 'b'], 'practice'), false],
     ['no ids', session([], 'exam'), false],
   ])('exam: %s', (_case, stored, fits) => {
@@ -43,8 +64,32 @@ describe('which stored session a flow continues', () => {
     ['a weak session on a path restored without its kind', session(['a'], 'practice', 'smart-weak'), null, true],
     ['a topic practice', session(['a'], 'practice'), null, false],
     ['an empty smart session (all caught up earlier)', session([], 'practice', 'smart-daily'), 'daily', false],
-    ['a smart session with ids the bank lacks', session(['a', 'z'], 'practice', 'smart-daily'), 'daily', false],
+    ['a smart session with an id the bank lacks', session(['a', 'z'], 'practice', 'smart-daily'), 'daily', true],
+    ['a smart session none of whose ids is in the bank', session(['y', 'z'], 'practice', 'smart-daily'), 'daily', false],
   ])('smart: %s', (_case, stored, kind, fits) => {
     expect(smartFits(stored, kind, bankOf('a', 'b'))).toBe(fits);
+  });
+
+  it.each<[string, ReturnType<typeof session>, boolean]>([
+    ['a review', session(['a', 'b'], 'practice', REVIEW_ORIGIN), true],
+    ['an exam', session(['a', 'b'], 'exam', 'exam-3'), false],
+    ['a topic practice', session(['a', 'b'], 'practice', topicOrigin('t')), false],
+    ['a term quiz', session(['a'], 'practice', termQuizOrigin('Notwehr')), false],
+    ['a practice of an earlier version (no origin)', session(['a'], 'practice'), false],
+    ['a review none of whose ids is in the bank', session(['z'], 'practice', REVIEW_ORIGIN), false],
+  ])('review: %s', (_case, stored, fits) => {
+    expect(reviewFits(stored, bankOf('a', 'b'))).toBe(fits);
+  });
+
+  it.each<[string, ReturnType<typeof session>, string | null, boolean]>([
+    ['the quiz of its term', session(['a'], 'practice', termQuizOrigin('Notwehr')), 'Notwehr', true],
+    ['the quiz of another term', session(['a'], 'practice', termQuizOrigin('DSGVO')), 'Notwehr', false],
+    ['any term quiz on a path restored without its title', session(['a'], 'practice', termQuizOrigin('DSGVO')), null, true],
+    ['an exam', session(['a'], 'exam', 'exam-1'), 'Notwehr', false],
+    ['an exam on a path without its title', session(['a'], 'exam', 'exam-1'), null, false],
+    ['a review', session(['a'], 'practice', REVIEW_ORIGIN), null, false],
+    ['a practice of an earlier version (no origin)', session(['a'], 'practice'), null, false],
+  ])('term quiz: %s', (_case, stored, title, fits) => {
+    expect(termQuizFits(stored, title, bankOf('a', 'b'))).toBe(fits);
   });
 });

@@ -26,9 +26,10 @@ afterEach(() => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(isRunningRTL).mockReturnValue(false);
+  // The lookup first: a language set without it counts as read back from another tab.
+  void i18n.changeLanguage('de');
   useAppStore.setState({ lang: 'de', langInitialized: true });
   useQuizStore.getState().clear();
-  void i18n.changeLanguage('de');
 });
 
 describe('the language change procedure', () => {

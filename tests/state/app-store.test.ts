@@ -12,8 +12,8 @@ const initial = useAppStore.getState();
 beforeEach(() => {
   jest.mocked(detectDeviceLang).mockReturnValue('de');
   jest.mocked(ensureDirection).mockReturnValue(false);
-  useAppStore.setState(initial, true);
   void i18n.changeLanguage('de');
+  useAppStore.setState(initial, true);
 });
 
 describe('recordAnswer', () => {
@@ -100,6 +100,19 @@ describe('language', () => {
     jest.mocked(detectDeviceLang).mockReturnValue('de');
     useAppStore.getState().initLang();
     expect(useAppStore.getState()).toMatchObject({ lang: 'de', langInitialized: true });
+  });
+
+  it.each<[string, 'ar' | 'fr', boolean]>([
+    ['of the other direction: texts and direction follow, by a reload', 'ar', true],
+    ['of the same direction: the texts follow in place', 'fr', false],
+  ])('a language read back from another tab’s write, %s', async (_case, lang, otherDirection) => {
+    jest.mocked(ensureDirection).mockReturnValue(otherDirection);
+    // What a rehydration does: the stored record is set, the lookup untouched.
+    useAppStore.setState({ lang, langInitialized: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(i18n.language).toBe(lang);
+    expect(ensureDirection).toHaveBeenCalledWith(lang);
+    expect(reloadApp).toHaveBeenCalledTimes(otherDirection ? 1 : 0);
   });
 
   it('setLang switches the lookup, records the direction and never reloads', () => {

@@ -81,8 +81,14 @@ describe('home details', () => {
   });
 
   it('takes the latest grading, ignoring cards never graded', () => {
-    expect(lastPracticeOf({ a: card(0), b: card(5), c: card(9), d: card(2) })).toBe(9);
-    expect(lastPracticeOf({ a: card(0) })).toBeNull();
+    expect(lastPracticeOf({ a: card(0), b: card(5), c: card(9), d: card(2) }, 100)).toBe(9);
+    expect(lastPracticeOf({ a: card(0) }, 100)).toBeNull();
+  });
+
+  it('reads a grading taken with a clock a year ahead as now', () => {
+    const now = new Date('2026-06-10T12:00:00+02:00').getTime();
+    const yearAhead = new Date('2027-06-10T12:00:00+02:00').getTime();
+    expect(lastPracticeOf({ a: card(now - 1000), b: card(yearAhead) }, now)).toBe(now);
   });
 
   it('formats in the language, and falls back to the device for a code the platform rejects', () => {

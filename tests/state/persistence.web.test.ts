@@ -1,6 +1,6 @@
 import type { useAppStore as AppStore } from '../../state/app-store';
 import type { flushPersistedStores as Flush } from '../../state/persistence';
-import type { useQuizStore as QuizStore } from '../../state/quiz-store';
+import type { useExamSlotStore as ExamSlotStore, useQuizStore as QuizStore } from '../../state/quiz-store';
 import type { useSrsStore as SrsStore } from '../../state/srs-store';
 
 // The reload is the platform's; these tests are about what storage holds.
@@ -9,6 +9,7 @@ jest.mock('../../i18n/reload', () => ({ reloadApp: async () => {} }));
 interface Modules {
   useAppStore: typeof AppStore;
   useQuizStore: typeof QuizStore;
+  useExamSlotStore: typeof ExamSlotStore;
   useSrsStore: typeof SrsStore;
   flushPersistedStores: typeof Flush;
   whenStoresHydrated: () => Promise<void>;
@@ -23,6 +24,7 @@ function loadModules(): Modules {
     modules = {
       useAppStore: require('../../state/app-store').useAppStore,
       useQuizStore: require('../../state/quiz-store').useQuizStore,
+      useExamSlotStore: require('../../state/quiz-store').useExamSlotStore,
       useSrsStore: require('../../state/srs-store').useSrsStore,
       flushPersistedStores: require('../../state/persistence').flushPersistedStores,
       whenStoresHydrated: require('../../state/hydration').whenStoresHydrated,
@@ -248,6 +250,69 @@ describe('stored values beyond reason', () => {
       expect((await startApp()).useAppStore.getState().stats).toEqual({ good: { attempts: 2, correct: 1 } });
     },
   );
+});
+
+describe('an unfinished exam in a slot of its own', () => {
+  const examFields = {
+    ids: ['e1', 'e2', 'e3'],
+    mode: 'exam',
+    origin: 'exam-5',
+    startedAt: LAST,
+    index: 2,
+    answers: { e1: ['0'], e3: ['2', '1'] },
+  };
+  // A record as the release before the exam slot wrote it: the exam is the one running session.
+  const releasedExam = { state: { ...examFields, revealed: {}, resumePending: false, lastWrongIds: ['w'] }, version: 0 };
+
+  it.each<[string, string | null]>([
+    ['a topic practice', 'topic-recht'],
+    ['the daily smart session', 'smart-daily'],
+    ['a review', 'review'],
+    ['a term quiz', 'term-Notwehr'],
+    ['a practice without an origin', null],
+  ])('an exam of the earlier release is read, and kept apart when %s starts', async (_case, origin) => {
+    localStorage.setItem('quelvar-quiz-session', JSON.stringify(releasedExam));
+    const first = await startApp();
+    expect(first.useQuizStore.getState()).toMatchObject(examFields);
+    first.useQuizStore.getState().start(['p1', 'p2'], 'practice', origin);
+    first.useQuizStore.getState().toggle('p1', '0');
+    await first.flushPersistedStores();
+
+    const second = await startApp();
+    expect(second.useQuizStore.getState()).toMatchObject({ ids: ['p1', 'p2'], mode: 'practice', lastWrongIds: ['w'] });
+    expect(second.useExamSlotStore.getState().exam).toMatchObject(examFields);
+    second.useQuizStore.getState().resumeExam();
+    expect(second.useQuizStore.getState()).toMatchObject(examFields);
+    expect(second.useExamSlotStore.getState().exam).toBeNull();
+    await second.flushPersistedStores();
+    expect(stored('quelvar-exam-session').state.exam).toBeNull();
+  });
+
+  it('gives the exam up only when the learner begins another: dropExam, or a new exam', async () => {
+    localStorage.setItem('quelvar-quiz-session', JSON.stringify(releasedExam));
+    const app = await startApp();
+    app.useQuizStore.getState().start(['p1'], 'practice', 'topic-bgb');
+    app.useQuizStore.getState().start(['n1', 'n2'], 'exam', 'exam-2');
+    expect(app.useExamSlotStore.getState().exam).toBeNull();
+    expect(app.useQuizStore.getState()).toMatchObject({ ids: ['n1', 'n2'], answers: {} });
+
+    app.useQuizStore.getState().start(['p1'], 'practice', 'topic-bgb');
+    expect(app.useExamSlotStore.getState().exam).toMatchObject({ ids: ['n1', 'n2'] });
+    app.useQuizStore.getState().dropExam();
+    expect(app.useExamSlotStore.getState().exam).toBeNull();
+    expect(app.useQuizStore.getState()).toMatchObject({ ids: ['p1'], mode: 'practice' });
+  });
+
+  it.each<[string, unknown]>([
+    ['garbage', 'x'],
+    ['a practice', { ...releasedExam.state, mode: 'practice' }],
+    ['an exam without questions', { ...releasedExam.state, ids: [] }],
+    ['a list', ['e1']],
+  ])('reads %s in the slot as no exam', async (_case, exam) => {
+    localStorage.setItem('quelvar-exam-session', JSON.stringify({ state: { exam }, version: 0 }));
+    const app = await startApp();
+    expect(app.useExamSlotStore.getState().exam).toBeNull();
+  });
 });
 
 describe('two tabs of the app', () => {

@@ -1,4 +1,4 @@
-import { useQuizStore } from '../../state/quiz-store';
+import { parseQuizRecord, useQuizStore } from '../../state/quiz-store';
 
 const initial = useQuizStore.getState();
 beforeEach(() => useQuizStore.setState(initial, true));
@@ -67,5 +67,21 @@ describe('quiz session', () => {
       resumePending: false,
       lastWrongIds: ['a'],
     });
+  });
+});
+
+describe('a session that lists a question twice', () => {
+  it.each<[string, unknown, string[] | undefined]>([
+    ['a stored record', ['bgb-01', 'bgb-02', 'bgb-01', 'bgb-03'], ['bgb-01', 'bgb-02', 'bgb-03']],
+    ['a stored record of one id three times', ['bgb-01', 'bgb-01', 'bgb-01'], ['bgb-01']],
+    ['a record without repeats', ['bgb-02', 'bgb-01'], ['bgb-02', 'bgb-01']],
+    ['ids that are not texts', ['bgb-01', 2], undefined],
+  ])('asks each question once: %s', (_case, ids, read) => {
+    expect(parseQuizRecord({ ids }).ids).toEqual(read);
+  });
+
+  it('asks each question once when started with repeats', () => {
+    quiz().start(['a', 'b', 'a'], 'practice');
+    expect(quiz().ids).toEqual(['a', 'b']);
   });
 });

@@ -10,6 +10,7 @@ import {
   buildWeakSession,
   counts,
   displayStreak,
+  notAheadOf,
   partition,
   questionMastery,
   themeMastery,
@@ -42,6 +43,25 @@ describe('partition and counts', () => {
 
   it('counts a card due exactly now as due', () => {
     expect(counts(questions('t', 1), { 't-0': card(0, NOW) }, NOW)).toEqual({ due: 1, fresh: 0 });
+  });
+});
+
+describe('instants of a clock that ran ahead', () => {
+  it.each<[string, number, number]>([
+    ['now', NOW, NOW],
+    ['in the past', NOW - 400 * DAY_MS, NOW - 400 * DAY_MS],
+    ['the longest interval ahead', NOW + 35 * DAY_MS, NOW + 35 * DAY_MS],
+    ['a millisecond beyond it', NOW + 35 * DAY_MS + 1, NOW],
+    ['a year ahead', NOW + 365 * DAY_MS, NOW],
+  ])('%s is kept or read as now', (_case, instant, read) => {
+    expect(notAheadOf(instant, NOW)).toBe(read);
+  });
+
+  it('counts a card due a year ahead as due now, one due in a week as not due', () => {
+    const bank = questions('t', 2);
+    const cards: SrsCards = { 't-0': card(7, NOW + 365 * DAY_MS), 't-1': card(3, NOW + 7 * DAY_MS) };
+    expect(counts(bank, cards, NOW)).toEqual({ due: 1, fresh: 0 });
+    expect(ids(partition(bank, cards, NOW).due)).toEqual(['t-0']);
   });
 });
 
@@ -126,6 +146,8 @@ describe('displayStreak', () => {
   };
 
   it.each<[string, string | null, number]>([
+    ['tomorrow (the clock or the time zone moved back)', key(1), 6],
+    ['a year ahead', key(365), 6],
     ['today', key(0), 6],
     ['yesterday', key(-1), 6],
     ['two days ago', key(-2), 0],

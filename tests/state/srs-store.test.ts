@@ -1,5 +1,5 @@
 import { DAY_MS } from '../../state/day-key';
-import { dayKey, useSrsStore } from '../../state/srs-store';
+import { dayKey, parseSrsRecord, useSrsStore } from '../../state/srs-store';
 
 // Run with TZ=Europe/Berlin (the jest script sets it) so the daylight-saving days are real.
 const at = (iso: string) => new Date(iso).getTime();
@@ -95,6 +95,31 @@ describe('grade', () => {
     expect(srs().streak).toBe(2);
   });
 
+  // The day is read in the device's time zone: New York at 19:30 on the 10th is, for the app, a local reading of 10 March 19:30.
+  it.each<[string, string[], number, number]>([
+    [
+      'just after midnight in Berlin, then an hour later in New York',
+      ['2025-03-10T20:00:00+01:00', '2025-03-11T00:30:00+01:00', '2025-03-10T19:30:00+01:00'],
+      2,
+      2,
+    ],
+    [
+      'the device clock set back a day after the second study day',
+      ['2025-03-10T09:00:00+01:00', '2025-03-11T09:00:00+01:00', '2025-03-10T10:00:00+01:00'],
+      2,
+      2,
+    ],
+    [
+      'a session with the clock a year ahead, then one with the clock right again',
+      ['2026-03-10T09:00:00+01:00', '2025-03-10T10:00:00+01:00'],
+      1,
+      2,
+    ],
+  ])('a study day ahead of today counts as today: %s', (_case, times, streak, studiedToday) => {
+    for (const time of times) gradeAt(time, 'q', true);
+    expect(srs()).toMatchObject({ streak, studiedToday });
+  });
+
   it('gives the batched form the result of the single gradings, with one notification', () => {
     const results = [
       { id: 'a', correct: true },
@@ -111,6 +136,27 @@ describe('grade', () => {
     unsubscribe();
     expect({ cards: srs().cards, streak: srs().streak, studiedToday: srs().studiedToday }).toEqual(single);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored card taken with a clock a year ahead', () => {
+  it('is read as graded and due now; a card due within the longest interval is kept', () => {
+    const now = at('2026-06-10T12:00:00+02:00');
+    const yearAhead = at('2027-06-10T12:00:00+02:00');
+    const inAWeek = now + 7 * DAY_MS;
+    const parsed = parseSrsRecord(
+      {
+        cards: {
+          ahead: { box: 3, due: yearAhead + 4 * DAY_MS, last: yearAhead, reps: 3, lapses: 0 },
+          fine: { box: 4, due: inAWeek, last: now - DAY_MS, reps: 4, lapses: 0 },
+        },
+      },
+      now,
+    );
+    expect(parsed.cards).toEqual({
+      ahead: { box: 3, due: now, last: now, reps: 3, lapses: 0 },
+      fine: { box: 4, due: inAWeek, last: now - DAY_MS, reps: 4, lapses: 0 },
+    });
   });
 });
 

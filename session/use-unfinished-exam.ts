@@ -1,0 +1,47 @@
+import { useShallow } from 'zustand/react/shallow';
+
+import { useQuestionsStore } from '../content/question-bank';
+import { type SessionRecord, useExamSlotStore, useQuizStore } from '../state/quiz-store';
+import { type UnfinishedExam, unfinishedExam } from './exam';
+import { useBankIndex } from './use-bank-index';
+
+type StoredExam = Pick<SessionRecord, 'ids' | 'mode' | 'origin' | 'index'>;
+
+/** The unfinished exam: the running session when it is one, else the one waiting in its slot. */
+function storedExamOf(running: StoredExam, waiting: StoredExam | null): StoredExam {
+  return running.mode === 'exam' || waiting === null ? running : waiting;
+}
+
+export function useStoredExam(): StoredExam {
+  const running = useQuizStore(useShallow(({ ids, mode, origin, index }) => ({ ids, mode, origin, index })));
+  const waiting = useExamSlotStore((state) => state.exam);
+  return storedExamOf(running, waiting);
+}
+
+/**
+ * The unfinished exam as it can be continued with the bank in use; null while
+ * a download is still to come (its questions may be renumbered) and when none
+ * of its questions is left, so "continue" is offered only where it can continue.
+ */
+export function useUnfinishedExam(): UnfinishedExam | null {
+  const stored = useStoredExam();
+  const loading = useQuestionsStore((state) => state.loading);
+  const bank = useBankIndex();
+  if (loading) return null;
+  return unfinishedExam(stored, (id) => bank.has(id));
+}
+
+/** The same, read at the moment of a tap, once the bank has settled: `decide` gets it then. */
+export function withSettledUnfinishedExam(decide: (exam: UnfinishedExam | null) => void): void {
+  const run = () => {
+    const ids = new Set(useQuestionsStore.getState().all.map((question) => question.id));
+    const stored = storedExamOf(useQuizStore.getState(), useExamSlotStore.getState().exam);
+    decide(unfinishedExam(stored, (id) => ids.has(id)));
+  };
+  if (!useQuestionsStore.getState().loading) return run();
+  const unsubscribe = useQuestionsStore.subscribe((state) => {
+    if (state.loading) return;
+    unsubscribe();
+    run();
+  });
+}
