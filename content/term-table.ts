@@ -54,7 +54,7 @@ export const TERM_TABLE: readonly KeyTerm[] = [
       fa: r('دوره آموزشی', /دوره\u200c?ی? آموزشی/),
       ar: r('دورة التأهيل', /دورة التأهيل/),
     },
-    avoid: { ar: /الدورة التعليمية/ },
+    avoid: { ar: /الدورة التعليمية/, fa: /دوره\u200c?ی? تعلیمی/ },
   },
   {
     de: 'Unterweisung',
@@ -117,7 +117,7 @@ export const TERM_TABLE: readonly KeyTerm[] = [
       fa: r('احقاق حق به دست خود', /احقاق حق به دست خود/),
       ar: r('استيفاء الحق بالذات', /استيفاء الحق بالذات/),
     },
-    avoid: { fr: /justice soi-même|justice à soi-même/i },
+    avoid: { fr: /justice soi-même|justice à soi-même/i, uk: /самостійн\S* захист/i, ar: /اقتضاء الحق/ },
   },
   {
     de: 'Jedermannsrechte',
@@ -130,7 +130,7 @@ export const TERM_TABLE: readonly KeyTerm[] = [
       fa: r('حقوق همگانی', /حقوق همگانی/),
       ar: r('الحقوق المكفولة لكل شخص', /حقوق (ال)?مكفولة لكل شخص/),
     },
-    avoid: { en: /everyman/i },
+    avoid: { en: /everyman/i, fa: /حقوقی که همه دارند/, ar: /حقوق العامة/ },
   },
   {
     de: 'Hausrecht',
@@ -143,6 +143,7 @@ export const TERM_TABLE: readonly KeyTerm[] = [
       fa: r('حق کنترل محل', /حق کنترل محل/),
       ar: r('حق صاحب المكان', /حق صاحب المكان/),
     },
+    avoid: { tr: /denetim hakkı/i, ar: /السيطرة على المكان/ },
   },
   {
     de: 'Notwehr',
