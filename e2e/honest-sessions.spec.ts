@@ -31,7 +31,17 @@ async function storeExam(page: Page, url: string, ids: readonly string[], starte
   await page.goto(url + '/settings');
   await page.evaluate(
     ([ids, startedAt]) => {
-      const state = { ids, mode: 'exam', origin: 'exam-1', startedAt, index: 0, answers: {}, revealed: {}, resumePending: false, lastWrongIds: [] };
+      const state = {
+        ids,
+        mode: 'exam',
+        origin: 'exam-1',
+        startedAt,
+        index: 0,
+        answers: {},
+        revealed: {},
+        resumePending: false,
+        lastWrongIds: [],
+      };
       localStorage.setItem('quelvar-quiz-session', JSON.stringify({ state, version: 0 }));
     },
     [ids, startedAt] as const,
@@ -189,7 +199,9 @@ test.describe('with the downloaded bank', () => {
     const card = page.getByRole('button', { name: 'Prüfung 7 fortsetzen' });
     await expect(card).toContainText('von 39');
     await card.click();
-    await expect(page.getByText('Eine Frage dieser Sitzung gibt es im Fragenkatalog nicht mehr. Es geht mit den übrigen weiter.')).toBeVisible();
+    await expect(
+      page.getByText('Eine Frage dieser Sitzung gibt es im Fragenkatalog nicht mehr. Es geht mit den übrigen weiter.'),
+    ).toBeVisible();
     await expect(page.getByText(firstStem!, { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: progress('de', 1, 39) }).click();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
