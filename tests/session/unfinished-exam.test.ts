@@ -10,7 +10,7 @@ const quiz = useQuizStore.getState();
 beforeEach(() => {
   useQuestionsStore.setState(bank, true);
   useQuizStore.setState(quiz, true);
-  useExamSlotStore.setState({ exam: null });
+  useExamSlotStore.getState().empty();
 });
 
 describe('a tap on an exam while the download is still to come', () => {
