@@ -5,8 +5,8 @@ import { APP_API_URL, APP_URL } from './urls';
 
 // Both builds: the built-in bank of 21 questions, and the one downloaded from the dev service (40).
 const BUILDS = [
-  { name: 'the built-in bank', url: APP_URL, total: 21, minutes: 31, ids: ['recht-01', 'recht-02'] },
-  { name: 'the downloaded bank', url: APP_API_URL, total: 40, minutes: 59, ids: ['100007', '100014'] },
+  { name: 'the built-in bank', url: APP_URL, total: 21, minutes: 31, ids: ['recht-01', 'recht-02'], dataProtection: 3 },
+  { name: 'the downloaded bank', url: APP_API_URL, total: 40, minutes: 59, ids: ['100007', '100014'], dataProtection: 6 },
 ] as const;
 
 const progress = (lang: 'de' | 'ar', current: number, total: number) =>
@@ -131,6 +131,26 @@ for (const build of BUILDS) {
       });
     }
 
+    test('another tab’s switch to Arabic turns this tab right to left as well', async ({ context }) => {
+      const first = await context.newPage();
+      const second = await context.newPage();
+      await first.goto(build.url + '/themes');
+      await first.getByRole('button', { name: 'Datenschutzrecht' }).click();
+      await expect(first.getByText(progress('de', 1, build.dataProtection), { exact: true })).toBeVisible();
+      await answerAndGoOn(first);
+      await second.goto(build.url + '/themes');
+      await second.getByRole('button', { name: 'Datenschutzrecht' }).click();
+      const reloaded = second.waitForEvent('load');
+      await second.getByRole('button', { name: 'العربية' }).click();
+      await reloaded;
+      await expect(second.locator('html')).toHaveAttribute('dir', 'rtl');
+
+      await expect(first.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(first.getByText(progress('ar', 2, build.dataProtection), { exact: true })).toBeVisible();
+      // The app's root view passes the direction on, so its start and end styles mirror too.
+      await expect(first.locator('div[dir="rtl"]').first()).toBeVisible();
+    });
+
     test('time running out under the hand-in question closes it and opens the results', async ({ page }) => {
       await page.clock.install();
       const now = await page.evaluate(() => Date.now());
@@ -211,25 +231,5 @@ test.describe('with the downloaded bank', () => {
     await page.goto(APP_API_URL + '/exam');
     await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prüfung 7 fortsetzen' })).toHaveCount(0);
-  });
-
-  test('another tab’s switch to Arabic turns this tab right to left as well', async ({ context }) => {
-    const first = await context.newPage();
-    const second = await context.newPage();
-    await first.goto(APP_API_URL + '/themes');
-    await first.getByRole('button', { name: 'Datenschutzrecht' }).click();
-    await expect(first.getByText(progress('de', 1, 6), { exact: true })).toBeVisible();
-    await answerAndGoOn(first);
-    await second.goto(APP_API_URL + '/themes');
-    await second.getByRole('button', { name: 'Datenschutzrecht' }).click();
-    const reloaded = second.waitForEvent('load');
-    await second.getByRole('button', { name: 'العربية' }).click();
-    await reloaded;
-    await expect(second.locator('html')).toHaveAttribute('dir', 'rtl');
-
-    await expect(first.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(first.getByText(progress('ar', 2, 6), { exact: true })).toBeVisible();
-    // The app's root view passes the direction on, so its start and end styles mirror too.
-    await expect(first.locator('div[dir="rtl"]').first()).toBeVisible();
   });
 });
