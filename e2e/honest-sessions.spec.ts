@@ -82,6 +82,19 @@ for (const build of BUILDS) {
       await expect(page.getByRole('button', { name: 'Prüfung 5 fortsetzen' })).toContainText(`Frage 1 von ${build.total}`);
     });
 
+    test('an unfinished exam survives the daily smart session', async ({ page }) => {
+      await startExam(page, build.url, 6, build.total, 1);
+      await page.goto(build.url + '/smart');
+      await page.getByRole('button', { name: 'Tagessitzung' }).click();
+      await page.getByRole('checkbox').first().click();
+      await page.getByRole('button', { name: 'Antwort prüfen' }).click();
+      await page.goto(build.url + '/exam');
+      await page.getByRole('button', { name: 'Prüfung 6 fortsetzen' }).click();
+      await expect(page.getByText(progress('de', 2, build.total), { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: progress('de', 1, build.total) }).click();
+      await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    });
+
     test('the review and the term quiz, opened by address, never show the stored exam', async ({ page }) => {
       await startExam(page, build.url, 2, build.total, 1);
       for (const path of ['/review', '/term-quiz?title=Notwehr']) {
