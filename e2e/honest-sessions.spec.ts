@@ -5,8 +5,8 @@ import { APP_API_URL, APP_URL } from './urls';
 
 // Both builds: the built-in bank of 21 questions, and the one downloaded from the dev service (40).
 const BUILDS = [
-  { name: 'the built-in bank', url: APP_URL, total: 21, minutes: 31, ids: ['recht-01', 'recht-02'] },
-  { name: 'the downloaded bank', url: APP_API_URL, total: 40, minutes: 59, ids: ['100007', '100014'] },
+  { name: 'the built-in bank', url: APP_URL, total: 21, minutes: 31, ids: ['recht-01', 'recht-02'], dataProtection: 3 },
+  { name: 'the downloaded bank', url: APP_API_URL, total: 40, minutes: 59, ids: ['100007', '100014'], dataProtection: 6 },
 ] as const;
 
 const progress = (lang: 'de' | 'ar', current: number, total: number) =>
@@ -31,7 +31,17 @@ async function storeExam(page: Page, url: string, ids: readonly string[], starte
   await page.goto(url + '/settings');
   await page.evaluate(
     ([ids, startedAt]) => {
-      const state = { ids, mode: 'exam', origin: 'exam-1', startedAt, index: 0, answers: {}, revealed: {}, resumePending: false, lastWrongIds: [] };
+      const state = {
+        ids,
+        mode: 'exam',
+        origin: 'exam-1',
+        startedAt,
+        index: 0,
+        answers: {},
+        revealed: {},
+        resumePending: false,
+        lastWrongIds: [],
+      };
       localStorage.setItem('quelvar-quiz-session', JSON.stringify({ state, version: 0 }));
     },
     [ids, startedAt] as const,
@@ -70,6 +80,19 @@ for (const build of BUILDS) {
       await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
       await page.goto(build.url + '/exam');
       await expect(page.getByRole('button', { name: 'Prüfung 5 fortsetzen' })).toContainText(`Frage 1 von ${build.total}`);
+    });
+
+    test('an unfinished exam survives the daily smart session', async ({ page }) => {
+      await startExam(page, build.url, 6, build.total, 1);
+      await page.goto(build.url + '/smart');
+      await page.getByRole('button', { name: 'Tagessitzung' }).click();
+      await page.getByRole('checkbox').first().click();
+      await page.getByRole('button', { name: 'Antwort prüfen' }).click();
+      await page.goto(build.url + '/exam');
+      await page.getByRole('button', { name: 'Prüfung 6 fortsetzen' }).click();
+      await expect(page.getByText(progress('de', 2, build.total), { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: progress('de', 1, build.total) }).click();
+      await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
     });
 
     test('the review and the term quiz, opened by address, never show the stored exam', async ({ page }) => {
@@ -120,6 +143,26 @@ for (const build of BUILDS) {
         await expect(clockText(page)).toHaveText(/^Restzeit (2:00|1:5\d)$/);
       });
     }
+
+    test('another tab’s switch to Arabic turns this tab right to left as well', async ({ context }) => {
+      const first = await context.newPage();
+      const second = await context.newPage();
+      await first.goto(build.url + '/themes');
+      await first.getByRole('button', { name: 'Datenschutzrecht' }).click();
+      await expect(first.getByText(progress('de', 1, build.dataProtection), { exact: true })).toBeVisible();
+      await answerAndGoOn(first);
+      await second.goto(build.url + '/themes');
+      await second.getByRole('button', { name: 'Datenschutzrecht' }).click();
+      const reloaded = second.waitForEvent('load');
+      await second.getByRole('button', { name: 'العربية' }).click();
+      await reloaded;
+      await expect(second.locator('html')).toHaveAttribute('dir', 'rtl');
+
+      await expect(first.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(first.getByText(progress('ar', 2, build.dataProtection), { exact: true })).toBeVisible();
+      // The app's root view passes the direction on, so its start and end styles mirror too.
+      await expect(first.locator('div[dir="rtl"]').first()).toBeVisible();
+    });
 
     test('time running out under the hand-in question closes it and opens the results', async ({ page }) => {
       await page.clock.install();
@@ -189,7 +232,9 @@ test.describe('with the downloaded bank', () => {
     const card = page.getByRole('button', { name: 'Prüfung 7 fortsetzen' });
     await expect(card).toContainText('von 39');
     await card.click();
-    await expect(page.getByText('Eine Frage dieser Sitzung gibt es im Fragenkatalog nicht mehr. Es geht mit den übrigen weiter.')).toBeVisible();
+    await expect(
+      page.getByText('Eine Frage dieser Sitzung gibt es im Fragenkatalog nicht mehr. Es geht mit den übrigen weiter.'),
+    ).toBeVisible();
     await expect(page.getByText(firstStem!, { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: progress('de', 1, 39) }).click();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
@@ -199,25 +244,5 @@ test.describe('with the downloaded bank', () => {
     await page.goto(APP_API_URL + '/exam');
     await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prüfung 7 fortsetzen' })).toHaveCount(0);
-  });
-
-  test('another tab’s switch to Arabic turns this tab right to left as well', async ({ context }) => {
-    const first = await context.newPage();
-    const second = await context.newPage();
-    await first.goto(APP_API_URL + '/themes');
-    await first.getByRole('button', { name: 'Datenschutzrecht' }).click();
-    await expect(first.getByText(progress('de', 1, 6), { exact: true })).toBeVisible();
-    await answerAndGoOn(first);
-    await second.goto(APP_API_URL + '/themes');
-    await second.getByRole('button', { name: 'Datenschutzrecht' }).click();
-    const reloaded = second.waitForEvent('load');
-    await second.getByRole('button', { name: 'العربية' }).click();
-    await reloaded;
-    await expect(second.locator('html')).toHaveAttribute('dir', 'rtl');
-
-    await expect(first.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(first.getByText(progress('ar', 2, 6), { exact: true })).toBeVisible();
-    // The app's root view passes the direction on, so its start and end styles mirror too.
-    await expect(first.locator('div[dir="rtl"]').first()).toBeVisible();
   });
 });

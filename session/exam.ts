@@ -83,8 +83,11 @@ export function nextReading(last: ClockReading, wallMs: number, monoMs: number):
   return { elapsedMs: last.elapsedMs + passed, wallMs, monoMs };
 }
 
-/** The start to store for a reading, so that a reload after the device clock was moved resumes at the same time left. */
-export const startOf = (reading: ClockReading) => reading.wallMs - reading.elapsedMs;
+/**
+ * The start to store for a reading, so that a reload after the device clock was
+ * moved resumes at the same time left; whole milliseconds, as stored instants are.
+ */
+export const startOf = (reading: ClockReading) => Math.round(reading.wallMs - reading.elapsedMs);
 
 /** The clock as shown: minutes and seconds, rounded up, so it reads 0:00 only when the time is over. */
 export function clockText(ms: number): string {

@@ -31,17 +31,27 @@ export function useUnfinishedExam(): UnfinishedExam | null {
   return unfinishedExam(stored, (id) => bank.has(id));
 }
 
-/** The same, read at the moment of a tap, once the bank has settled: `decide` gets it then. */
+let waitingDecision: ((exam: UnfinishedExam | null) => void) | null = null;
+
+/**
+ * The same, read at the moment of a tap once the bank has settled: `decide`
+ * gets it then. Of taps made while the download is still to come, the last one is answered.
+ */
 export function withSettledUnfinishedExam(decide: (exam: UnfinishedExam | null) => void): void {
-  const run = () => {
+  const run = (decision: (exam: UnfinishedExam | null) => void) => {
     const ids = new Set(useQuestionsStore.getState().all.map((question) => question.id));
     const stored = storedExamOf(useQuizStore.getState(), useExamSlotStore.getState().exam);
-    decide(unfinishedExam(stored, (id) => ids.has(id)));
+    decision(unfinishedExam(stored, (id) => ids.has(id)));
   };
-  if (!useQuestionsStore.getState().loading) return run();
+  if (!useQuestionsStore.getState().loading) return run(decide);
+  const alreadyWaiting = waitingDecision !== null;
+  waitingDecision = decide;
+  if (alreadyWaiting) return;
   const unsubscribe = useQuestionsStore.subscribe((state) => {
-    if (state.loading) return;
+    if (state.loading || waitingDecision === null) return;
     unsubscribe();
-    run();
+    const decision = waitingDecision;
+    waitingDecision = null;
+    run(decision);
   });
 }

@@ -94,6 +94,11 @@ interface ExamSlotData {
   exam: SessionRecord | null;
 }
 
+interface ExamSlotState extends ExamSlotData {
+  keep: (exam: SessionRecord) => void;
+  empty: () => void;
+}
+
 /** The waiting exam as read back: an exam with questions, or nothing. */
 export function parseExamSlotRecord(raw: Record<string, unknown>): Partial<ExamSlotData> {
   if (raw.exam === null) return { exam: null };
@@ -106,12 +111,19 @@ export function parseExamSlotRecord(raw: Record<string, unknown>): Partial<ExamS
  * An exam is an hour's work: while another kind of session runs, the unfinished
  * exam waits here, under a key of its own, and no other flow replaces it.
  */
-export const useExamSlotStore = create<ExamSlotData>()(
-  persist((): ExamSlotData => ({ exam: null }), {
-    name: 'quelvar-exam-session',
-    storage: createPersistStorage<ExamSlotData>('quelvar-exam-session', parseExamSlotRecord),
-    partialize: ({ exam }) => ({ exam }),
-  }),
+export const useExamSlotStore = create<ExamSlotState>()(
+  persist(
+    (set) => ({
+      exam: null,
+      keep: (exam) => set({ exam: sessionOf(exam) }),
+      empty: () => set({ exam: null }),
+    }),
+    {
+      name: 'quelvar-exam-session',
+      storage: createPersistStorage<ExamSlotData>('quelvar-exam-session', parseExamSlotRecord),
+      partialize: ({ exam }) => ({ exam }),
+    },
+  ),
 );
 
 export const useQuizStore = create<QuizState>()(
@@ -122,18 +134,18 @@ export const useQuizStore = create<QuizState>()(
       start: (ids, mode, origin = null) => {
         const running = get();
         // The slot is written first: a page closed in between keeps the exam twice, never not at all.
-        if (mode === 'exam') useExamSlotStore.setState({ exam: null });
-        else if (isUnfinishedExam(running)) useExamSlotStore.setState({ exam: sessionOf(running) });
+        if (mode === 'exam') useExamSlotStore.getState().empty();
+        else if (isUnfinishedExam(running)) useExamSlotStore.getState().keep(running);
         set({ ...NO_SESSION, ids: uniqueIds(ids), mode, origin, startedAt: Date.now() });
       },
       resumeExam: () => {
         const { exam } = useExamSlotStore.getState();
         if (exam === null) return;
         set({ ...exam, resumePending: false });
-        useExamSlotStore.setState({ exam: null });
+        useExamSlotStore.getState().empty();
       },
       dropExam: () => {
-        useExamSlotStore.setState({ exam: null });
+        useExamSlotStore.getState().empty();
         if (isUnfinishedExam(get())) set({ ...NO_SESSION });
       },
       setStartedAt: (startedAt) => set({ startedAt }),

@@ -128,6 +128,12 @@ describe('the exam clock', () => {
       ],
       21 * MIN - 2000,
     ],
+    [
+      'a monotonic clock with fractions of a millisecond, set back',
+      NOW - 10 * MIN,
+      [{ wall: -60 * MIN, mono: 1000.25 }],
+      21 * MIN - 1000.25,
+    ],
     ['a phone that slept 5 minutes (its monotonic clock stood)', NOW - 10 * MIN, [{ wall: 5 * MIN, mono: 0 }], 16 * MIN],
     ['a stored start in the future: started now', NOW + 60 * MIN, [SECOND], 31 * MIN - 1000],
     ['no stored start: started now', null, [SECOND], 31 * MIN - 1000],
@@ -144,7 +150,8 @@ describe('the exam clock', () => {
     }
     expect(timeLeftMs(21, reading.elapsedMs)).toBe(left);
     // What is stored gives a reload the same time left, whatever the device clock did.
-    expect(timeLeftMs(21, firstReading(startOf(reading), wall, 0).elapsedMs)).toBe(left);
+    const storedStart = parseQuizRecord({ startedAt: startOf(reading) }).startedAt ?? null;
+    expect(Math.abs(timeLeftMs(21, firstReading(storedStart, wall, 0).elapsedMs) - left)).toBeLessThan(1);
   });
 
   it.each([
