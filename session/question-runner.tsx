@@ -70,6 +70,8 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   const { t } = useTranslation();
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
+  const germanBesideOn = useAppStore((state) => state.germanBeside);
+  const germanExams = useAppStore((state) => state.germanExams);
   // Drawn once per list: the option order must hold while the session runs.
   const orders = useMemo(() => shuffleOptions(questions), [questions]);
   // The hand-in question closes when the exam ends without it (time is up) or the screen goes.
@@ -85,6 +87,9 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   }
 
   const practice = mode === 'practice';
+  // The interface keeps the learner's language; only the questions of an exam in German change.
+  const contentLang = !practice && germanExams ? 'de' : lang;
+  const offerGermanBeside = contentLang !== 'de';
   // An exam handed in with open questions is asked about first; practice ends at once.
   const requestFinish = () => {
     const open = practice ? 0 : unansweredCount(questions, useQuizStore.getState().answers);
@@ -109,7 +114,14 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
         <RunnerProgress total={questions.length} />
         <LanguageSwitcher />
         <QuestionNavigator questions={questions} onSelect={showPosition} />
-        <QuestionCard questions={questions} orders={orders} practice={practice} lang={lang} />
+        <QuestionCard
+          questions={questions}
+          orders={orders}
+          practice={practice}
+          lang={contentLang}
+          germanBeside={offerGermanBeside && germanBesideOn}
+          offerGermanBeside={offerGermanBeside}
+        />
       </ScrollView>
       <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />
     </View>
