@@ -46,9 +46,14 @@ function besideOf(text: LocalizedText, shown: string): string | undefined {
   return german === shown ? undefined : german;
 }
 
-/** German content in another interface (an exam in German) is marked, so that screen readers read it in German. */
-function contentLanguage(lang: LangCode): object {
-  return lang === 'de' && i18n.language !== 'de' ? textLanguage('de') : {};
+/** Whether the text shown for `lang` is the German one: an exam in German, or content with no translation. */
+function shownInGerman(text: LocalizedText, lang: LangCode): boolean {
+  return i18n.language !== 'de' && (lang === 'de' || text[lang] === undefined) && germanOf(text) !== undefined;
+}
+
+/** German shown in another interface is marked, so that screen readers read it in German. */
+function germanMark(text: LocalizedText, lang: LangCode): object {
+  return shownInGerman(text, lang) ? textLanguage('de') : {};
 }
 
 function lookOf(optionId: string, selected: boolean, question: Question, checked: boolean): OptionLook {
@@ -144,7 +149,7 @@ function Verdict({ question, lang, germanBeside }: { question: Question; lang: L
         {right ? t('quiz.correct') : t('quiz.wrong')}
       </Text>
       <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
-      <Text nativeID={explanationId} {...contentLanguage(lang)} style={styles.explanation}>
+      <Text nativeID={explanationId} {...germanMark(question.explanation, lang)} style={styles.explanation}>
         {displayText(explanation, lang)}
       </Text>
       {german !== undefined && <GermanText nativeID={germanId}>{german}</GermanText>}
@@ -182,11 +187,10 @@ export function QuestionCard({
   const hintId = useId();
   const stem = localize(question.text, lang);
   const germanStem = germanBeside ? besideOf(question.text, stem) : undefined;
-  const textLang = lang === i18n.language ? undefined : lang;
   return (
     <>
       <GermanControls question={question} options={options} offerGermanBeside={offerGermanBeside} />
-      <Heading role="heading" aria-level={2} nativeID={stemId} {...contentLanguage(lang)} style={styles.stem}>
+      <Heading role="heading" aria-level={2} nativeID={stemId} {...germanMark(question.text, lang)} style={styles.stem}>
         {displayText(stem, lang)}
       </Heading>
       {germanStem !== undefined && <GermanText size={16}>{germanStem}</GermanText>}
@@ -206,7 +210,7 @@ export function QuestionCard({
               optionId={option.id}
               text={displayText(text, lang)}
               german={germanBeside ? besideOf(option.text, text) : undefined}
-              textLang={textLang}
+              textLang={shownInGerman(option.text, lang) ? 'de' : undefined}
               verdicts={verdicts}
             />
           );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Question } from '../content/model';
+import { isVocabId } from '../content/vocab-quiz';
 import { LanguageSwitcher } from '../i18n/switching/language-switcher';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
@@ -57,9 +58,10 @@ function finishSession(questions: readonly Question[], onFinish: QuestionRunnerP
   // Finished already (the clock ran out under an open dialog, say): nothing is graded twice.
   if (useQuizStore.getState().ids.length === 0) return;
   const outcome = gradeSession(questions, useQuizStore.getState().answers);
+  const recorded = outcome.graded.filter((result) => !isVocabId(result.id));
   // One batched update per store: the same records as answer-by-answer, without copying a long history 164 times.
-  useAppStore.getState().recordAnswers(outcome.graded);
-  useSrsStore.getState().gradeAll(outcome.graded);
+  useAppStore.getState().recordAnswers(recorded);
+  useSrsStore.getState().gradeAll(recorded);
   const quiz = useQuizStore.getState();
   quiz.setWrongIds(outcome.wrongIds);
   quiz.clear();

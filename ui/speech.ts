@@ -3,21 +3,18 @@ import * as Speech from 'expo-speech';
 const GERMAN = 'de-DE';
 const isGerman = (language: string) => /^de(?:[-_]|$)/i.test(language);
 
-let germanVoiceFound = false;
-
 /**
- * Whether the platform can speak German. Asked again until a German voice is found:
- * phones and browsers may list their voices only once the engine has started.
+ * Whether the platform can speak German. Asked by every control that offers it, not once:
+ * phones and browsers may list their voices only once the engine has started, and voices can be added.
  */
 export async function hasGermanVoice(): Promise<boolean> {
-  if (germanVoiceFound) return true;
   try {
     const voices = await Speech.getAvailableVoicesAsync();
-    germanVoiceFound = voices.some((voice) => isGerman(voice.language));
+    return voices.some((voice) => isGerman(voice.language));
   } catch {
     // No speech engine at all (a browser without the Web Speech API).
+    return false;
   }
-  return germanVoiceFound;
 }
 
 export interface Reading {
