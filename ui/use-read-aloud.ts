@@ -19,7 +19,7 @@ export function useReadAloud(texts: readonly string[]): ReadAloud {
   useEffect(() => {
     let live = true;
     void hasGermanVoice().then((found) => {
-      if (live) setAvailable(found);
+      if (live && found) setAvailable(true);
     });
     return () => {
       live = false;
