@@ -64,7 +64,10 @@ export function OptionRow({ questionId, optionId, text, german, textLang, checke
   const verdictId = useId();
   const germanId = useId();
   const mark = verdict !== undefined && (look === 'right' || look === 'wrong') ? look : null;
-  const described = [...(mark === null ? [] : [{ id: verdictId, text: verdict! }]), ...(german === undefined ? [] : [{ id: germanId, text: german }])];
+  const described = [
+    ...(mark === null ? [] : [{ id: verdictId, text: verdict! }]),
+    ...(german === undefined ? [] : [{ id: germanId, text: german }]),
+  ];
   return (
     // One role for every question: a second tap adds an answer and Space unticks one, as a checkbox does.
     <PressTarget

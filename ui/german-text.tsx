@@ -26,11 +26,7 @@ export function GermanText({ children, nativeID, size }: GermanTextProps) {
   const sized = size === undefined ? null : { fontSize: size, lineHeight: Math.round(size * 1.4) };
   return (
     <View style={styles.block}>
-      <Text
-        nativeID={nativeID}
-        {...textLanguage('de')}
-        style={[styles.text, sized, { textAlign: isRunningRTL() ? 'right' : 'left' }]}
-      >
+      <Text nativeID={nativeID} {...textLanguage('de')} style={[styles.text, sized, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>
         {children}
       </Text>
     </View>

@@ -33,7 +33,8 @@ async function openArabic(mode: 'practice' | 'exam', settings: { germanBeside?: 
   localStorage.setItem('quelvar-direction', 'rtl');
   let modules!: {
     React: typeof import('react');
-    dom: typeof import('react-dom/client');
+    // react-dom ships no types here: the one call this test makes.
+    dom: { createRoot: (node: Element) => { render: (element: import('react').ReactNode) => void } };
     act: typeof import('react').act;
     QuestionRunner: typeof import('../../session/question-runner').QuestionRunner;
     useAppStore: typeof import('../../state/app-store').useAppStore;
