@@ -56,6 +56,12 @@ function germanMark(text: LocalizedText, lang: LangCode): object {
   return shownInGerman(text, lang) ? textLanguage('de') : {};
 }
 
+/** The text as shown: a German one is laid out left to right whole, and needs no isolated runs. */
+function shownText(text: LocalizedText, lang: LangCode): string {
+  const shown = localize(text, lang);
+  return shownInGerman(text, lang) ? shown : displayText(shown, lang);
+}
+
 function lookOf(optionId: string, selected: boolean, question: Question, checked: boolean): OptionLook {
   if (!checked) return selected ? 'selected' : 'plain';
   if (question.correctOptionIds.includes(optionId)) return 'right';
@@ -150,7 +156,7 @@ function Verdict({ question, lang, germanBeside }: { question: Question; lang: L
       </Text>
       <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
       <Text nativeID={explanationId} {...germanMark(question.explanation, lang)} style={styles.explanation}>
-        {displayText(explanation, lang)}
+        {shownText(question.explanation, lang)}
       </Text>
       {german !== undefined && <GermanText nativeID={germanId}>{german}</GermanText>}
     </Group>
@@ -191,7 +197,7 @@ export function QuestionCard({
     <>
       <GermanControls question={question} options={options} offerGermanBeside={offerGermanBeside} />
       <Heading role="heading" aria-level={2} nativeID={stemId} {...germanMark(question.text, lang)} style={styles.stem}>
-        {displayText(stem, lang)}
+        {shownText(question.text, lang)}
       </Heading>
       {germanStem !== undefined && <GermanText size={16}>{germanStem}</GermanText>}
       {multiple && (
@@ -208,7 +214,7 @@ export function QuestionCard({
               key={slot}
               question={question}
               optionId={option.id}
-              text={displayText(text, lang)}
+              text={shownText(option.text, lang)}
               german={germanBeside ? besideOf(option.text, text) : undefined}
               textLang={shownInGerman(option.text, lang) ? 'de' : undefined}
               verdicts={verdicts}
