@@ -74,8 +74,7 @@ const spoken = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { speechLog: ({ text: string; lang: string } | 'cancel')[] }).speechLog.filter((entry) => entry !== 'cancel'),
   );
-const lastSpeechEvent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { speechLog: unknown[] }).speechLog.at(-1));
+const lastSpeechEvent = (page: Page) => page.evaluate(() => (window as unknown as { speechLog: unknown[] }).speechLog.at(-1));
 
 /** The texts of the page marked German, in page order. */
 const germanTexts = (page: Page) =>
@@ -214,17 +213,28 @@ test('in Persian the glossary is German vocabulary, quizzed in both directions',
 });
 
 for (const lang of LANGS) {
-  test(`in ${lang} the German offers read in the language's own words`, async ({ page }) => {
+  test(`in ${lang} German beside, exams in German and the vocabulary quiz work in the language's own words`, async ({ page }) => {
     const texts = resources[lang];
+    const german = BUILDS[0].germanStem;
     await startIn(page, lang);
     await page.goto('/quiz/recht');
-    await expect(page.getByRole('checkbox').first()).toBeVisible();
-    // German needs no German beside it.
-    await expect(page.getByRole('button', { name: texts.quiz.inGerman, exact: true })).toHaveCount(lang === 'de' ? 0 : 1);
-    await page.goto('/exam');
-    await expect(page.getByText(texts.exam.inOwnLanguage, { exact: true })).toHaveCount(lang === 'de' ? 0 : 1);
+    await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    if (lang === 'de') {
+      // German needs nothing beside it, and an exam is German anyway.
+      await expect(page.getByRole('button', { name: 'Auf Deutsch' })).toHaveCount(0);
+    } else {
+      await expect(page.getByText(german, { exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: texts.quiz.inGerman, exact: true }).click();
+      await expect(page.getByText(german, { exact: true })).toBeVisible();
+      await page.goto('/exam');
+      await expect(page.getByText(texts.exam.inOwnLanguage, { exact: true })).toBeVisible();
+      await page.getByRole('switch', { name: texts.settings.germanExams, exact: true }).click();
+      await expect(page.getByText(texts.exam.inGerman, { exact: true })).toBeVisible();
+    }
     await page.goto('/glossary');
-    await expect(page.getByRole('button', { name: texts.glossary.vocabToMeaning })).toBeVisible();
-    await expect(page.getByRole('button', { name: texts.glossary.vocabToTerm })).toBeVisible();
+    await page.getByRole('button', { name: texts.glossary.vocabToMeaning, exact: true }).click();
+    // A German term asked, with four meanings to choose from; marked German where the page is not.
+    await expect(page.getByRole('checkbox')).toHaveCount(4);
+    if (lang !== 'de') await expect(page.getByRole('heading', { level: 2 }).first()).toHaveAttribute('lang', 'de');
   });
 }
