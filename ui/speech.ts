@@ -3,11 +3,9 @@ import * as Speech from 'expo-speech';
 const GERMAN = 'de-DE';
 const isGerman = (language: string) => /^de(?:[-_]|$)/i.test(language);
 
-/**
- * Whether the platform can speak German. Asked by every control that offers it, not once:
- * phones and browsers may list their voices only once the engine has started, and voices can be added.
- */
-export async function hasGermanVoice(): Promise<boolean> {
+let asking: Promise<boolean> | null = null;
+
+async function askVoices(): Promise<boolean> {
   try {
     const voices = await Speech.getAvailableVoicesAsync();
     return voices.some((voice) => isGerman(voice.language));
@@ -15,6 +13,19 @@ export async function hasGermanVoice(): Promise<boolean> {
     // No speech engine at all (a browser without the Web Speech API).
     return false;
   }
+}
+
+/**
+ * Whether the platform can speak German. Asked again once an answer has come: phones and browsers
+ * may list their voices only once the engine has started, and voices can be added. While an
+ * answer is awaited, every control shares it: a browser that lists its voices late tells only
+ * the last one who asked.
+ */
+export function hasGermanVoice(): Promise<boolean> {
+  asking ??= askVoices().finally(() => {
+    asking = null;
+  });
+  return asking;
 }
 
 export interface Reading {

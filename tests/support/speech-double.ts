@@ -15,10 +15,21 @@ export const speechEngine = {
   voices: [GERMAN_VOICE] as Voice[],
   spoken: [] as { text: string; language: string | undefined }[],
   queue: [] as Utterance[],
+  /** Set while the engine is still listing its voices: like a browser, it tells only the last one who asked. */
+  lateAnswer: null as ((voices: Voice[]) => void) | null,
+  listingLate: false,
   reset(voices: Voice[] = [GERMAN_VOICE]) {
     this.voices = voices;
     this.spoken = [];
     this.queue = [];
+    this.listingLate = false;
+    this.lateAnswer = null;
+  },
+  /** The voices listed at last, to whoever asked last. */
+  voicesArrive() {
+    this.listingLate = false;
+    this.lateAnswer?.(this.voices);
+    this.lateAnswer = null;
   },
   /** Every queued text read to its end. */
   finishAll() {
@@ -35,7 +46,10 @@ export const expoSpeech = {
   async stop() {
     for (const { options } of speechEngine.queue.splice(0)) options.onStopped?.();
   },
-  async getAvailableVoicesAsync() {
-    return speechEngine.voices;
+  getAvailableVoicesAsync(): Promise<Voice[]> {
+    if (!speechEngine.listingLate) return Promise.resolve(speechEngine.voices);
+    return new Promise((resolve) => {
+      speechEngine.lateAnswer = resolve;
+    });
   },
 };
