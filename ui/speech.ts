@@ -39,8 +39,11 @@ const stopEngine = () => Speech.stop().catch(() => {});
 
 /** Reads the texts one after the other in German; `onEnd` runs once, when the last is done or the reading stops. */
 export function speakGerman(texts: readonly string[], onEnd: () => void): Reading {
-  current?.end();
-  void stopEngine();
+  if (current !== null) {
+    current.end();
+    // Only what this app queued: some browsers drop an utterance spoken right after a needless cancel.
+    void stopEngine();
+  }
   const reading = {
     end: () => {
       if (current !== reading) return;
