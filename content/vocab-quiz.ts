@@ -25,9 +25,9 @@ export function isVocabId(id: string): boolean {
 const ENTRIES: readonly GlossaryEntry[] = GLOSSARY;
 const BY_TERM: ReadonlyMap<string, GlossaryEntry> = new Map(ENTRIES.map((entry) => [entry.term, entry]));
 
-function meaningOf(entry: GlossaryEntry, prefix = ''): LocalizedText {
+function meaningOf(entry: GlossaryEntry): LocalizedText {
   const text: { [lang: string]: string } = {};
-  for (const lang of LANGS) text[lang] = prefix + displayedDefinition(entry, lang);
+  for (const lang of LANGS) text[lang] = displayedDefinition(entry, lang);
   return text;
 }
 
@@ -55,6 +55,7 @@ export function vocabQuestion(id: string): Question | undefined {
     // Option ids are the terms: unique within a category, and the same in both directions.
     options: choicesOf(entry).map((choice) => ({ id: choice.term, text: asksMeaning ? meaningOf(choice) : { de: choice.term } })),
     correctOptionIds: [entry.term],
-    explanation: meaningOf(entry, `${entry.term}: `),
+    // The meaning alone: a German term in front would turn a right-to-left paragraph around.
+    explanation: meaningOf(entry),
   };
 }

@@ -29,7 +29,7 @@ describe('vocabulary cards', () => {
     expect(localize(card.text, 'ar')).toBe(displayedDefinition(NOTWEHR, 'ar'));
     expect(card.text.de).toBe(NOTWEHR.def);
     expect(card.options.map((option) => localize(option.text, 'ar'))).toContain('Notwehr (§ 32 StGB)');
-    expect(localize(card.explanation, 'ar').startsWith('Notwehr (§ 32 StGB): ')).toBe(true);
+    expect(localize(card.explanation, 'ar')).toBe(displayedDefinition(NOTWEHR, 'ar'));
   });
 
   it('asks the same choices every time, so that a stored session is rebuilt as it was', () => {
