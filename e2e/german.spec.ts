@@ -112,6 +112,7 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       // The same choice, seen from the settings tab.
       await page.goto(url + '/settings');
       await expect(page.getByRole('switch', { name: resources.uk.quiz.inGerman, exact: true })).toHaveAttribute('aria-checked', 'true');
+      await page.screenshot({ path: `e2e/results/german-settings-uk-${build.replace(/ /g, '-')}.png`, fullPage: true });
     });
 
     test('with "Prüfungen auf Deutsch" an exam in Arabic asks in German under an Arabic interface, right to left', async ({ page }) => {
@@ -121,6 +122,7 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await page.getByRole('switch', { name: resources.ar.settings.germanExams }).click();
       await page.getByRole('tab', { name: resources.ar.tabs.exam }).click();
       await expect(page.getByText(resources.ar.exam.inGerman, { exact: true })).toBeVisible();
+      await page.screenshot({ path: `e2e/results/german-exam-tab-ar-${build.replace(/ /g, '-')}.png` });
       await page.getByRole('button', { name: resources.ar.exam.examLabel.replace('{{n}}', '1'), exact: true }).click();
 
       const stem = page.getByRole('heading', { level: 2 }).first();
