@@ -5,7 +5,7 @@
 const { glossaryServiceBody } = require('./glossary-bank.ts');
 const { withApiBuild } = require('./browser-bench');
 
-const APP_PORT = 8092;
+const APP_PORT = 8092 + Number(process.env.E2E_PORT_OFFSET ?? 0);
 const SIZE = 10_000;
 
 async function measure(browser, throttle) {

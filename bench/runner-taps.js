@@ -5,7 +5,7 @@
 const { generateBank } = require('../dev/generate-bank');
 const { withApiBuild } = require('./browser-bench');
 
-const APP_PORT = 8091;
+const APP_PORT = 8091 + Number(process.env.E2E_PORT_OFFSET ?? 0);
 const TAPS = 50;
 // A CPU slowed four times stands for a cheap phone: a tap may take three frames there.
 const TARGETS = { 1: { median: 16, p95: 24 }, 4: { median: 48, p95: 100 } };

@@ -22,3 +22,9 @@ export function germanText(text: LocalizedText): string {
   }
   return '';
 }
+
+/** The German text only, with no fallback: undefined where the content has none (some downloads). */
+export function germanOf(text: LocalizedText): string | undefined {
+  const german = text.de;
+  return german === undefined || german.trim() === '' ? undefined : german;
+}

@@ -15,14 +15,17 @@ import {
 import { headOf } from '../content/term-index';
 import { termQuizOrigin } from '../session/session-fit';
 import { useTermIndex } from '../content/use-term-index';
+import type { VocabDirection } from '../content/vocab-quiz';
 import { displayText } from '../i18n/bidi';
 import { useAppStore } from '../state/app-store';
+import { startVocabQuiz } from '../session/vocab-session';
 import { useQuizStore } from '../state/quiz-store';
 import { Chip } from '../ui/chip';
 import { GlossaryCard } from '../ui/glossary-card';
 import { Spacing } from '../ui/palettes';
 import { SearchBar } from '../ui/search-bar';
 import { themedStyles } from '../ui/themed-styles';
+import { VocabStart } from '../ui/vocab-start';
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
@@ -51,10 +54,15 @@ function startTermQuiz(ids: readonly string[], entry: GlossaryEntry) {
   router.push({ pathname: '/term-quiz', params: { title } });
 }
 
+function openVocabQuiz(entries: readonly GlossaryEntry[], direction: VocabDirection, title: string) {
+  if (startVocabQuiz(entries, direction)) router.push({ pathname: '/term-quiz', params: { title } });
+}
+
 export default function GlossaryScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
+  const germanBeside = useAppStore((state) => state.germanBeside && state.lang !== 'de');
   const [searchText, setSearchText] = useState('');
   const [category, setCategory] = useState<string | null>(null);
   const termIndex = useTermIndex();
@@ -115,7 +123,23 @@ export default function GlossaryScreen() {
         maxToRenderPerBatch={8}
         windowSize={7}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<Text style={styles.subtitle}>{t('glossary.subtitle', { count: GLOSSARY.length })}</Text>}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.subtitle}>{t('glossary.subtitle', { count: GLOSSARY.length })}</Text>
+            {/* Asks the entries the list shows: a category or a search narrows the quiz too. */}
+            {groups.length > 0 && (
+              <VocabStart
+                onStart={(direction) =>
+                  openVocabQuiz(
+                    groups.flatMap((group) => group.entries),
+                    direction,
+                    t('glossary.vocabTitle'),
+                  )
+                }
+              />
+            )}
+          </>
+        }
         ListEmptyComponent={<Text style={styles.empty}>{t('glossary.empty')}</Text>}
         renderSectionHeader={({ section }) => (
           <Text role="heading" aria-level={2} style={styles.heading}>
@@ -127,6 +151,7 @@ export default function GlossaryScreen() {
             entry={item}
             definition={displayText(displayedDefinition(item, lang), lang)}
             otherNames={GLOSSARY_SYNONYMS[item.term]}
+            germanDefinition={germanBeside ? item.def : undefined}
             references={referencesOf(item)}
             questionCount={termIndex.get(item.term)?.length ?? 0}
             onReference={searchReference}

@@ -4,7 +4,7 @@ import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
 import { continueOrStart, REVIEW_ORIGIN, reviewFits } from '../session/session-fit';
 import { showPracticeResults } from '../session/show-results';
-import { resolveIds, useBankIndex } from '../session/use-bank-index';
+import { resolveWithVocabulary, useBankIndex } from '../session/use-bank-index';
 import { useSessionDecision } from '../session/use-session-decision';
 import { useQuizStore } from '../state/quiz-store';
 import { Waiting } from '../ui/waiting';
@@ -28,7 +28,7 @@ export default function ReviewScreen() {
   const fits = useQuizStore((state) => reviewFits(state, bank));
   const decided = useSessionDecision(continueOrStart(loading, all.length, fits), startReview);
   // The runner reshuffles for a new list: its identity must hold while the session does.
-  const questions = useMemo(() => (fits ? resolveIds(ids, bank) : []), [fits, ids, bank]);
+  const questions = useMemo(() => (fits ? resolveWithVocabulary(ids, bank) : []), [fits, ids, bank]);
   // After a reload its questions may be those of the download still to come.
   if (loading) return <Waiting />;
   if (!decided) return null;

@@ -7,7 +7,7 @@ import { QuestionRunner } from '../session/question-runner';
 import { firstParam } from '../session/route-param';
 import { termQuizFits } from '../session/session-fit';
 import { showPracticeResults } from '../session/show-results';
-import { resolveIds, useBankIndex } from '../session/use-bank-index';
+import { resolveWithVocabulary, useBankIndex } from '../session/use-bank-index';
 import { useQuizStore } from '../state/quiz-store';
 import { Waiting } from '../ui/waiting';
 
@@ -26,7 +26,7 @@ export default function TermQuizScreen() {
   // A path restored without its query continues whichever term quiz is stored.
   const fits = useQuizStore((state) => termQuizFits(state, title ? title : null, bank));
   // The runner reshuffles for a new list: its identity must hold while the session does.
-  const questions = useMemo(() => (fits ? resolveIds(ids, bank) : []), [fits, ids, bank]);
+  const questions = useMemo(() => (fits ? resolveWithVocabulary(ids, bank) : []), [fits, ids, bank]);
   return (
     <>
       <Stack.Screen options={{ title: title ? title : t('glossary.title') }} />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useId } from 'react';
 import { Text, View } from 'react-native';
 
+import { GermanText } from '../ui/german-text';
 import { Radius, Spacing } from '../ui/palettes';
 import { PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
@@ -43,6 +44,10 @@ interface OptionRowProps {
   questionId: string;
   optionId: string;
   text: string;
+  /** The German original, shown under the translation and read after it. */
+  german?: string;
+  /** The language of `text` when it is not the interface's. */
+  textLang?: string;
   checked: boolean;
   look: OptionLook;
   /** After a check, the words that tell a right answer or a wrong choice, so that colour is not all. */
@@ -53,18 +58,28 @@ interface OptionRowProps {
 
 const MARK_GLYPH = { right: 'checkmark-circle', wrong: 'close-circle' } as const;
 
-export function OptionRow({ questionId, optionId, text, checked, look, verdict, locked, onToggle }: OptionRowProps) {
+export function OptionRow({ questionId, optionId, text, german, textLang, checked, look, verdict, locked, onToggle }: OptionRowProps) {
   const styles = useStyles();
   const colors = useColors();
   const verdictId = useId();
+  const germanId = useId();
   const mark = verdict !== undefined && (look === 'right' || look === 'wrong') ? look : null;
+  const described = [
+    ...(mark === null ? [] : [{ id: verdictId, text: verdict! }]),
+    ...(german === undefined ? [] : [{ id: germanId, text: german }]),
+  ];
   return (
     // One role for every question: a second tap adds an answer and Space unticks one, as a checkbox does.
     <PressTarget
       role="checkbox"
       label={text}
+      lang={textLang}
       checked={checked}
-      description={mark === null ? undefined : { id: verdictId, text: verdict! }}
+      description={
+        described.length === 0
+          ? undefined
+          : { id: described.map((part) => part.id).join(' '), text: described.map((part) => part.text).join('\n') }
+      }
       disabled={locked}
       onPress={() => onToggle(questionId, optionId)}
       style={[styles.row, look !== 'plain' && styles[look]]}
@@ -75,6 +90,7 @@ export function OptionRow({ questionId, optionId, text, checked, look, verdict, 
       </View>
       <View style={styles.body}>
         <Text style={styles.text}>{text}</Text>
+        {german !== undefined && <GermanText nativeID={germanId}>{german}</GermanText>}
         {mark && (
           <Text nativeID={verdictId} style={styles.verdict}>
             {verdict}

@@ -2,17 +2,21 @@ import { type ComponentType, type Ref, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type TextProps, View, type ViewProps } from 'react-native';
 
-import { localize } from '../content/localize';
-import type { Question, QuestionOption } from '../content/model';
+import { germanOf, localize } from '../content/localize';
+import type { LocalizedText, Question, QuestionOption } from '../content/model';
 import { displayText } from '../i18n/bidi';
+import { i18n } from '../i18n/i18n';
 import type { LangCode } from '../i18n/languages';
+import { textLanguage } from '../i18n/own-language';
 import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
+import { GermanText } from '../ui/german-text';
 import { Radius, Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
 import { useIsJustChecked } from './check-answer';
 import { isCorrect } from './grading';
 import { moveFocus } from './move-focus';
+import { GermanControls } from './german-controls';
 import { type OptionLook, OptionRow } from './option-row';
 import { useShownPosition } from './use-shown-position';
 
@@ -36,6 +40,28 @@ const hidden = StyleSheet.create({ announce: { position: 'absolute', width: 1, h
 const Heading = Text as ComponentType<TextProps & { 'aria-level'?: number }>;
 const Group = View as ComponentType<ViewProps & { 'aria-describedby'?: string; ref?: Ref<View> }>;
 
+/** The German text to show under `shown`: none where the content has no German or shows it already. */
+function besideOf(text: LocalizedText, shown: string): string | undefined {
+  const german = germanOf(text);
+  return german === shown ? undefined : german;
+}
+
+/** Whether the text shown for `lang` is the German one: an exam in German, or content with no translation. */
+function shownInGerman(text: LocalizedText, lang: LangCode): boolean {
+  return i18n.language !== 'de' && (lang === 'de' || text[lang] === undefined) && germanOf(text) !== undefined;
+}
+
+/** German shown in another interface is marked, so that screen readers read it in German. */
+function germanMark(text: LocalizedText, lang: LangCode): object {
+  return shownInGerman(text, lang) ? textLanguage('de') : {};
+}
+
+/** The text as shown: a German one is laid out left to right whole, and needs no isolated runs. */
+function shownText(text: LocalizedText, lang: LangCode): string {
+  const shown = localize(text, lang);
+  return shownInGerman(text, lang) ? shown : displayText(shown, lang);
+}
+
 function lookOf(optionId: string, selected: boolean, question: Question, checked: boolean): OptionLook {
   if (!checked) return selected ? 'selected' : 'plain';
   if (question.correctOptionIds.includes(optionId)) return 'right';
@@ -54,11 +80,17 @@ function AnswerOption({
   question,
   optionId,
   text,
+  german,
+  textLang,
   verdicts,
 }: {
   question: Question;
   optionId: string;
   text: string;
+  /** The German original under the translation, when it is shown. */
+  german: string | undefined;
+  /** The language of `text` when it is not the interface's (an exam in German). */
+  textLang: string | undefined;
   /** Given once the question is checked. */
   verdicts: Verdicts | null;
 }) {
@@ -69,6 +101,8 @@ function AnswerOption({
       questionId={question.id}
       optionId={optionId}
       text={text}
+      german={german}
+      textLang={textLang}
       checked={selected}
       look={look}
       verdict={look === 'right' || look === 'wrong' ? verdicts?.[look] : undefined}
@@ -91,11 +125,14 @@ function VerdictAnnouncement({ question }: { question: Question }) {
 }
 
 /** Shown once a practice question is checked; the selection is locked by then, so the focus comes here. */
-function Verdict({ question, lang }: { question: Question; lang: LangCode }) {
+function Verdict({ question, lang, germanBeside }: { question: Question; lang: LangCode; germanBeside: boolean }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const titleId = useId();
   const explanationId = useId();
+  const germanId = useId();
+  const explanation = localize(question.explanation, lang);
+  const german = germanBeside ? besideOf(question.explanation, explanation) : undefined;
   const panel = useRef<View>(null);
   const right = useQuizStore((state) => isCorrect(question, entryOf(state.answers, question.id)));
   const justChecked = useIsJustChecked(question.id);
@@ -111,16 +148,17 @@ function Verdict({ question, lang }: { question: Question; lang: LangCode }) {
       tabIndex={-1}
       role="group"
       aria-labelledby={titleId}
-      aria-describedby={explanationId}
+      aria-describedby={german === undefined ? explanationId : `${explanationId} ${germanId}`}
       style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}
     >
       <Text nativeID={titleId} style={right ? styles.rightTitle : styles.wrongTitle}>
         {right ? t('quiz.correct') : t('quiz.wrong')}
       </Text>
       <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
-      <Text nativeID={explanationId} style={styles.explanation}>
-        {displayText(localize(question.explanation, lang), lang)}
+      <Text nativeID={explanationId} {...germanMark(question.explanation, lang)} style={styles.explanation}>
+        {shownText(question.explanation, lang)}
       </Text>
+      {german !== undefined && <GermanText nativeID={germanId}>{german}</GermanText>}
     </Group>
   );
 }
@@ -131,11 +169,18 @@ export function QuestionCard({
   orders,
   practice,
   lang,
+  germanBeside = false,
+  offerGermanBeside = false,
 }: {
   questions: readonly Question[];
   orders: ReadonlyMap<string, readonly QuestionOption[]>;
   practice: boolean;
+  /** The language of the question's texts: the interface's, or German in an exam in German. */
   lang: LangCode;
+  /** The German original under each translated text. */
+  germanBeside?: boolean;
+  /** The "In German" toggle, where the question is shown in another language. */
+  offerGermanBeside?: boolean;
 }) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -146,11 +191,15 @@ export function QuestionCard({
   const multiple = question.correctOptionIds.length > 1;
   const stemId = useId();
   const hintId = useId();
+  const stem = localize(question.text, lang);
+  const germanStem = germanBeside ? besideOf(question.text, stem) : undefined;
   return (
     <>
-      <Heading role="heading" aria-level={2} nativeID={stemId} style={styles.stem}>
-        {displayText(localize(question.text, lang), lang)}
+      <GermanControls question={question} options={options} offerGermanBeside={offerGermanBeside} />
+      <Heading role="heading" aria-level={2} nativeID={stemId} {...germanMark(question.text, lang)} style={styles.stem}>
+        {shownText(question.text, lang)}
       </Heading>
+      {germanStem !== undefined && <GermanText size={16}>{germanStem}</GermanText>}
       {multiple && (
         <Text nativeID={hintId} style={styles.hint}>
           {t('quiz.multiHint')}
@@ -158,18 +207,23 @@ export function QuestionCard({
       )}
       <Group role="group" aria-labelledby={stemId} aria-describedby={multiple ? hintId : undefined} style={styles.options}>
         {/* Keyed by place, not option: a move fills the same four rows instead of reordering them in the page. */}
-        {options.map((option, slot) => (
-          <AnswerOption
-            key={slot}
-            question={question}
-            optionId={option.id}
-            text={displayText(localize(option.text, lang), lang)}
-            verdicts={verdicts}
-          />
-        ))}
+        {options.map((option, slot) => {
+          const text = localize(option.text, lang);
+          return (
+            <AnswerOption
+              key={slot}
+              question={question}
+              optionId={option.id}
+              text={shownText(option.text, lang)}
+              german={germanBeside ? besideOf(option.text, text) : undefined}
+              textLang={shownInGerman(option.text, lang) ? 'de' : undefined}
+              verdicts={verdicts}
+            />
+          );
+        })}
       </Group>
       {practice && <VerdictAnnouncement question={question} />}
-      {checked && <Verdict question={question} lang={lang} />}
+      {checked && <Verdict question={question} lang={lang} germanBeside={germanBeside} />}
     </>
   );
 }

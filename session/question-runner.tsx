@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Question } from '../content/model';
+import { isVocabId } from '../content/vocab-quiz';
 import { LanguageSwitcher } from '../i18n/switching/language-switcher';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
@@ -57,9 +58,10 @@ function finishSession(questions: readonly Question[], onFinish: QuestionRunnerP
   // Finished already (the clock ran out under an open dialog, say): nothing is graded twice.
   if (useQuizStore.getState().ids.length === 0) return;
   const outcome = gradeSession(questions, useQuizStore.getState().answers);
+  const recorded = outcome.graded.filter((result) => !isVocabId(result.id));
   // One batched update per store: the same records as answer-by-answer, without copying a long history 164 times.
-  useAppStore.getState().recordAnswers(outcome.graded);
-  useSrsStore.getState().gradeAll(outcome.graded);
+  useAppStore.getState().recordAnswers(recorded);
+  useSrsStore.getState().gradeAll(recorded);
   const quiz = useQuizStore.getState();
   quiz.setWrongIds(outcome.wrongIds);
   quiz.clear();
@@ -70,6 +72,8 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   const { t } = useTranslation();
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
+  const germanBesideOn = useAppStore((state) => state.germanBeside);
+  const germanExams = useAppStore((state) => state.germanExams);
   // Drawn once per list: the option order must hold while the session runs.
   const orders = useMemo(() => shuffleOptions(questions), [questions]);
   // The hand-in question closes when the exam ends without it (time is up) or the screen goes.
@@ -85,6 +89,9 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   }
 
   const practice = mode === 'practice';
+  // The interface keeps the learner's language; only the questions of an exam in German change.
+  const contentLang = !practice && germanExams ? 'de' : lang;
+  const offerGermanBeside = contentLang !== 'de';
   // An exam handed in with open questions is asked about first; practice ends at once.
   const requestFinish = () => {
     const open = practice ? 0 : unansweredCount(questions, useQuizStore.getState().answers);
@@ -109,7 +116,14 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
         <RunnerProgress total={questions.length} />
         <LanguageSwitcher />
         <QuestionNavigator questions={questions} onSelect={showPosition} />
-        <QuestionCard questions={questions} orders={orders} practice={practice} lang={lang} />
+        <QuestionCard
+          questions={questions}
+          orders={orders}
+          practice={practice}
+          lang={contentLang}
+          germanBeside={offerGermanBeside && germanBesideOn}
+          offerGermanBeside={offerGermanBeside}
+        />
       </ScrollView>
       <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />
     </View>

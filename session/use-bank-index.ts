@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { Question } from '../content/model';
 import { useQuestionsStore } from '../content/question-bank';
+import { vocabQuestion } from '../content/vocab-quiz';
 
 /** Question by id for the bank in use, rebuilt only when the bank is replaced. */
 export function useBankIndex(): ReadonlyMap<string, Question> {
@@ -14,6 +15,16 @@ export function resolveIds(ids: readonly string[], index: ReadonlyMap<string, Qu
   const questions: Question[] = [];
   for (const id of ids) {
     const question = index.get(id);
+    if (question) questions.push(question);
+  }
+  return questions;
+}
+
+/** As `resolveIds`, with the glossary's vocabulary cards beside the bank's questions. */
+export function resolveWithVocabulary(ids: readonly string[], index: ReadonlyMap<string, Question>): Question[] {
+  const questions: Question[] = [];
+  for (const id of ids) {
+    const question = index.get(id) ?? vocabQuestion(id);
     if (question) questions.push(question);
   }
   return questions;

@@ -40,12 +40,18 @@ interface AppData {
   langInitialized: boolean;
   theme: ColorSchemeSetting;
   stats: AnswerStats;
+  /** Outside a German interface: the German text under every translated question. */
+  germanBeside: boolean;
+  /** Exam simulations ask in German only, as on exam day; the interface keeps its language. */
+  germanExams: boolean;
 }
 
 interface AppState extends AppData {
   setLang: (lang: LangCode) => void;
   initLang: () => void;
   setTheme: (theme: ColorSchemeSetting) => void;
+  setGermanBeside: (on: boolean) => void;
+  setGermanExams: (on: boolean) => void;
   recordAnswer: (id: string, correct: boolean) => void;
   /** The same as `recordAnswer` for each result in turn, with one copy of the map and one notification. */
   recordAnswers: (results: readonly AnswerResult[]) => void;
@@ -66,6 +72,8 @@ export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
     langInitialized: readBoolean(raw.langInitialized),
     theme: readOneOf(raw.theme, COLOR_SCHEMES),
     stats: readMap(raw.stats, readStat),
+    germanBeside: readBoolean(raw.germanBeside),
+    germanExams: readBoolean(raw.germanExams),
   });
 }
 
@@ -81,6 +89,8 @@ export const useAppStore = create<AppState>()(
       langInitialized: false,
       theme: 'system',
       stats: {},
+      germanBeside: false,
+      germanExams: false,
       setLang: (lang) => {
         switchLookup(lang);
         ensureDirection(lang);
@@ -95,6 +105,8 @@ export const useAppStore = create<AppState>()(
         if (ensureDirection(lang)) void flushPersistedStores().then(reloadApp);
       },
       setTheme: (theme) => set({ theme }),
+      setGermanBeside: (germanBeside) => set({ germanBeside }),
+      setGermanExams: (germanExams) => set({ germanExams }),
       recordAnswer: (id, correct) => get().recordAnswers([{ id, correct }]),
       recordAnswers: (results) => {
         if (results.length === 0) return;
@@ -107,7 +119,14 @@ export const useAppStore = create<AppState>()(
     {
       name: 'quelvar-store',
       storage: createPersistStorage<AppData>('quelvar-store', parseAppRecord),
-      partialize: ({ lang, langInitialized, theme, stats }) => ({ lang, langInitialized, theme, stats }),
+      partialize: ({ lang, langInitialized, theme, stats, germanBeside, germanExams }) => ({
+        lang,
+        langInitialized,
+        theme,
+        stats,
+        germanBeside,
+        germanExams,
+      }),
     },
   ),
 );

@@ -8,14 +8,19 @@ import { useDisplayText } from '../i18n/use-display-text';
 import { textLanguage } from '../i18n/own-language';
 import { Card } from './card';
 import { Chip } from './chip';
+import { GermanText } from './german-text';
 import { Spacing } from './palettes';
+import { ReadAloudButton } from './read-aloud-button';
 import { themedStyles } from './themed-styles';
+import { useReadAloud } from './use-read-aloud';
 
 const useStyles = themedStyles((c) => ({
   card: { gap: Spacing.sm, marginBottom: Spacing.md },
   term: { fontSize: 16, fontWeight: '700', color: c.text },
   definition: { fontSize: 14, lineHeight: 20, color: c.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
+  termBox: { flex: 1, minWidth: 0 },
 }));
 
 interface GlossaryCardProps {
@@ -23,6 +28,8 @@ interface GlossaryCardProps {
   definition: string;
   /** Other German names of the term, shown under it. */
   otherNames?: readonly string[] | undefined;
+  /** The German definition under the translated one, when the learner asked for German beside. */
+  germanDefinition?: string;
   references: readonly string[];
   questionCount: number;
   onReference: (reference: string) => void;
@@ -33,6 +40,7 @@ export const GlossaryCard = memo(function GlossaryCard({
   entry,
   definition,
   otherNames,
+  germanDefinition,
   references,
   questionCount,
   onReference,
@@ -41,16 +49,23 @@ export const GlossaryCard = memo(function GlossaryCard({
   const { t } = useTranslation();
   const styles = useStyles();
   const display = useDisplayText();
+  const reading = useReadAloud([entry.term, entry.def]);
   return (
     <Card style={styles.card}>
-      {/* German in every language, and marked so: its own direction stays left to right, its place follows the card's. */}
-      <Text {...textLanguage('de')} style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>
-        {entry.term}
-      </Text>
+      <View style={styles.head}>
+        {/* German in every language, and marked so: its own direction stays left to right, its place follows the card's. */}
+        <View style={styles.termBox}>
+          <Text {...textLanguage('de')} style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>
+            {entry.term}
+          </Text>
+        </View>
+        {reading.available && <ReadAloudButton reading={reading} />}
+      </View>
       {otherNames !== undefined && otherNames.length > 0 && (
         <Text style={styles.definition}>{display(t('glossary.alsoCalled', { names: otherNames.join(', ') }))}</Text>
       )}
       <Text style={styles.definition}>{definition}</Text>
+      {germanDefinition !== undefined && <GermanText>{germanDefinition}</GermanText>}
       {(references.length > 0 || questionCount > 0) && (
         <View style={styles.chips}>
           {references.map((reference) => (

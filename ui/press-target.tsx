@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
+import { ownLanguage } from '../i18n/own-language';
+
 export interface KeyEvent {
   key: string;
   nativeEvent: { repeat?: boolean };
@@ -10,6 +12,8 @@ export interface KeyEvent {
 export interface PressTargetProps {
   role: 'button' | 'checkbox';
   label: string;
+  /** The language of the label, when it is not the interface's. */
+  lang?: string;
   checked?: boolean;
   /** The current step of a row of them, such as the question shown. */
   current?: boolean;
@@ -49,6 +53,7 @@ export function pressedState(pressed: boolean | undefined) {
 export function PressTarget({
   role,
   label,
+  lang,
   checked,
   current,
   description,
@@ -79,6 +84,7 @@ export function PressTarget({
       ref={ref}
       accessibilityRole={role}
       accessibilityLabel={label}
+      {...(lang !== undefined && ownLanguage(lang))}
       accessibilityHint={description?.text}
       accessibilityState={current === undefined ? undefined : { selected: current }}
       aria-checked={checked}

@@ -76,6 +76,9 @@ export const ar: Catalogue = {
     wrongChoice: 'إجابتك – خاطئة',
     answerRight: 'إجابتك صحيحة.',
     answerWrong: 'إجابتك خاطئة.',
+    inGerman: 'بالألمانية',
+    readAloud: 'قراءة بصوت عالٍ',
+    stopReading: 'إيقاف القراءة',
   },
   exam: {
     title: 'محاكاة الاختبار',
@@ -90,6 +93,8 @@ export const ar: Catalogue = {
     unfinishedMessage: 'هناك اختبار لم يكتمل بعد (السؤال {{current}} من {{total}}). إذا بدأت من جديد فستضيع إجاباته.',
     continue: 'متابعة',
     startAnew: 'البدء من جديد',
+    inGerman: 'ستكون الأسئلة بالألمانية كما في الاختبار الحقيقي.',
+    inOwnLanguage: 'ستكون الأسئلة بالعربية.',
   },
   results: {
     title: 'النتيجة',
@@ -129,6 +134,10 @@ export const ar: Catalogue = {
     credit: 'التصميم والتنفيذ',
     restartTitle: 'يلزم إعادة التشغيل',
     restartBody: 'يجب إعادة تشغيل التطبيق لتطبيق اتجاه الكتابة (من اليمين إلى اليسار).',
+    german: 'الألمانية للاختبار',
+    germanBesideHint: 'يعرض النص الألماني تحت كل سؤال وإجابة وشرح مترجَم.',
+    germanExams: 'الاختبارات بالألمانية',
+    germanExamsHint: 'تعرض محاكاة الاختبار الأسئلة والإجابات بالألمانية فقط، كما في يوم الاختبار. وتبقى الأزرار والقوائم بلغتك.',
   },
   common: {
     cancel: 'إلغاء',
@@ -157,6 +166,10 @@ export const ar: Catalogue = {
     questions_other: '{{count}} سؤال',
     clear: 'مسح البحث',
     alsoCalled: 'ويُسمّى أيضًا: {{names}}',
+    vocabTitle: 'اختبار المصطلحات',
+    vocabHint: 'حتى عشرة مصطلحات من القائمة أدناه، في الاتجاه الذي تختاره.',
+    vocabToMeaning: 'المصطلح الألماني ← المعنى',
+    vocabToTerm: 'المعنى ← المصطلح الألماني',
   },
   smart: {
     title: 'التعلم الذكي',

@@ -58,6 +58,9 @@ export const de = {
     wrongChoice: 'Deine Antwort – falsch',
     answerRight: 'Deine Antwort ist richtig.',
     answerWrong: 'Deine Antwort ist falsch.',
+    inGerman: 'Auf Deutsch',
+    readAloud: 'Vorlesen',
+    stopReading: 'Vorlesen beenden',
   },
   exam: {
     title: 'Prüfungssimulation',
@@ -73,6 +76,8 @@ export const de = {
       'Eine Prüfung ist noch nicht beendet (Frage {{current}} von {{total}}). Wenn du neu beginnst, gehen ihre Antworten verloren.',
     continue: 'Fortsetzen',
     startAnew: 'Neu beginnen',
+    inGerman: 'Die Fragen kommen auf Deutsch, wie in der echten Prüfung.',
+    inOwnLanguage: 'Die Fragen kommen auf Deutsch.',
   },
   results: {
     title: 'Ergebnis',
@@ -112,6 +117,11 @@ export const de = {
     credit: 'Konzeption und Umsetzung',
     restartTitle: 'Neustart erforderlich',
     restartBody: 'Für die Schreibrichtung (rechts nach links) muss die App neu gestartet werden.',
+    german: 'Deutsch für die Prüfung',
+    germanBesideHint: 'Zeigt unter jeder übersetzten Frage, Antwort und Erklärung den deutschen Text.',
+    germanExams: 'Prüfungen auf Deutsch',
+    germanExamsHint:
+      'Prüfungssimulationen zeigen Fragen und Antworten nur auf Deutsch, wie am Prüfungstag. Die Bedienung bleibt in deiner Sprache.',
   },
   common: {
     cancel: 'Abbrechen',
@@ -137,6 +147,10 @@ export const de = {
     questions_other: '{{count}} Fragen',
     clear: 'Suche löschen',
     alsoCalled: 'Auch: {{names}}',
+    vocabTitle: 'Begriffe abfragen',
+    vocabHint: 'Bis zu zehn Begriffe aus der Liste unten, in der Richtung deiner Wahl.',
+    vocabToMeaning: 'Begriff → Bedeutung',
+    vocabToTerm: 'Bedeutung → Begriff',
   },
   smart: {
     title: 'Smart-Lernen',

@@ -60,6 +60,9 @@ export const en: Catalogue = {
     wrongChoice: 'Your answer – wrong',
     answerRight: 'Your answer is correct.',
     answerWrong: 'Your answer is wrong.',
+    inGerman: 'In German',
+    readAloud: 'Read aloud',
+    stopReading: 'Stop reading',
   },
   exam: {
     title: 'Exam simulation',
@@ -74,6 +77,8 @@ export const en: Catalogue = {
     unfinishedMessage: 'An exam is not finished yet (question {{current}} of {{total}}). If you start again, its answers are lost.',
     continue: 'Continue',
     startAnew: 'Start again',
+    inGerman: 'The questions will be in German, as in the real exam.',
+    inOwnLanguage: 'The questions will be in English.',
   },
   results: {
     title: 'Result',
@@ -113,6 +118,10 @@ export const en: Catalogue = {
     credit: 'Designed and built by',
     restartTitle: 'Restart required',
     restartBody: 'The app must restart to apply the writing direction (right to left).',
+    german: 'German for the exam',
+    germanBesideHint: 'Shows the German text under every translated question, answer and explanation.',
+    germanExams: 'Exams in German',
+    germanExamsHint: 'Exam simulations show questions and answers in German only, as on exam day. Buttons and menus stay in your language.',
   },
   common: {
     cancel: 'Cancel',
@@ -138,6 +147,10 @@ export const en: Catalogue = {
     questions_other: '{{count}} questions',
     clear: 'Clear search',
     alsoCalled: 'Also called: {{names}}',
+    vocabTitle: 'Quiz the terms',
+    vocabHint: 'Up to ten terms from the list below, in the direction you choose.',
+    vocabToMeaning: 'German term → meaning',
+    vocabToTerm: 'Meaning → German term',
   },
   smart: {
     title: 'Smart Learning',

@@ -60,6 +60,9 @@ export const fa: Catalogue = {
     wrongChoice: 'پاسخ شما – نادرست',
     answerRight: 'پاسخ شما درست است.',
     answerWrong: 'پاسخ شما نادرست است.',
+    inGerman: 'به آلمانی',
+    readAloud: 'بلند خواندن',
+    stopReading: 'توقف خواندن',
   },
   exam: {
     title: 'شبیه‌سازی آزمون',
@@ -74,6 +77,8 @@ export const fa: Catalogue = {
     unfinishedMessage: 'یک آزمون هنوز تمام نشده است (پرسش {{current}} از {{total}}). اگر از نو شروع کنید، پاسخ‌های آن از بین می‌رود.',
     continue: 'ادامه',
     startAnew: 'شروع دوباره',
+    inGerman: 'پرسش\u200cها مانند آزمون واقعی به آلمانی خواهند بود.',
+    inOwnLanguage: 'پرسش\u200cها به دری / فارسی خواهند بود.',
   },
   results: {
     title: 'نتیجه',
@@ -113,6 +118,11 @@ export const fa: Catalogue = {
     credit: 'طراحی و ساخت',
     restartTitle: 'راه‌اندازی دوباره لازم است',
     restartBody: 'برای اعمال جهت نوشتار (راست به چپ) باید برنامه دوباره راه‌اندازی شود.',
+    german: 'آلمانی برای آزمون',
+    germanBesideHint: 'زیر هر پرسش، پاسخ و توضیحِ ترجمه\u200cشده، متن آلمانی را نشان می\u200cدهد.',
+    germanExams: 'آزمون\u200cها به آلمانی',
+    germanExamsHint:
+      'شبیه\u200cسازی\u200cهای آزمون، مانند روز آزمون، پرسش\u200cها و پاسخ\u200cها را فقط به آلمانی نشان می\u200cدهند. دکمه\u200cها و منوها به زبان شما می\u200cمانند.',
   },
   common: {
     cancel: 'لغو',
@@ -138,6 +148,10 @@ export const fa: Catalogue = {
     questions_other: '{{count}} پرسش',
     clear: 'پاک کردن جستجو',
     alsoCalled: 'نام دیگر: {{names}}',
+    vocabTitle: 'آزمون اصطلاحات',
+    vocabHint: 'تا ده اصطلاح از فهرست زیر، در جهتی که انتخاب می\u200cکنید.',
+    vocabToMeaning: 'اصطلاح آلمانی ← معنا',
+    vocabToTerm: 'معنا ← اصطلاح آلمانی',
   },
   smart: {
     title: 'یادگیری هوشمند',

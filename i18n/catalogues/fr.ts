@@ -64,6 +64,9 @@ export const fr: Catalogue = {
     wrongChoice: 'Ta réponse – fausse',
     answerRight: 'Ta réponse est correcte.',
     answerWrong: 'Ta réponse est fausse.',
+    inGerman: 'En allemand',
+    readAloud: 'Lire à voix haute',
+    stopReading: 'Arrêter la lecture',
   },
   exam: {
     title: 'Simulation d’examen',
@@ -79,6 +82,8 @@ export const fr: Catalogue = {
       'Un examen n’est pas encore terminé (question {{current}} sur {{total}}). Si tu recommences, ses réponses seront perdues.',
     continue: 'Reprendre',
     startAnew: 'Recommencer',
+    inGerman: 'Les questions seront en allemand, comme à l’examen réel.',
+    inOwnLanguage: 'Les questions seront en français.',
   },
   results: {
     title: 'Résultat',
@@ -118,6 +123,11 @@ export const fr: Catalogue = {
     credit: 'Conception et réalisation',
     restartTitle: 'Redémarrage nécessaire',
     restartBody: 'Pour le sens d’écriture (de droite à gauche), l’application doit redémarrer.',
+    german: 'L’allemand pour l’examen',
+    germanBesideHint: 'Affiche le texte allemand sous chaque question, réponse et explication traduite.',
+    germanExams: 'Examens en allemand',
+    germanExamsHint:
+      'Les simulations d’examen affichent les questions et les réponses uniquement en allemand, comme le jour de l’examen. Les boutons et les menus restent dans ta langue.',
   },
   common: {
     cancel: 'Annuler',
@@ -144,6 +154,10 @@ export const fr: Catalogue = {
     questions_other: '{{count}} questions',
     clear: 'Effacer la recherche',
     alsoCalled: 'Aussi appelé : {{names}}',
+    vocabTitle: 'Réviser les termes',
+    vocabHint: 'Jusqu’à dix termes de la liste ci-dessous, dans le sens de ton choix.',
+    vocabToMeaning: 'Terme allemand → sens',
+    vocabToTerm: 'Sens → terme allemand',
   },
   smart: {
     title: 'Apprentissage intelligent',

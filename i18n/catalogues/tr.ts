@@ -60,6 +60,9 @@ export const tr: Catalogue = {
     wrongChoice: 'Yanıtın – yanlış',
     answerRight: 'Yanıtın doğru.',
     answerWrong: 'Yanıtın yanlış.',
+    inGerman: 'Almancası',
+    readAloud: 'Sesli oku',
+    stopReading: 'Okumayı durdur',
   },
   exam: {
     title: 'Sınav simülasyonu',
@@ -74,6 +77,8 @@ export const tr: Catalogue = {
     unfinishedMessage: 'Bitmemiş bir sınavın var (soru {{current}} / {{total}}). Yeniden başlarsan o sınavın yanıtları silinir.',
     continue: 'Devam et',
     startAnew: 'Yeniden başla',
+    inGerman: 'Sorular, gerçek sınavdaki gibi Almanca olacak.',
+    inOwnLanguage: 'Sorular Türkçe olacak.',
   },
   results: {
     title: 'Sonuç',
@@ -113,6 +118,11 @@ export const tr: Catalogue = {
     credit: 'Tasarım ve geliştirme',
     restartTitle: 'Yeniden başlatma gerekli',
     restartBody: 'Yazı yönü (sağdan sola) için uygulamanın yeniden başlatılması gerekiyor.',
+    german: 'Sınav için Almanca',
+    germanBesideHint: 'Çevrilen her sorunun, cevabın ve açıklamanın altında Almanca metni gösterir.',
+    germanExams: 'Almanca sınavlar',
+    germanExamsHint:
+      'Sınav simülasyonları, sınav günündeki gibi soruları ve cevapları yalnızca Almanca gösterir. Düğmeler ve menüler senin dilinde kalır.',
   },
   common: {
     cancel: 'İptal',
@@ -138,6 +148,10 @@ export const tr: Catalogue = {
     questions_other: '{{count}} soru',
     clear: 'Aramayı temizle',
     alsoCalled: 'Diğer adı: {{names}}',
+    vocabTitle: 'Terimleri sına',
+    vocabHint: 'Aşağıdaki listeden en fazla on terim, seçtiğin yönde.',
+    vocabToMeaning: 'Almanca terim → anlamı',
+    vocabToTerm: 'Anlamı → Almanca terim',
   },
   smart: {
     title: 'Akıllı Öğrenme',

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useQuestionsStore } from '../../content/question-bank';
 import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, type UnfinishedExam } from '../../session/exam';
 import { useUnfinishedExam, withSettledUnfinishedExam } from '../../session/use-unfinished-exam';
+import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
 import { Card } from '../../ui/card';
 import { Chevron } from '../../ui/chevron';
@@ -13,6 +14,7 @@ import { Icon } from '../../ui/icon';
 import { Radius, Spacing } from '../../ui/palettes';
 import { PressCard } from '../../ui/press-card';
 import { useColors } from '../../ui/scheme';
+import { SwitchRow } from '../../ui/switch-row';
 import { themedStyles } from '../../ui/themed-styles';
 
 const EXAM_NUMBERS = Array.from({ length: EXAM_COUNT }, (_, i) => i + 1);
@@ -57,7 +59,27 @@ const useStyles = themedStyles((c) => ({
   resumeTexts: { flex: 1, gap: 2 },
   resumeTitle: { color: c.text, fontSize: 16, fontWeight: '700' },
   resumeDetail: { color: c.textMuted, fontSize: 14 },
+  language: { padding: 0, overflow: 'hidden' },
+  languageLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg, paddingBottom: 0 },
+  languageText: { flex: 1, minWidth: 0, color: c.text, fontSize: 15, lineHeight: 21 },
 }));
+
+/** Before an exam starts, the language its questions will be in, with the switch to sit it in German. */
+function QuestionLanguage() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  const germanExams = useAppStore((state) => state.germanExams);
+  return (
+    <Card style={styles.language}>
+      <View style={styles.languageLine}>
+        <Icon name="language-outline" size={20} color={colors.primary} />
+        <Text style={styles.languageText}>{germanExams ? t('exam.inGerman') : t('exam.inOwnLanguage')}</Text>
+      </View>
+      <SwitchRow label={t('settings.germanExams')} value={germanExams} onChange={useAppStore.getState().setGermanExams} />
+    </Card>
+  );
+}
 
 function startExam(n: number) {
   useQuizStore.getState().dropExam();
@@ -75,6 +97,7 @@ export default function ExamScreen() {
   const colors = useColors();
   const bankSize = useQuestionsStore((state) => state.all.length);
   const unfinished = useUnfinishedExam();
+  const lang = useAppStore((state) => state.lang);
 
   // An unfinished exam is never dropped without asking: 82 answers are an hour's work.
   // A tap while the download is still to come is answered once it is in: only then is it known whether the exam can go on.
@@ -122,6 +145,7 @@ export default function ExamScreen() {
           {t('exam.config', { questions: Math.min(EXAM_QUESTION_COUNT, bankSize), pass: EXAM_PASS_PERCENT })}
         </Text>
       </Card>
+      {lang !== 'de' && <QuestionLanguage />}
       <View style={styles.grid}>
         {EXAM_NUMBERS.map((n) => (
           <PressCard key={n} onPress={() => openExam(n)} style={styles.exam}>

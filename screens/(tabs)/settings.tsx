@@ -17,6 +17,7 @@ import { Icon } from '../../ui/icon';
 import { Spacing } from '../../ui/palettes';
 import { rovingItem } from '../../ui/roving-focus';
 import { useColors } from '../../ui/scheme';
+import { SwitchRow } from '../../ui/switch-row';
 import { themedStyles } from '../../ui/themed-styles';
 
 const runningDirection = isRunningRTL() ? 'rtl' : 'ltr';
@@ -65,6 +66,8 @@ export default function SettingsScreen() {
   const setTheme = useAppStore((state) => state.setTheme);
   const lang = useAppStore((state) => state.lang);
   const changeLang = useChangeLanguage();
+  const germanBeside = useAppStore((state) => state.germanBeside);
+  const germanExams = useAppStore((state) => state.germanExams);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -130,6 +133,30 @@ export default function SettingsScreen() {
           })}
         </View>
       </Card>
+
+      {/* Settings for a German exam taken in another language: nothing to choose in German. */}
+      {lang !== 'de' && (
+        <>
+          <Text role="heading" aria-level={2} style={styles.heading}>
+            {t('settings.german')}
+          </Text>
+          <Card style={styles.list}>
+            <SwitchRow
+              label={t('quiz.inGerman')}
+              hint={t('settings.germanBesideHint')}
+              value={germanBeside}
+              onChange={useAppStore.getState().setGermanBeside}
+            />
+            <View style={styles.divider} />
+            <SwitchRow
+              label={t('settings.germanExams')}
+              hint={t('settings.germanExamsHint')}
+              value={germanExams}
+              onChange={useAppStore.getState().setGermanExams}
+            />
+          </Card>
+        </>
+      )}
 
       <Text role="heading" aria-level={2} style={styles.heading}>
         {t('settings.about')}

@@ -3,6 +3,7 @@ import '../../i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { GLOSSARY } from '../../content/glossary';
 import type { Question } from '../../content/model';
 import { useQuestionsStore } from '../../content/question-bank';
 import GlossaryScreen from '../../screens/glossary';
@@ -93,5 +94,39 @@ describe('GlossaryScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Suchen…'), 'zzzz');
     expect(screen.getByText('Kein Treffer.')).toBeOnTheScreen();
     expect(screen.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeOnTheScreen();
+  });
+
+  it('starts the term quiz in the chosen direction over at most ten of the entries the list shows', () => {
+    render(<GlossaryScreen />);
+    fireEvent.press(chip('Waffenrecht (WaffG)'));
+    fireEvent.press(chip('Bedeutung → Begriff'));
+    const { ids, mode } = useQuizStore.getState();
+    expect(mode).toBe('practice');
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+    const weapons = new Set(GLOSSARY.filter((entry) => entry.cat === 'waffen').map((entry) => `vocab:meaning:${entry.term}`));
+    expect(ids.every((id) => weapons.has(id))).toBe(true);
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/term-quiz', params: { title: 'Begriffe abfragen' } });
+
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'Magnetkontakt');
+    fireEvent.press(chip('Alle'));
+    fireEvent.press(chip('Begriff → Bedeutung'));
+    expect(useQuizStore.getState().ids).toEqual(['vocab:term:Magnetkontakt']);
+  });
+
+  it('offers no term quiz while nothing matches', () => {
+    render(<GlossaryScreen />);
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'zzzz');
+    expect(screen.queryByRole('button', { name: 'Begriff → Bedeutung' })).toBeNull();
+  });
+
+  it('with German beside in another language shows the German definition under the translation, and only then', () => {
+    useAppStore.setState({ lang: 'uk' });
+    render(<GlossaryScreen />);
+    fireEvent.changeText(screen.getByLabelText('Пошук…'), 'Magnetkontakt');
+    expect(screen.queryByText(/^Melder aus Magnet/)).toBeNull();
+    act(() => useAppStore.setState({ germanBeside: true }));
+    expect(screen.getByText('Magnetkontakt')).toBeOnTheScreen();
+    expect(screen.getByText(/^Melder aus Magnet/)).toBeOnTheScreen();
   });
 });

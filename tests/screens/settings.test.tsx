@@ -36,4 +36,20 @@ describe('SettingsScreen', () => {
     fireEvent.press(radio('Українська'));
     expect(changeLanguage).toHaveBeenCalledWith('uk', '/settings');
   });
+
+  it('outside German offers German beside the translation and exams in German as two switches, off at first', () => {
+    useAppStore.setState({ lang: 'ar' });
+    render(<SettingsScreen />);
+    expect(screen.getByRole('heading', { name: 'الألمانية للاختبار' })).toBeOnTheScreen();
+    const beside = screen.getByRole('switch', { name: 'بالألمانية' });
+    const exams = screen.getByRole('switch', { name: 'الاختبارات بالألمانية' });
+    expect(beside).not.toBeChecked();
+    expect(exams).not.toBeChecked();
+
+    fireEvent.press(exams);
+    expect(useAppStore.getState()).toMatchObject({ germanBeside: false, germanExams: true });
+    expect(screen.getByRole('switch', { name: 'الاختبارات بالألمانية' })).toBeChecked();
+    fireEvent.press(beside);
+    expect(useAppStore.getState().germanBeside).toBe(true);
+  });
 });

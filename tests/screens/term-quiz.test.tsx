@@ -1,12 +1,15 @@
 import '../../i18n/i18n';
 
-import { render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GLOSSARY } from '../../content/glossary';
 import TermQuizScreen from '../../screens/term-quiz';
 import { termQuizOrigin } from '../../session/session-fit';
+import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
+import { useSrsStore } from '../../state/srs-store';
 
 jest.mock('expo-router', () => ({
   Stack: {
@@ -60,5 +63,26 @@ describe('TermQuizScreen', () => {
     expect(screen.getByText('Keine Fragen verfügbar.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Antwort prüfen' })).toBeNull();
     expect(useQuizStore.getState()).toBe(before);
+  });
+
+  it('runs a vocabulary session from its ids, also after a reload without its title, and records no answer', () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({});
+    useQuizStore.getState().start(['vocab:term:Hausrecht'], 'practice', 'vocab');
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TermQuizScreen />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Hausrecht' })).toBeOnTheScreen();
+    const right = GLOSSARY.find((entry) => entry.term === 'Hausrecht')!.def;
+    fireEvent.press(screen.getByRole('checkbox', { name: right }));
+    fireEvent.press(screen.getByRole('button', { name: 'Antwort prüfen' }));
+    expect(screen.getByText('Richtig!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Beenden' }));
+
+    expect(router.replace).toHaveBeenCalledWith({ pathname: '/results', params: { correct: '1', total: '1', mode: 'practice' } });
+    // Glossary cards are not exam questions: the statistics and the boxes stay as they were.
+    expect(useAppStore.getState().stats).toEqual({});
+    expect(useSrsStore.getState().cards).toEqual({});
   });
 });

@@ -56,6 +56,7 @@ describe('persisted stores over the real AsyncStorage', () => {
   it('read back after a restart exactly what was written', async () => {
     const first = await startApp();
     first.useAppStore.getState().setTheme('dark');
+    first.useAppStore.getState().setGermanBeside(true);
     first.useAppStore.getState().recordAnswer('recht-01', true);
     first.useQuizStore.getState().start(['a', 'b'], 'exam');
     first.useQuizStore.getState().toggle('a', 'c');
@@ -68,7 +69,12 @@ describe('persisted stores over the real AsyncStorage', () => {
 
     const second = await startApp();
     expect(second.useAppStore).not.toBe(first.useAppStore);
-    expect(second.useAppStore.getState()).toMatchObject({ theme: 'dark', stats: { 'recht-01': { attempts: 1, correct: 1 } } });
+    expect(second.useAppStore.getState()).toMatchObject({
+      theme: 'dark',
+      germanBeside: true,
+      germanExams: false,
+      stats: { 'recht-01': { attempts: 1, correct: 1 } },
+    });
     expect(second.useQuizStore.getState()).toMatchObject({
       ids: ['a', 'b'],
       mode: 'exam',
@@ -90,7 +96,14 @@ describe('persisted stores over the real AsyncStorage', () => {
     const app = await startApp();
     app.useAppStore.getState().setTheme('light');
     await app.flushPersistedStores();
-    expect(stored('quelvar-store').state).toEqual({ lang: 'de', langInitialized: false, theme: 'light', stats: {} });
+    expect(stored('quelvar-store').state).toEqual({
+      lang: 'de',
+      langInitialized: false,
+      theme: 'light',
+      stats: {},
+      germanBeside: false,
+      germanExams: false,
+    });
   });
 
   it('flush waits for every pending write, and the last change is what stays', async () => {
@@ -147,6 +160,18 @@ describe('persisted stores over the real AsyncStorage', () => {
         }),
     ],
     ['a record that is a list', 'quelvar-srs-store', '[1,2,3]', (m) => expect(m.useSrsStore.getState().cards).toEqual({})],
+    [
+      'a record of the release before the German settings',
+      'quelvar-store',
+      JSON.stringify({ state: { lang: 'uk', langInitialized: true, theme: 'dark', stats: {} }, version: 0 }),
+      (m) => expect(m.useAppStore.getState()).toMatchObject({ lang: 'uk', theme: 'dark', germanBeside: false, germanExams: false }),
+    ],
+    [
+      'German settings that are not flags',
+      'quelvar-store',
+      JSON.stringify({ state: { lang: 'ar', germanBeside: 'on', germanExams: 1 } }),
+      (m) => expect(m.useAppStore.getState()).toMatchObject({ lang: 'ar', germanBeside: false, germanExams: false }),
+    ],
     [
       'a bare object of fields without the envelope',
       'quelvar-store',
