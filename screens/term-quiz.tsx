@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useQuestionsStore } from '../content/question-bank';
+import { vocabQuestion } from '../content/vocab-quiz';
 import { QuestionRunner } from '../session/question-runner';
 import { firstParam } from '../session/route-param';
 import { termQuizFits } from '../session/session-fit';
@@ -12,9 +13,9 @@ import { useQuizStore } from '../state/quiz-store';
 import { Waiting } from '../ui/waiting';
 
 /**
- * The practice session a glossary term started, titled with the term. Only a
- * quiz of that term is run here; without one (a link, history) the screen is
- * empty and every other stored session stays as it is.
+ * The practice session a glossary term or the vocabulary quiz started, titled
+ * with the term. Only such a quiz is run here; without one (a link, history)
+ * the screen is empty and every other stored session stays as it is.
  */
 export default function TermQuizScreen() {
   const { t } = useTranslation();
@@ -24,7 +25,7 @@ export default function TermQuizScreen() {
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
   // A path restored without its query continues whichever term quiz is stored.
-  const fits = useQuizStore((state) => termQuizFits(state, title ? title : null, bank));
+  const fits = useQuizStore((state) => termQuizFits(state, title ? title : null, (id) => bank.has(id) || vocabQuestion(id) !== undefined));
   // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (fits ? resolveWithVocabulary(ids, bank) : []), [fits, ids, bank]);
   return (

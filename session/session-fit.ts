@@ -1,5 +1,6 @@
 import type { Question } from '../content/model';
 import type { QuizMode } from '../state/quiz-store';
+import { VOCAB_ORIGIN } from './vocab-session';
 
 interface StoredSession {
   readonly ids: readonly string[];
@@ -80,11 +81,12 @@ const TERM_QUIZ_PREFIX = 'term-';
 export const termQuizOrigin = (title: string) => TERM_QUIZ_PREFIX + title;
 
 /**
- * The term quiz goes on only with a quiz of its term; with no title asked
- * (a path restored without its query) with any term quiz.
+ * The term quiz goes on only with a quiz of its term, or with a vocabulary
+ * quiz (titled with its kind, not a term); with no title asked (a path restored
+ * without its query) with any of them. `exists` tells the ids that can still be asked.
  */
-export function termQuizFits(session: StoredSession, title: string | null, bank: ReadonlyMap<string, Question>): boolean {
+export function termQuizFits(session: StoredSession, title: string | null, exists: (id: string) => boolean): boolean {
   if (session.mode !== 'practice' || session.origin === null) return false;
-  const own = title === null ? session.origin.startsWith(TERM_QUIZ_PREFIX) : session.origin === termQuizOrigin(title);
-  return own && anyStillThere(session.ids, (id) => bank.has(id));
+  const ofTerm = title === null ? session.origin.startsWith(TERM_QUIZ_PREFIX) : session.origin === termQuizOrigin(title);
+  return (ofTerm || session.origin === VOCAB_ORIGIN) && anyStillThere(session.ids, exists);
 }

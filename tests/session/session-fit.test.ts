@@ -11,6 +11,7 @@ import {
   termQuizOrigin,
   topicOrigin,
 } from '../../session/session-fit';
+import { VOCAB_ORIGIN } from '../../session/vocab-session';
 
 const q = (id: string): Question => ({ id, themeId: 't', text: { de: id }, options: [], correctOptionIds: [], explanation: {} });
 const bankOf = (...ids: string[]) => new Map(ids.map((id) => [id, q(id)]));
@@ -89,7 +90,10 @@ describe('which stored session a flow continues', () => {
     ['an exam on a path without its title', session(['a'], 'exam', 'exam-1'), null, false],
     ['a review', session(['a'], 'practice', REVIEW_ORIGIN), null, false],
     ['a practice of an earlier version (no origin)', session(['a'], 'practice'), null, false],
+    ['a vocabulary quiz, titled with its kind', session(['a'], 'practice', VOCAB_ORIGIN), 'Begriffe', true],
+    ['a vocabulary quiz on a path without its title', session(['a'], 'practice', VOCAB_ORIGIN), null, true],
+    ['a vocabulary quiz none of whose cards exists', session(['z'], 'practice', VOCAB_ORIGIN), null, false],
   ])('term quiz: %s', (_case, stored, title, fits) => {
-    expect(termQuizFits(stored, title, bankOf('a', 'b'))).toBe(fits);
+    expect(termQuizFits(stored, title, (id) => bankOf('a', 'b').has(id))).toBe(fits);
   });
 });
