@@ -39,14 +39,26 @@ function choicesOf(entry: GlossaryEntry): GlossaryEntry[] {
   return Array.from({ length: count }, (_, i) => category[(at + i) % category.length]!);
 }
 
-/** The card a vocabulary id names, as a question with one right option; undefined for any other id. */
-export function vocabQuestion(id: string): Question | undefined {
+function parse(id: string): { direction: VocabDirection; entry: GlossaryEntry } | undefined {
   if (!isVocabId(id)) return undefined;
   const rest = id.slice(PREFIX.length);
   const colon = rest.indexOf(':');
   const direction = rest.slice(0, colon);
   const entry = BY_TERM.get(rest.slice(colon + 1));
   if (entry === undefined || (direction !== 'term' && direction !== 'meaning')) return undefined;
+  return { direction, entry };
+}
+
+/** Whether the id names a card of the glossary (a stored session may hold terms an older version had). */
+export function vocabCardExists(id: string): boolean {
+  return parse(id) !== undefined;
+}
+
+/** The card a vocabulary id names, as a question with one right option; undefined for any other id. */
+export function vocabQuestion(id: string): Question | undefined {
+  const card = parse(id);
+  if (card === undefined) return undefined;
+  const { direction, entry } = card;
   const asksMeaning = direction === 'term';
   return {
     id,

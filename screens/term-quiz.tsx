@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useQuestionsStore } from '../content/question-bank';
-import { vocabQuestion } from '../content/vocab-quiz';
+import { vocabCardExists } from '../content/vocab-quiz';
 import { QuestionRunner } from '../session/question-runner';
 import { firstParam } from '../session/route-param';
 import { termQuizFits } from '../session/session-fit';
@@ -25,7 +25,7 @@ export default function TermQuizScreen() {
   const bank = useBankIndex();
   const ids = useQuizStore((state) => state.ids);
   // A path restored without its query continues whichever term quiz is stored.
-  const fits = useQuizStore((state) => termQuizFits(state, title ? title : null, (id) => bank.has(id) || vocabQuestion(id) !== undefined));
+  const fits = useQuizStore((state) => termQuizFits(state, title ? title : null, (id) => bank.has(id) || vocabCardExists(id)));
   // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (fits ? resolveWithVocabulary(ids, bank) : []), [fits, ids, bank]);
   return (

@@ -1,4 +1,5 @@
 import type { Question } from '../content/model';
+import { vocabCardExists } from '../content/vocab-quiz';
 import type { QuizMode } from '../state/quiz-store';
 import { VOCAB_ORIGIN } from './vocab-session';
 
@@ -73,7 +74,12 @@ export const REVIEW_ORIGIN = 'review';
 
 /** The review goes on only with a review: never with an exam or a practice another screen started. */
 export function reviewFits(session: StoredSession, bank: ReadonlyMap<string, Question>): boolean {
-  return session.mode === 'practice' && session.origin === REVIEW_ORIGIN && anyStillThere(session.ids, (id) => bank.has(id));
+  // The mistakes of a vocabulary quiz are glossary cards, not bank questions.
+  return (
+    session.mode === 'practice' &&
+    session.origin === REVIEW_ORIGIN &&
+    anyStillThere(session.ids, (id) => bank.has(id) || vocabCardExists(id))
+  );
 }
 
 const TERM_QUIZ_PREFIX = 'term-';

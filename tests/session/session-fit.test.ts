@@ -78,6 +78,8 @@ describe('which stored session a flow continues', () => {
     ['a term quiz', session(['a'], 'practice', termQuizOrigin('Notwehr')), false],
     ['a practice of an earlier version (no origin)', session(['a'], 'practice'), false],
     ['a review none of whose ids is in the bank', session(['z'], 'practice', REVIEW_ORIGIN), false],
+    ['a review of vocabulary cards', session(['vocab:meaning:Hausrecht'], 'practice', REVIEW_ORIGIN), true],
+    ['a review of cards the glossary no longer has', session(['vocab:meaning:Kein Begriff'], 'practice', REVIEW_ORIGIN), false],
   ])('review: %s', (_case, stored, fits) => {
     expect(reviewFits(stored, bankOf('a', 'b'))).toBe(fits);
   });
