@@ -14,9 +14,9 @@ import { GermanText } from '../ui/german-text';
 import { Radius, Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
 import { useIsJustChecked } from './check-answer';
+import { GermanControls } from './german-controls';
 import { isCorrect } from './grading';
 import { moveFocus } from './move-focus';
-import { GermanControls } from './german-controls';
 import { type OptionLook, OptionRow } from './option-row';
 import { useShownPosition } from './use-shown-position';
 

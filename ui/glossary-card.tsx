@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '../content/glossary';
 import { isRunningRTL } from '../i18n/direction';
-import { useDisplayText } from '../i18n/use-display-text';
 import { textLanguage } from '../i18n/own-language';
+import { useDisplayText } from '../i18n/use-display-text';
 import { Card } from './card';
 import { Chip } from './chip';
 import { GermanText } from './german-text';
