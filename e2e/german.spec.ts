@@ -141,6 +141,39 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await page.screenshot({ path: `e2e/results/german-exam-ar-${build.replace(/ /g, '-')}.png`, fullPage: true });
     });
 
+    test('a vocabulary quiz answered wrongly offers its card again in the review of mistakes', async ({ page }) => {
+      const uk = resources.uk;
+      await startIn(page, 'uk', { germanBeside: true });
+      await page.goto(url + '/glossary');
+      await page.getByRole('textbox', { name: uk.glossary.search }).fill('Magnetkontakt');
+      await page.getByRole('button', { name: uk.glossary.vocabToMeaning }).click();
+      await expect(page.getByRole('heading', { level: 2, name: 'Magnetkontakt' })).toBeVisible();
+      // With German beside, the right meaning is the one whose German text is the definition.
+      await page.getByRole('checkbox').filter({ hasNotText: 'Melder aus Magnet am Flügel' }).first().click();
+      await page.getByRole('button', { name: uk.quiz.check }).click();
+      await expect(page.getByText(uk.quiz.wrong, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: uk.quiz.finish, exact: true }).click();
+
+      await page.getByRole('button', { name: uk.results.retryWrong.replace('{{count}}', '1') }).click();
+      await expect(page.getByRole('heading', { level: 2, name: 'Magnetkontakt' })).toBeVisible();
+      await expect(page.getByRole('checkbox')).toHaveCount(4);
+    });
+
+    test('a vocabulary quiz goes on after a switch to Arabic reloads the page', async ({ page }) => {
+      await startIn(page, 'uk');
+      await page.goto(url + '/glossary');
+      await page.getByRole('textbox', { name: resources.uk.glossary.search }).fill('Magnetkontakt');
+      await page.getByRole('button', { name: resources.uk.glossary.vocabToTerm }).click();
+      await page.getByRole('checkbox', { name: 'Magnetkontakt', exact: true }).click();
+
+      const reloaded = page.waitForEvent('load');
+      await page.getByRole('button', { name: 'العربية' }).click();
+      await reloaded;
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(page.getByRole('checkbox', { name: 'Magnetkontakt', exact: true })).toBeChecked();
+      await expect(page.getByRole('checkbox', { name: 'Magnetkontakt', exact: true })).toHaveAttribute('lang', 'de');
+    });
+
     test('the read-aloud button speaks the German stem and then the options, and stops on a second press', async ({ page }) => {
       await stubSpeech(page, ['en-US', 'de-DE']);
       await startIn(page, 'uk');
