@@ -7,7 +7,7 @@ import { themedStyles } from './themed-styles';
 
 const useStyles = themedStyles((c) => ({
   block: { borderStartWidth: 2, borderColor: c.controlBorder, paddingStart: Spacing.sm },
-  text: { color: c.textMuted, fontSize: 14, lineHeight: 20, writingDirection: 'ltr' },
+  text: { color: c.textBeside, fontSize: 14, lineHeight: 20, writingDirection: 'ltr' },
 }));
 
 interface GermanTextProps {

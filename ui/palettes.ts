@@ -10,6 +10,8 @@ export interface Palette {
   surfaceAlt: string;
   text: string;
   textMuted: string;
+  /** The German original under a translation: muted, yet 4.5:1 on the rows and panels it is drawn on. */
+  textBeside: string;
   border: string;
   /** Outlines of answer options and their boxes: at least 3:1 against `surface` and `background`. */
   controlBorder: string;
@@ -35,6 +37,7 @@ export const lightColors: Readonly<Palette> = {
   surfaceAlt: '#F1F5F9',
   text: '#0F172A',
   textMuted: '#64748B',
+  textBeside: '#52607A',
   border: '#E5EAF1',
   controlBorder: '#7D8A9C',
   success: '#16A34A',
@@ -59,6 +62,7 @@ export const darkColors: Readonly<Palette> = {
   surfaceAlt: '#1E293B',
   text: '#E8EDF4',
   textMuted: '#94A3B8',
+  textBeside: '#94A3B8',
   border: '#27384D',
   controlBorder: '#64748B',
   success: '#22C55E',

@@ -32,6 +32,10 @@ const CHANGED: [what: string, foreground: Entry, background: Entry, minimum: num
   ['wrong-choice glyph on its row', 'danger', 'dangerBg', BOUNDARY],
   ['label and flag of the finish button', 'text', 'successBg', TEXT],
   ['outline of the finish button on the footer', 'success', 'background', BOUNDARY],
+  ['German beside the translation on an option row', 'textBeside', 'surface', TEXT],
+  ['German beside the translation on a selected option', 'textBeside', 'primarySoft', TEXT],
+  ['German beside the translation on a right option and panel', 'textBeside', 'successBg', TEXT],
+  ['German beside the translation on a wrong choice and panel', 'textBeside', 'dangerBg', TEXT],
 ];
 
 describe.each(Object.entries(PALETTES))('the %s palette', (_name, palette) => {
