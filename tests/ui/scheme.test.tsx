@@ -32,8 +32,8 @@ describe('colour scheme', () => {
     expect(result.current).toBe(lightColors);
   });
 
-  it('has the same 21 entries in both palettes', () => {
-    expect(Object.keys(lightColors)).toHaveLength(21);
+  it('has the same 22 entries in both palettes', () => {
+    expect(Object.keys(lightColors)).toHaveLength(22);
     expect(Object.keys(darkColors)).toEqual(Object.keys(lightColors));
   });
 });
