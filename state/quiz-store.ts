@@ -118,13 +118,10 @@ export const migrateQuizRecord: RecordMigration = (raw, fromVersion) => {
 };
 
 export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData> {
-  const mode = readMode(raw.mode);
   const ids = readStringList(raw.ids);
-  // Questions without a mode are no session any screen could run.
-  const sessionKnown = ids === undefined || ids.length === 0 || (mode !== undefined && mode !== null);
   return pickDefined<QuizData>({
-    ids: sessionKnown && ids ? uniqueIds(ids) : undefined,
-    mode,
+    ids: ids && uniqueIds(ids),
+    mode: readMode(raw.mode),
     sessionId: readOrigin(raw.sessionId),
     graded: readVerdicts(raw.graded),
     finished: readFinished(raw.finished),
