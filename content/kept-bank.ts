@@ -6,22 +6,26 @@ import { decodeKeptBank, encodeKeptBank, type KeptBank } from './kept-bank-forma
 const NAME = 'quelvar-kept-bank.json';
 const keptFile = () => new File(Paths.document, NAME);
 
+// Set once this run has begun to keep a new bank: an unreadable copy read before it must not take the new one with it.
+let keeping = false;
+
 /** The last downloaded bank, or null when none is kept or the copy cannot be read (it is then dropped). */
 export async function readKeptBank(): Promise<KeptBank | null> {
   try {
     const file = keptFile();
     if (!file.exists) return null;
     const bank = decodeKeptBank(JSON.parse(await file.text()));
-    if (bank === null) void dropKeptBank();
+    if (bank === null && !keeping) void dropKeptBank();
     return bank;
   } catch {
-    void dropKeptBank();
+    if (!keeping) void dropKeptBank();
     return null;
   }
 }
 
 /** Replaces the kept bank whole: written beside it, then moved over it, so a cut-off write leaves the old copy. */
 export async function keepBank(bank: KeptBank): Promise<void> {
+  keeping = true;
   try {
     const next = new File(Paths.document, `${NAME}.new`);
     if (next.exists) next.delete();

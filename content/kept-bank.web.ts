@@ -7,11 +7,15 @@ const KEY = 'bank';
 let store: ReturnType<typeof createStore> | undefined;
 const keptStore = () => (store ??= createStore('quelvar-kept-bank', 'banks'));
 
+// Set once this run has begun to keep a new bank: an unreadable copy read before it must not take the new one with it.
+let keeping = false;
+
 /** The last downloaded bank, or null when none is kept or the copy cannot be read (it is then dropped). */
 export async function readKeptBank(): Promise<KeptBank | null> {
   try {
-    const bank = decodeKeptBank(await get(KEY, keptStore()));
-    if (bank === null) void dropKeptBank();
+    const value: unknown = await get(KEY, keptStore());
+    const bank = decodeKeptBank(value);
+    if (bank === null && value !== undefined && !keeping) void dropKeptBank();
     return bank;
   } catch {
     return null;
@@ -20,6 +24,7 @@ export async function readKeptBank(): Promise<KeptBank | null> {
 
 /** Replaces the kept bank; a refused write (no IndexedDB, a full disk) keeps the copy there was. */
 export async function keepBank(bank: KeptBank): Promise<void> {
+  keeping = true;
   try {
     await set(KEY, encodeKeptBank(bank), keptStore());
   } catch {

@@ -89,6 +89,19 @@ describe('the kept bank in IndexedDB', () => {
     expect(await rawCopy()).toBeUndefined();
   });
 
+  it.each<[string, unknown]>([
+    ['nothing was kept', undefined],
+    ['the kept copy is broken', 'broken'],
+  ])('a download kept while the first read is still under way stays kept when %s', async (_case, earlier) => {
+    if (earlier !== undefined) await putRaw(earlier);
+    const { kept } = start();
+    const bank: KeptBank = { savedAt: SAVED_AT, questions: [question('new')] };
+    // A fast service answers before storage has: the read and the write overlap.
+    await Promise.all([kept.readKeptBank(), kept.keepBank(bank)]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await start().kept.readKeptBank()).toEqual(bank);
+  });
+
   it('leaves out the questions that cannot be read and keeps the rest', async () => {
     const broken = [
       { ...question('x'), options: [{ id: '0', text: { de: 'Ja' } }] },
