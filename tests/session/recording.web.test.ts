@@ -144,6 +144,19 @@ describe('a checked answer counts when it is checked, and once', () => {
     expect(Object.fromEntries(Object.entries(statsOf(restarted)).map(([id, stat]) => [id, stat.attempts]))).toEqual(expected);
   });
 
+  it('vocabulary cards of the term quiz stay out of the statistics and the cards, checked or finished', async () => {
+    const app = await startApp();
+    const card = question('vocab:term:Notwehr');
+    app.useQuizStore.getState().start([card.id, 'q1'], 'practice');
+    app.useQuizStore.getState().toggle(card.id, '0');
+    app.checkAnswer(card);
+    expect(app.useQuizStore.getState().revealed).toHaveProperty([card.id], true);
+    answer(app, 'q1', true, true);
+    app.finishSession([card, byId.get('q1')!], () => {});
+    expect(Object.keys(statsOf(app))).toEqual(['q1']);
+    expect(Object.keys(app.useSrsStore.getState().cards)).toEqual(['q1']);
+  });
+
   it('an exam records nothing before it is handed in', async () => {
     const app = await startApp();
     app.useQuizStore.getState().start(['q1', 'q2'], 'exam');
