@@ -2,6 +2,7 @@ import { useAppStore } from '../state/app-store';
 import { whenStoresHydrated } from '../state/hydration';
 import { flushPersistedStores } from '../state/persistence';
 import { useQuizStore } from '../state/quiz-store';
+import { recordVerdicts } from '../state/record-verdicts';
 import { useSrsStore } from '../state/srs-store';
 import { type BenchResult, median } from './measure';
 
@@ -51,6 +52,9 @@ function timeStringify(): number {
 export async function run(): Promise<BenchResult[]> {
   await whenStoresHydrated();
   const results = examResults();
+  const verdicts = Object.fromEntries(results.map(({ id, correct }) => [id, correct]));
+  const marked: number[] = [];
+  const checks: number[] = [];
   const batched: number[] = [];
   const single: number[] = [];
   const stringify: number[] = [];
@@ -69,6 +73,21 @@ export async function run(): Promise<BenchResult[]> {
         }
       }),
     );
+    // The app's own finish: the session ended in one write, then the answers not yet marked as recorded.
+    marked.push(
+      await timeFinish(() => {
+        const finished = useQuizStore.getState().finish(verdicts, []);
+        recordVerdicts(finished.sessionId, finished.graded);
+      }),
+    );
+    // One checked practice answer, recorded at once: what a tap on "Antwort prüfen" costs with a long history.
+    checks.push(
+      await timeFinish(() => {
+        const { sessionId, ids } = useQuizStore.getState();
+        useQuizStore.getState().reveal(ids[0]!, true);
+        recordVerdicts(sessionId!, { [ids[0]!]: true });
+      }),
+    );
     seed();
     stringify.push(timeStringify());
   }
@@ -77,12 +96,26 @@ export async function run(): Promise<BenchResult[]> {
   const singleMs = median(single.slice(2));
   const stringifyMs = median(stringify.slice(2));
   const ratio = finishMs / stringifyMs;
+  const markedMs = median(marked.slice(2));
+  const checkMs = median(checks.slice(2));
   return [
     {
       name: 'exam finish with 10,000 stats and cards: 82 answers + 82 gradings + writes / one JSON.stringify of the stores',
       figures: { finishMs, stringifyMs, ratio, unbatchedMs: singleMs, unbatchedRatio: singleMs / stringifyMs },
       target: 'ratio <= 5',
       pass: ratio <= 5,
+    },
+    {
+      name: 'the same finish as the app runs it (session ended first, answers marked as recorded) / one JSON.stringify of the stores',
+      figures: { finishMs: markedMs, stringifyMs, ratio: markedMs / stringifyMs },
+      target: 'ratio <= 5',
+      pass: markedMs / stringifyMs <= 5,
+    },
+    {
+      name: 'one checked practice answer recorded at once, with its three writes / one JSON.stringify of the stores',
+      figures: { checkMs, stringifyMs, ratio: checkMs / stringifyMs },
+      target: 'ratio <= 3',
+      pass: checkMs / stringifyMs <= 3,
     },
   ];
 }

@@ -4,15 +4,22 @@ import { create } from 'zustand';
 import { API_BASE_URL } from './api-settings';
 import { dedupeQuestions } from './dedupe';
 import { fetchQuestions } from './fetch-questions';
+import { keepBank, readKeptBank } from './kept-bank';
 import type { Question } from './model';
 import { QUESTIONS } from './questions';
 
 export type BankSource = 'bundled' | 'api';
 
+/** How long the start waits for the kept bank beyond the end of the download. */
+const KEPT_READ_GRACE_MS = 1000;
+
 interface QuestionsState {
   all: readonly Question[];
   source: BankSource;
+  /** True until the bank of this run is settled: the kept bank read, or the first download ended. */
   loading: boolean;
+  /** When the downloaded bank in use was downloaded; null for the built-in one. */
+  savedAt: number | null;
   load: () => Promise<void>;
 }
 
@@ -22,16 +29,43 @@ export const useQuestionsStore = create<QuestionsState>()((set) => ({
   // With a service configured the download is still to come on the first frame:
   // flows that wait for the bank must not decide on the built-in one meanwhile.
   loading: API_BASE_URL !== '',
+  savedAt: null,
+  /**
+   * Runs the last kept download at once, if there is one, while the service is
+   * asked again. A new download is kept for the next start; it replaces the
+   * bank in use only when that was the built-in one, and the session screens
+   * wait for the bank until then, so no open session loses its questions.
+   */
   load: async () => {
     set({ loading: true });
+    if (API_BASE_URL === '') return set({ loading: false });
+    // Which bank this start runs; once settled, a late answer of the other source changes nothing.
+    let running: 'none' | 'kept' | 'download' | 'settled' = 'none';
+    const kept = readKeptBank().then((bank) => {
+      const questions = bank === null ? [] : dedupeQuestions(bank.questions);
+      if (running !== 'none' || questions.length === 0) return;
+      running = 'kept';
+      set({ all: questions, source: 'api', savedAt: bank!.savedAt, loading: false });
+    });
     try {
       const questions = dedupeQuestions(await fetchQuestions());
-      if (questions.length > 0) set({ all: questions, source: 'api', loading: false });
-      else set({ loading: false });
+      if (questions.length > 0) {
+        const savedAt = Date.now();
+        void keepBank({ savedAt, questions });
+        if (running === 'none') {
+          running = 'download';
+          set({ all: questions, source: 'api', savedAt, loading: false });
+        }
+      }
     } catch {
-      // Offline or a bad answer: keep the bank we have.
-      set({ source: 'bundled', loading: false });
+      // Offline or a bad answer: the kept bank, or the built-in one.
     }
+    // A kept copy still being read gets a moment more; storage that never answers is no reason not to start.
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([kept, new Promise((resolve) => (grace = setTimeout(resolve, KEPT_READ_GRACE_MS)))]);
+    clearTimeout(grace);
+    if (running === 'none') set({ source: 'bundled', loading: false });
+    running = running === 'none' ? 'settled' : running;
   },
 }));
 

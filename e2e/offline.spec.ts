@@ -110,10 +110,11 @@ test('the question service is never answered or kept by the worker', async ({ pa
   expect(cached.some((url) => url.includes('/index.html'))).toBe(true);
   expect(cached.filter((url) => url.includes('/api/'))).toEqual([]);
 
-  // Offline, the app's own rule holds: the built-in bank.
+  // Offline, the app's own rule holds: the last downloaded bank, kept on the device.
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByText('21 Fragen · local')).toBeVisible();
+  await expect(page.getByText('40 Fragen · API')).toBeVisible();
+  await expect(page.getByText('21 Fragen · local')).toHaveCount(0);
 });
 
 test.describe('a new export', () => {

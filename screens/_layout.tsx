@@ -12,6 +12,7 @@ import { useAppStore } from '../state/app-store';
 import { followOtherTabs, useStoresHydrated } from '../state/hydration';
 import { startOfflineApp } from '../state/offline-app';
 import { popRoute, restoreStep } from '../state/pending-route';
+import { settleRecords } from '../state/record-verdicts';
 import { useSaveHealth } from '../state/save-health';
 import { ConfirmHost } from '../ui/confirm';
 import { headerBackOptions } from '../ui/header-back';
@@ -66,6 +67,7 @@ export default function RootLayout() {
     if (!hydrated || started.current) return;
     started.current = true;
     void SplashScreen.hideAsync().catch(() => {});
+    settleRecords();
     useAppStore.getState().initLang();
     followOtherTabs();
     startOfflineApp();

@@ -2,10 +2,12 @@ import { useMemo } from 'react';
 
 import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
+import { SessionElsewhereNotice } from '../session/session-elsewhere-notice';
 import { continueOrStart, REVIEW_ORIGIN, reviewFits } from '../session/session-fit';
 import { showPracticeResults } from '../session/show-results';
 import { resolveWithVocabulary, useBankIndex } from '../session/use-bank-index';
 import { useSessionDecision } from '../session/use-session-decision';
+import { useSessionElsewhere } from '../session/use-session-elsewhere';
 import { useQuizStore } from '../state/quiz-store';
 import { Waiting } from '../ui/waiting';
 
@@ -29,6 +31,8 @@ export default function ReviewScreen() {
   const decided = useSessionDecision(continueOrStart(loading, all.length, fits), startReview);
   // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (fits ? resolveWithVocabulary(ids, bank) : []), [fits, ids, bank]);
+  const elsewhere = useSessionElsewhere(decided && fits);
+  if (elsewhere.elsewhere !== null) return <SessionElsewhereNotice session={elsewhere} />;
   // After a reload its questions may be those of the download still to come.
   if (loading) return <Waiting />;
   if (!decided) return null;

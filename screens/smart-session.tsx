@@ -5,6 +5,8 @@ import { Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../content/question-bank';
 import { QuestionRunner } from '../session/question-runner';
+import { SessionElsewhereNotice } from '../session/session-elsewhere-notice';
+import { useSessionElsewhere } from '../session/use-session-elsewhere';
 import { continueOrStart, type SmartKind, smartFits, smartKindOf, smartOrigin } from '../session/session-fit';
 import { firstParam, type RouteParam } from '../session/route-param';
 import { showPracticeResults } from '../session/show-results';
@@ -58,7 +60,17 @@ export default function SmartSessionScreen() {
   // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (ownSession ? resolveIds(ids, bank) : []), [ownSession, ids, bank]);
 
+  const elsewhere = useSessionElsewhere(decided && ownSession);
+
   const title = <Stack.Screen options={{ title: kind === 'weak' ? t('smart.practiceWeak') : t('smart.startDaily') }} />;
+  if (elsewhere.elsewhere !== null) {
+    return (
+      <>
+        {title}
+        <SessionElsewhereNotice session={elsewhere} />
+      </>
+    );
+  }
   if (loading || !decided) {
     return (
       <>

@@ -21,6 +21,7 @@ import { ProgressBar } from '../ui/progress-bar';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
+import { Waiting } from '../ui/waiting';
 import { useFocusNow } from '../ui/use-focus-now';
 
 const useStyles = themedStyles((c) => ({
@@ -71,6 +72,7 @@ export default function SmartScreen() {
   const colors = useColors();
   const now = useFocusNow();
   const all = useQuestionsStore((state) => state.all);
+  const loading = useQuestionsStore((state) => state.loading);
   const lang = useAppStore((state) => state.lang);
   const stats = useAppStore((state) => state.stats);
   const day = useSrsStore(
@@ -78,6 +80,9 @@ export default function SmartScreen() {
   );
   const summary = useMemo(() => smartSummary(all, day, stats, now), [all, day, stats, now]);
   const rows = useMemo(() => sortedBy(summary.masteries, (entry) => entry.mastery), [summary.masteries]);
+
+  // Due and new counts of a bank about to be replaced would jump, and a session started now would be built from it.
+  if (loading) return <Waiting />;
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useQuestionsStore } from '../content/question-bank';
 import { vocabCardExists } from '../content/vocab-quiz';
 import { QuestionRunner } from '../session/question-runner';
+import { SessionElsewhereNotice } from '../session/session-elsewhere-notice';
+import { useSessionElsewhere } from '../session/use-session-elsewhere';
 import { firstParam } from '../session/route-param';
 import { termQuizFits } from '../session/session-fit';
 import { showPracticeResults } from '../session/show-results';
@@ -28,10 +30,17 @@ export default function TermQuizScreen() {
   const fits = useQuizStore((state) => termQuizFits(state, title ? title : null, (id) => bank.has(id) || vocabCardExists(id)));
   // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (fits ? resolveWithVocabulary(ids, bank) : []), [fits, ids, bank]);
+  const elsewhere = useSessionElsewhere(!loading && fits);
   return (
     <>
       <Stack.Screen options={{ title: title ? title : t('glossary.title') }} />
-      {loading ? <Waiting /> : <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />}
+      {elsewhere.elsewhere !== null ? (
+        <SessionElsewhereNotice session={elsewhere} />
+      ) : loading ? (
+        <Waiting />
+      ) : (
+        <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />
+      )}
     </>
   );
 }

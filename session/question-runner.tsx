@@ -3,19 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Question } from '../content/model';
-import { isVocabId } from '../content/vocab-quiz';
 import { LanguageSwitcher } from '../i18n/switching/language-switcher';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
-import { useSrsStore } from '../state/srs-store';
 import { confirmDestructive } from '../ui/confirm';
 import { Spacing } from '../ui/palettes';
 import { ProgressBar } from '../ui/progress-bar';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { ExamClock } from './exam-clock';
+import { finishSession } from './finish-session';
 import { GoneNote } from './gone-note';
-import { gradeSession, unansweredCount } from './grading';
+import { unansweredCount } from './grading';
 import { QuestionCard } from './question-card';
 import { QuestionNavigator } from './question-navigator';
 import { RunnerFooter } from './runner-footer';
@@ -51,21 +50,6 @@ function RunnerProgress({ total }: { total: number }) {
       <Text style={styles.progress}>{label}</Text>
     </>
   );
-}
-
-/** Grades every question, records the answers and the cards, empties the session and reports the score. */
-function finishSession(questions: readonly Question[], onFinish: QuestionRunnerProps['onFinish'], timeUp = false) {
-  // Finished already (the clock ran out under an open dialog, say): nothing is graded twice.
-  if (useQuizStore.getState().ids.length === 0) return;
-  const outcome = gradeSession(questions, useQuizStore.getState().answers);
-  const recorded = outcome.graded.filter((result) => !isVocabId(result.id));
-  // One batched update per store: the same records as answer-by-answer, without copying a long history 164 times.
-  useAppStore.getState().recordAnswers(recorded);
-  useSrsStore.getState().gradeAll(recorded);
-  const quiz = useQuizStore.getState();
-  quiz.setWrongIds(outcome.wrongIds);
-  quiz.clear();
-  onFinish(outcome.correct, outcome.total, timeUp);
 }
 
 export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProps) {

@@ -110,7 +110,8 @@ export function RunnerFooter({
   const { bottom } = useSafeAreaInsets();
   const count = questions.length;
   const position = useShownPosition(count);
-  const questionId = questions[position]!.id;
+  const question = questions[position]!;
+  const questionId = question.id;
   const hasSelection = useQuizStore((state) => isAnswered(entryOf(state.answers, questionId)));
   const checked = useQuizStore((state) => practice && hasEntry(state.revealed, questionId));
   const canCheck = practice && !checked;
@@ -122,7 +123,7 @@ export function RunnerFooter({
           variant="accent"
           label={t('quiz.check')}
           disabled={!hasSelection}
-          onPress={() => checkAnswer(questionId)}
+          onPress={() => checkAnswer(question)}
           style={styles.wide}
         />
       )}

@@ -10,6 +10,7 @@ import { entryOf, type IdMap, putEntry } from './id-map';
 import { percent } from './percent';
 import {
   createPersistStorage,
+  RECORD_VERSION,
   flushPersistedStores,
   pickDefined,
   readBoolean,
@@ -17,7 +18,18 @@ import {
   readInteger,
   readMap,
   readOneOf,
+  readInstant,
 } from './persistence';
+import {
+  type AnswerResult,
+  markedOnlyIn,
+  readMarks,
+  type SessionMarks,
+  unmarked,
+  type Verdicts,
+  withMarked,
+  withMarks,
+} from './session-marks';
 
 export const COLOR_SCHEMES = ['system', 'light', 'dark'] as const;
 export type ColorSchemeSetting = (typeof COLOR_SCHEMES)[number];
@@ -30,10 +42,7 @@ export interface AnswerStat {
 export type AnswerStats = IdMap<AnswerStat>;
 
 /** One graded question of a finished session. */
-export interface AnswerResult {
-  readonly id: string;
-  readonly correct: boolean;
-}
+export type { AnswerResult };
 
 interface AppData {
   lang: LangCode;
@@ -44,6 +53,10 @@ interface AppData {
   germanBeside: boolean;
   /** Exam simulations ask in German only, as on exam day; the interface keeps its language. */
   germanExams: boolean;
+  /** The answers of the last sessions that `stats` holds. */
+  recorded: SessionMarks;
+  /** When the progress was last reset: another tab's older gradings do not come back over it. */
+  resetAt: number | null;
 }
 
 interface AppState extends AppData {
@@ -55,6 +68,8 @@ interface AppState extends AppData {
   recordAnswer: (id: string, correct: boolean) => void;
   /** The same as `recordAnswer` for each result in turn, with one copy of the map and one notification. */
   recordAnswers: (results: readonly AnswerResult[]) => void;
+  /** Records the session's verdicts that the statistics do not hold yet, each once. */
+  recordSession: (sessionId: string, graded: Verdicts) => void;
   resetProgress: () => void;
 }
 
@@ -74,6 +89,8 @@ export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
     stats: readMap(raw.stats, readStat),
     germanBeside: readBoolean(raw.germanBeside),
     germanExams: readBoolean(raw.germanExams),
+    recorded: readMarks(raw.recorded),
+    resetAt: raw.resetAt === null ? null : readInstant(raw.resetAt),
   });
 }
 
@@ -82,15 +99,48 @@ function addResult(stats: Record<string, AnswerStat>, { id, correct }: AnswerRes
   putEntry(stats, id, { attempts: entry.attempts + 1, correct: entry.correct + (correct ? 1 : 0) });
 }
 
+const APP_DEFAULTS: AppData = {
+  lang: 'de',
+  langInitialized: false,
+  theme: 'system',
+  stats: {},
+  germanBeside: false,
+  germanExams: false,
+  recorded: {},
+  resetAt: null,
+};
+
+function pickAppData({ lang, langInitialized, theme, stats, germanBeside, germanExams, recorded, resetAt }: AppData): AppData {
+  return { lang, langInitialized, theme, stats, germanBeside, germanExams, recorded, resetAt };
+}
+
+/**
+ * Another tab's record combined with this tab's: its settings, and the
+ * gradings of both. The record reset later is the base; the other's answers
+ * that it does not mark are added to it.
+ */
+export function mergeAppRecords(theirs: AppData, mine: AppData): AppData {
+  const theirsBase = (theirs.resetAt ?? 0) >= (mine.resetAt ?? 0);
+  const [base, other] = theirsBase ? [theirs, mine] : [mine, theirs];
+  const missing = markedOnlyIn(other.recorded, base.recorded);
+  const stats: Record<string, AnswerStat> = { ...base.stats };
+  for (const result of missing) addResult(stats, result);
+  return {
+    lang: theirs.lang,
+    langInitialized: theirs.langInitialized,
+    theme: theirs.theme,
+    germanBeside: theirs.germanBeside,
+    germanExams: theirs.germanExams,
+    stats: missing.length === 0 ? base.stats : stats,
+    recorded: withMarked(base.recorded, missing),
+    resetAt: base.resetAt,
+  };
+}
+
 export const useAppStore = create<AppState>()(
   persist(
     (set, get) => ({
-      lang: 'de',
-      langInitialized: false,
-      theme: 'system',
-      stats: {},
-      germanBeside: false,
-      germanExams: false,
+      ...APP_DEFAULTS,
       setLang: (lang) => {
         switchLookup(lang);
         ensureDirection(lang);
@@ -114,19 +164,32 @@ export const useAppStore = create<AppState>()(
         for (const result of results) addResult(stats, result);
         set({ stats });
       },
-      resetProgress: () => set({ stats: {} }),
+      recordSession: (sessionId, graded) => {
+        const { recorded, stats: current } = get();
+        const results = unmarked(recorded, sessionId, graded);
+        if (results.length === 0) return;
+        const stats = { ...current };
+        for (const result of results) addResult(stats, result);
+        set({ stats, recorded: withMarks(recorded, sessionId, results) });
+      },
+      // The marks stay: a session finished after the reset must not bring back what it checked before.
+      resetProgress: () => set({ stats: {}, resetAt: Date.now() }),
     }),
     {
       name: 'quelvar-store',
-      storage: createPersistStorage<AppData>('quelvar-store', parseAppRecord),
-      partialize: ({ lang, langInitialized, theme, stats, germanBeside, germanExams }) => ({
-        lang,
-        langInitialized,
-        theme,
-        stats,
-        germanBeside,
-        germanExams,
+      // Our storage checks and migrates the record itself; zustand only compares this number.
+      version: RECORD_VERSION,
+      storage: createPersistStorage<AppData>('quelvar-store', parseAppRecord, {
+        // A field the other tab's record lacks or holds broken keeps this tab's value.
+        adopt: (theirs) => {
+          const mine = pickAppData(useAppStore.getState());
+          const { stats, recorded } = mine;
+          // Statistics and their marks go together: marks without their statistics would count answers again.
+          const counted = theirs.stats === undefined ? { stats, recorded } : {};
+          useAppStore.setState(mergeAppRecords({ ...mine, ...theirs, ...counted }, mine));
+        },
       }),
+      partialize: (state) => pickAppData(state),
     },
   ),
 );

@@ -2,20 +2,24 @@ import { useEffect, useState } from 'react';
 
 import { useAppStore } from './app-store';
 import { onOtherTabWrite } from './other-tabs';
+import { adoptOtherTabRecord } from './persistence';
 import { useExamSlotStore, useQuizStore } from './quiz-store';
 import { useSrsStore } from './srs-store';
 
 const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore] as const;
 
 /**
- * Another tab's write is read back before this tab writes again, so both tabs'
- * gradings and settings are kept. The running session follows the tab that
- * changed it last; the screens decide on it once and do not start it anew.
+ * Another tab's write is taken in before this tab writes again, checked as at
+ * start and merged with what this tab holds, so both tabs' gradings and
+ * settings are kept. The running session follows the tab that changed it
+ * last; the screens decide on it once and do not start it anew.
  */
 export function followOtherTabs(): void {
-  onOtherTabWrite((key) => {
+  onOtherTabWrite((key, text) => {
     for (const store of PERSISTED) {
-      if (key === null || key === store.persist.getOptions().name) void store.persist.rehydrate();
+      const name = store.persist.getOptions().name;
+      if (key !== null && key !== name) continue;
+      if (key === null || !adoptOtherTabRecord(name!, text)) void store.persist.rehydrate();
     }
   });
 }

@@ -7,33 +7,97 @@ import { reportSaveFailed } from './save-health';
 /** Reads a stored record field by field; a broken field is left out and keeps its default. */
 export type RecordParser<T> = (raw: Record<string, unknown>) => Partial<T>;
 
-const RECORD_VERSION = 0;
+/** The version of every record written by this release. */
+export const RECORD_VERSION = 1;
+
+/**
+ * Brings a record written by an older release up to `RECORD_VERSION`, before
+ * it is read field by field: the one place where a changed field is rewritten.
+ */
+export type RecordMigration = (raw: Record<string, unknown>, fromVersion: number) => Record<string, unknown>;
+
+export interface PersistOptions<T> {
+  migrate?: RecordMigration;
+  /**
+   * Takes in the record another tab has just written (read and checked as at
+   * start), combined with what this tab holds. Without it the store is read
+   * back whole.
+   */
+  adopt?: (theirs: Partial<T>) => void;
+}
 
 const inFlight = new Set<Promise<void>>();
 
+/** Records another tab wrote, by key, for the stores that take them in themselves. */
+const adopters = new Map<string, (text: string | null) => boolean>();
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+interface ReadRecord {
+  readonly fields: Record<string, unknown>;
+  readonly version: number;
+}
+
+/** The envelope { state, version } as written; a bare object of fields (version 0) is read as well. */
+function readEnvelope(text: string): ReadRecord | null {
+  const parsed: unknown = JSON.parse(text);
+  if (isObject(parsed) && isObject(parsed.state)) {
+    const { version } = parsed;
+    return { fields: parsed.state, version: typeof version === 'number' && Number.isInteger(version) && version >= 0 ? version : 0 };
+  }
+  return isObject(parsed) ? { fields: parsed, version: 0 } : null;
 }
 
 /**
  * Storage for one persisted store. Reads are checked field by field; every
  * change is written through at once, and storage keeps the order of writes to
  * a key. A failing store keeps the app running on what it holds in memory,
- * and the learner is told that progress is not being saved.
+ * and the learner is told that progress is not being saved. A record of a
+ * newer release is read as far as this code understands it and never
+ * overwritten, so going back to an older version loses nothing.
  */
-export function createPersistStorage<T>(key: string, parse: RecordParser<T>): PersistStorage<Partial<T>> {
+export function createPersistStorage<T>(key: string, parse: RecordParser<T>, options: PersistOptions<T> = {}): PersistStorage<Partial<T>> {
   let readDone = false;
+  let newerRecord = false;
+  // What storage holds as far as this tab knows: an unchanged record is not written again.
+  let lastText: string | null = null;
+
+  const read = (text: string): Partial<T> | null => {
+    const record = readEnvelope(text);
+    if (record === null) return null;
+    if (record.version > RECORD_VERSION) newerRecord = true;
+    const fields = record.version < RECORD_VERSION && options.migrate ? options.migrate(record.fields, record.version) : record.fields;
+    return parse(fields);
+  };
+
+  const { adopt } = options;
+  if (adopt) {
+    adopters.set(key, (text) => {
+      if (text === null) return false;
+      let theirs: Partial<T> | null;
+      try {
+        theirs = read(text);
+      } catch {
+        theirs = null;
+      }
+      // A record that cannot be read is ignored: this tab keeps what it holds.
+      if (theirs === null) return true;
+      lastText = text;
+      adopt(theirs);
+      return true;
+    });
+  }
 
   return {
     getItem: async () => {
       try {
         const text = await AsyncStorage.getItem(key);
         if (text === null) return null;
-        const parsed: unknown = JSON.parse(text);
-        // Envelope { state, version } as written; a bare object of fields is read as well.
-        const state = isObject(parsed) && isObject(parsed.state) ? parsed.state : parsed;
-        if (!isObject(state)) return null;
-        return { state: parse(state), version: RECORD_VERSION };
+        lastText = text;
+        const state = read(text);
+        return state === null ? null : { state, version: RECORD_VERSION };
       } catch {
         return null;
       } finally {
@@ -43,10 +107,18 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>): Pe
     setItem: (_name, value: StorageValue<Partial<T>>) => {
       // Writing before the record was read would replace the user's data with defaults.
       if (!readDone) return;
+      if (newerRecord) {
+        reportSaveFailed();
+        return;
+      }
+      const text = JSON.stringify({ state: value.state, version: RECORD_VERSION });
+      if (text === lastText) return;
+      lastText = text;
       const write = (async () => {
         try {
-          await AsyncStorage.setItem(key, JSON.stringify({ state: value.state, version: RECORD_VERSION }));
+          await AsyncStorage.setItem(key, text);
         } catch {
+          lastText = null;
           reportSaveFailed();
         }
       })();
@@ -61,6 +133,14 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>): Pe
       }
     },
   };
+}
+
+/**
+ * Hands a record that another tab wrote to its store; false when the store
+ * has no way of its own and must be read back whole.
+ */
+export function adoptOtherTabRecord(key: string, text: string | null): boolean {
+  return adopters.get(key)?.(text) ?? false;
 }
 
 /** Waits until every write started so far has landed (or failed): a reload must not cut one off. */

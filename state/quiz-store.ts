@@ -2,9 +2,26 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { entryOf, type IdMap, withEntry } from './id-map';
-import { createPersistStorage, pickDefined, readBoolean, readCount, readInstant, readMap, readStringList } from './persistence';
+import {
+  createPersistStorage,
+  RECORD_VERSION,
+  pickDefined,
+  readBoolean,
+  readCount,
+  readInstant,
+  readMap,
+  readStringList,
+  type RecordMigration,
+} from './persistence';
+import { readVerdicts, type Verdicts } from './session-marks';
 
 export type QuizMode = 'practice' | 'exam';
+
+/** The verdicts of the last finished session, kept until the next finish. */
+export interface FinishedSession {
+  readonly sessionId: string;
+  readonly graded: Verdicts;
+}
 
 interface QuizData {
   ids: readonly string[];
@@ -18,10 +35,20 @@ interface QuizData {
   revealed: IdMap<true>;
   resumePending: boolean;
   lastWrongIds: readonly string[];
+  /** Names this session in the records it has graded into, so nothing is counted twice. */
+  sessionId: string | null;
+  /** Verdicts of the checked answers, each recorded at once. */
+  graded: Verdicts;
+  /**
+   * Written in the one write that ends the session, before the statistics and
+   * the cards: a finish cut short by a closed page is completed at the next
+   * start. Kept until the next session starts.
+   */
+  finished: FinishedSession | null;
 }
 
 /** A session without the store's own marks: what an unfinished exam keeps while it waits in its slot. */
-export type SessionRecord = Omit<QuizData, 'resumePending' | 'lastWrongIds'>;
+export type SessionRecord = Omit<QuizData, 'resumePending' | 'lastWrongIds' | 'finished'>;
 
 interface QuizState extends QuizData {
   /** Starts a session; an unfinished exam that it would replace moves to its own slot first. */
@@ -34,7 +61,12 @@ interface QuizState extends QuizData {
   setStartedAt: (startedAt: number) => void;
   setIndex: (index: number) => void;
   toggle: (questionId: string, optionId: string) => void;
-  reveal: (questionId: string) => void;
+  /** Checks an answer; with its verdict, the answer is recorded as graded. */
+  reveal: (questionId: string, correct?: boolean) => void;
+  /** Puts a session this tab ran back into the slot (another tab had taken it over). */
+  resume: (session: SessionRecord) => void;
+  /** Ends the session in one write: the wrong ids and the verdicts to record, the slot empty. */
+  finish: (graded: Verdicts, wrongIds: readonly string[]) => FinishedSession;
   markResume: () => void;
   consumeResume: () => boolean;
   setWrongIds: (ids: readonly string[]) => void;
@@ -50,7 +82,13 @@ const NO_SESSION = {
   answers: {},
   revealed: {},
   resumePending: false,
-} as const satisfies Omit<QuizData, 'lastWrongIds'>;
+  sessionId: null,
+  graded: {},
+} as const satisfies Omit<QuizData, 'lastWrongIds' | 'finished'>;
+
+export function newSessionId(): string {
+  return `s-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}
 
 function readMode(value: unknown): QuizMode | null | undefined {
   if (value === null) return null;
@@ -65,11 +103,28 @@ function readOrigin(value: unknown): string | null | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function readFinished(value: unknown): FinishedSession | null | undefined {
+  if (value === null) return null;
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { sessionId, graded } = value as Record<string, unknown>;
+  const verdicts = readVerdicts(graded);
+  return typeof sessionId === 'string' && verdicts !== undefined ? { sessionId, graded: verdicts } : undefined;
+}
+
+/** Version 0 sessions had no id: they get one, and their checked answers are recorded when they finish. */
+export const migrateQuizRecord: RecordMigration = (raw, fromVersion) => {
+  if (fromVersion >= 1 || !Array.isArray(raw.ids) || raw.ids.length === 0) return raw;
+  return { ...raw, sessionId: newSessionId() };
+};
+
 export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData> {
   const ids = readStringList(raw.ids);
   return pickDefined<QuizData>({
     ids: ids && uniqueIds(ids),
     mode: readMode(raw.mode),
+    sessionId: readOrigin(raw.sessionId),
+    graded: readVerdicts(raw.graded),
+    finished: readFinished(raw.finished),
     origin: readOrigin(raw.origin),
     startedAt: raw.startedAt === null ? null : readInstant(raw.startedAt),
     index: readCount(raw.index),
@@ -85,7 +140,8 @@ export const isUnfinishedExam = (session: Pick<QuizData, 'ids' | 'mode'>) => ses
 // Every field a new session resets belongs to the session, whatever fields it gains.
 const SESSION_FIELDS = Object.keys(NO_SESSION).filter((field) => field !== 'resumePending') as (keyof SessionRecord)[];
 
-function sessionOf(state: SessionRecord): SessionRecord {
+/** A running session as a whole: what the exam slot keeps, and what a tab keeps to take its session back. */
+export function sessionOf(state: SessionRecord): SessionRecord {
   return Object.fromEntries(SESSION_FIELDS.map((field) => [field, state[field]])) as unknown as SessionRecord;
 }
 
@@ -120,6 +176,7 @@ export const useExamSlotStore = create<ExamSlotState>()(
     }),
     {
       name: 'quelvar-exam-session',
+      version: RECORD_VERSION,
       storage: createPersistStorage<ExamSlotData>('quelvar-exam-session', parseExamSlotRecord),
       partialize: ({ exam }) => ({ exam }),
     },
@@ -131,12 +188,14 @@ export const useQuizStore = create<QuizState>()(
     (set, get) => ({
       ...NO_SESSION,
       lastWrongIds: [],
+      finished: null,
       start: (ids, mode, origin = null) => {
         const running = get();
         // The slot is written first: a page closed in between keeps the exam twice, never not at all.
         if (mode === 'exam') useExamSlotStore.getState().empty();
         else if (isUnfinishedExam(running)) useExamSlotStore.getState().keep(running);
-        set({ ...NO_SESSION, ids: uniqueIds(ids), mode, origin, startedAt: Date.now() });
+        // The last finish's verdicts have landed by now; kept longer, they could outlive its marks.
+        set({ ...NO_SESSION, ids: uniqueIds(ids), mode, origin, startedAt: Date.now(), sessionId: newSessionId(), finished: null });
       },
       resumeExam: () => {
         const { exam } = useExamSlotStore.getState();
@@ -156,7 +215,28 @@ export const useQuizStore = create<QuizState>()(
         const next = selected.includes(optionId) ? selected.filter((id) => id !== optionId) : [...selected, optionId];
         set({ answers: withEntry(answers, questionId, next) });
       },
-      reveal: (questionId) => set({ revealed: withEntry(get().revealed, questionId, true as const) }),
+      reveal: (questionId, correct) => {
+        const { revealed, graded, sessionId } = get();
+        set({
+          revealed: withEntry(revealed, questionId, true as const),
+          ...(correct === undefined ? {} : { graded: withEntry(graded, questionId, correct), sessionId: sessionId ?? newSessionId() }),
+        });
+      },
+      resume: (session) => {
+        const running = get();
+        const waiting = useExamSlotStore.getState().exam;
+        // The exam taken back runs here again; one the other tab runs waits in the slot, as a start would leave it.
+        if (waiting !== null && waiting.sessionId === session.sessionId) useExamSlotStore.getState().empty();
+        else if (isUnfinishedExam(running) && running.sessionId !== session.sessionId && waiting === null) {
+          useExamSlotStore.getState().keep(running);
+        }
+        set({ ...sessionOf(session), resumePending: false });
+      },
+      finish: (graded, wrongIds) => {
+        const finished = { sessionId: get().sessionId ?? newSessionId(), graded };
+        set({ ...NO_SESSION, lastWrongIds: [...wrongIds], finished });
+        return finished;
+      },
       markResume: () => set({ resumePending: true }),
       consumeResume: () => {
         const pending = get().resumePending;
@@ -168,17 +248,21 @@ export const useQuizStore = create<QuizState>()(
     }),
     {
       name: 'quelvar-quiz-session',
-      storage: createPersistStorage<QuizData>('quelvar-quiz-session', parseQuizRecord),
-      partialize: ({ ids, mode, origin, startedAt, index, answers, revealed, resumePending, lastWrongIds }) => ({
-        ids,
-        mode,
-        origin,
-        startedAt,
-        index,
-        answers,
-        revealed,
-        resumePending,
-        lastWrongIds,
+      // Our storage checks and migrates the record itself; zustand only compares this number.
+      version: RECORD_VERSION,
+      storage: createPersistStorage<QuizData>('quelvar-quiz-session', parseQuizRecord, {
+        migrate: migrateQuizRecord,
+        adopt: (theirs) => {
+          // A record without its session fields is broken (or of no release): this tab keeps its own.
+          if (theirs.ids === undefined || theirs.mode === undefined) return;
+          useQuizStore.setState({ ...NO_SESSION, lastWrongIds: [], finished: null, ...theirs });
+        },
+      }),
+      partialize: (state) => ({
+        ...sessionOf(state),
+        resumePending: state.resumePending,
+        lastWrongIds: state.lastWrongIds,
+        finished: state.finished,
       }),
     },
   ),

@@ -6,6 +6,7 @@ import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from './day-key
 import { entryOf, putEntry } from './id-map';
 import {
   createPersistStorage,
+  RECORD_VERSION,
   MAX_COUNT,
   MAX_INSTANT,
   MIN_INSTANT,
@@ -15,6 +16,16 @@ import {
   readInteger,
   readMap,
 } from './persistence';
+import {
+  type MarkedResult,
+  markedOnlyIn,
+  readMarks,
+  type SessionMarks,
+  unmarked,
+  type Verdicts,
+  withMarked,
+  withMarks,
+} from './session-marks';
 import {
   DAILY_GOAL_DEFAULT,
   DAY_MS,
@@ -34,12 +45,18 @@ interface SrsData {
   lastStudyDay: string | null;
   studiedToday: number;
   dailyGoal: number;
+  /** The answers of the last sessions that `cards` holds. */
+  recorded: SessionMarks;
+  /** When the cards were last reset: another tab's older gradings do not come back over it. */
+  resetAt: number | null;
 }
 
 interface SrsState extends SrsData {
   grade: (id: string, correct: boolean) => void;
   /** The same as `grade` for each result in turn (each with its own clock reading), with one notification. */
   gradeAll: (results: readonly AnswerResult[]) => void;
+  /** Grades the session's verdicts that the cards do not hold yet, each once. */
+  gradeSession: (sessionId: string, graded: Verdicts) => void;
   setDailyGoal: (n: number) => void;
   reset: () => void;
 }
@@ -91,7 +108,13 @@ export function parseSrsRecord(raw: Record<string, unknown>, now = Date.now()): 
     lastStudyDay,
     studiedToday: readCount(raw.studiedToday),
     dailyGoal: goal === undefined ? undefined : clampGoal(goal),
+    recorded: readMarks(raw.recorded),
+    resetAt: raw.resetAt === null ? null : readInstant(raw.resetAt),
   });
+}
+
+function pickSrsData({ cards, streak, lastStudyDay, studiedToday, dailyGoal, recorded, resetAt }: SrsData): SrsData {
+  return { cards, streak, lastStudyDay, studiedToday, dailyGoal, recorded, resetAt };
 }
 
 type Progress = Pick<SrsData, 'streak' | 'lastStudyDay' | 'studiedToday'>;
@@ -117,14 +140,51 @@ function applyGrade(cards: Record<string, SrsCard>, day: Progress, id: string, c
   return { streak, lastStudyDay: today, studiedToday: studiedToday + 1 };
 }
 
+const SRS_DEFAULTS: SrsData = {
+  cards: {},
+  streak: 0,
+  lastStudyDay: null,
+  studiedToday: 0,
+  dailyGoal: DAILY_GOAL_DEFAULT,
+  recorded: {},
+  resetAt: null,
+};
+
+const dayTime = (key: string | null) => (key === null ? -Infinity : (dayOfKey(key)?.getTime() ?? -Infinity));
+
+/**
+ * Another tab's record combined with this tab's: per question the card graded
+ * last, the later study day, its own daily goal. The record reset later is
+ * the base; the other's cards graded after that reset are taken in.
+ */
+export function mergeSrsRecords(theirs: SrsData, mine: SrsData): SrsData {
+  const theirsBase = (theirs.resetAt ?? 0) >= (mine.resetAt ?? 0);
+  const [base, other] = theirsBase ? [theirs, mine] : [mine, theirs];
+  const cards: Record<string, SrsCard> = { ...base.cards };
+  const since = base.resetAt ?? 0;
+  for (const id of Object.keys(other.cards)) {
+    const card = entryOf(other.cards, id)!;
+    const kept = entryOf(cards, id);
+    if (card.last > since && (kept === undefined || card.last > kept.last)) putEntry(cards, id, card);
+  }
+  const missing: MarkedResult[] = markedOnlyIn(other.recorded, base.recorded);
+  const sameDay = base.lastStudyDay === other.lastStudyDay;
+  const later = dayTime(other.lastStudyDay) > dayTime(base.lastStudyDay) && (other.resetAt ?? 0) >= since ? other : base;
+  return {
+    cards,
+    streak: sameDay ? Math.max(base.streak, other.streak) : later.streak,
+    lastStudyDay: later.lastStudyDay,
+    studiedToday: sameDay ? Math.max(base.studiedToday, other.studiedToday) : later.studiedToday,
+    dailyGoal: theirs.dailyGoal,
+    recorded: withMarked(base.recorded, missing),
+    resetAt: base.resetAt,
+  };
+}
+
 export const useSrsStore = create<SrsState>()(
   persist(
     (set, get) => ({
-      cards: {},
-      streak: 0,
-      lastStudyDay: null,
-      studiedToday: 0,
-      dailyGoal: DAILY_GOAL_DEFAULT,
+      ...SRS_DEFAULTS,
       grade: (id, correct) => get().gradeAll([{ id, correct }]),
       gradeAll: (results) => {
         if (results.length === 0) return;
@@ -134,19 +194,39 @@ export const useSrsStore = create<SrsState>()(
         for (const { id, correct } of results) day = applyGrade(cards, day, id, correct, Date.now());
         set({ cards, streak: day.streak, lastStudyDay: day.lastStudyDay, studiedToday: day.studiedToday });
       },
+      gradeSession: (sessionId, graded) => {
+        const state = get();
+        const results = unmarked(state.recorded, sessionId, graded);
+        if (results.length === 0) return;
+        const cards = { ...state.cards };
+        let day: Progress = state;
+        for (const { id, correct } of results) day = applyGrade(cards, day, id, correct, Date.now());
+        set({
+          cards,
+          streak: day.streak,
+          lastStudyDay: day.lastStudyDay,
+          studiedToday: day.studiedToday,
+          recorded: withMarks(state.recorded, sessionId, results),
+        });
+      },
       setDailyGoal: (n) => set({ dailyGoal: clampGoal(n) }),
-      reset: () => set({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0 }),
+      // The marks stay: a session finished after the reset must not bring back what it checked before.
+      reset: () => set({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, resetAt: Date.now() }),
     }),
     {
       name: 'quelvar-srs-store',
-      storage: createPersistStorage<SrsData>('quelvar-srs-store', parseSrsRecord),
-      partialize: ({ cards, streak, lastStudyDay, studiedToday, dailyGoal }) => ({
-        cards,
-        streak,
-        lastStudyDay,
-        studiedToday,
-        dailyGoal,
+      // Our storage checks and migrates the record itself; zustand only compares this number.
+      version: RECORD_VERSION,
+      storage: createPersistStorage<SrsData>('quelvar-srs-store', parseSrsRecord, {
+        // A field the other tab's record lacks or holds broken keeps this tab's value.
+        adopt: (theirs) => {
+          const mine = pickSrsData(useSrsStore.getState());
+          // Cards and their marks go together.
+          const counted = theirs.cards === undefined ? { cards: mine.cards, recorded: mine.recorded } : {};
+          useSrsStore.setState(mergeSrsRecords({ ...mine, ...theirs, ...counted }, mine));
+        },
       }),
+      partialize: (state) => pickSrsData(state),
     },
   ),
 );

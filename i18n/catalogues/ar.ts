@@ -80,6 +80,12 @@ export const ar: Catalogue = {
     readAloud: 'قراءة بصوت عالٍ',
     stopReading: 'إيقاف القراءة',
   },
+  otherTab: {
+    takenOver: 'تستمر هذه الجلسة الآن في علامة تبويب أخرى.',
+    takeBack: 'المتابعة هنا',
+    finished: 'انتهت هذه الجلسة في علامة تبويب أخرى.',
+    showResults: 'عرض النتيجة',
+  },
   exam: {
     title: 'محاكاة الاختبار',
     description: 'أجب عن أسئلة عشوائية من جميع مجالات المواضيع في ظروف واقعية.',

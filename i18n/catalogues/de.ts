@@ -62,6 +62,12 @@ export const de = {
     readAloud: 'Vorlesen',
     stopReading: 'Vorlesen beenden',
   },
+  otherTab: {
+    takenOver: 'Diese Sitzung läuft jetzt in einem anderen Tab weiter.',
+    takeBack: 'Hier weitermachen',
+    finished: 'Diese Sitzung wurde in einem anderen Tab beendet.',
+    showResults: 'Ergebnis ansehen',
+  },
   exam: {
     title: 'Prüfungssimulation',
     description: 'Beantworte zufällige Fragen aus allen Themengebieten unter realistischen Bedingungen.',

@@ -64,6 +64,12 @@ export const en: Catalogue = {
     readAloud: 'Read aloud',
     stopReading: 'Stop reading',
   },
+  otherTab: {
+    takenOver: 'This session now continues in another tab.',
+    takeBack: 'Continue here',
+    finished: 'This session was finished in another tab.',
+    showResults: 'See the result',
+  },
   exam: {
     title: 'Exam simulation',
     description: 'Answer random questions from all topic areas under realistic conditions.',

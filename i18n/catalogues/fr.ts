@@ -68,6 +68,12 @@ export const fr: Catalogue = {
     readAloud: 'Lire à voix haute',
     stopReading: 'Arrêter la lecture',
   },
+  otherTab: {
+    takenOver: 'Cette séance se poursuit maintenant dans un autre onglet.',
+    takeBack: 'Continuer ici',
+    finished: 'Cette séance a été terminée dans un autre onglet.',
+    showResults: 'Voir le résultat',
+  },
   exam: {
     title: 'Simulation d’examen',
     description: 'Réponds à des questions aléatoires de tous les domaines, dans des conditions réalistes.',

@@ -64,6 +64,12 @@ export const tr: Catalogue = {
     readAloud: 'Sesli oku',
     stopReading: 'Okumayı durdur',
   },
+  otherTab: {
+    takenOver: 'Bu oturum artık başka bir sekmede devam ediyor.',
+    takeBack: 'Burada devam et',
+    finished: 'Bu oturum başka bir sekmede bitirildi.',
+    showResults: 'Sonucu gör',
+  },
   exam: {
     title: 'Sınav simülasyonu',
     description: 'Tüm konu alanlarından rastgele soruları gerçekçi koşullarda yanıtla.',

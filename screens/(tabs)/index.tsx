@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { localize } from '../../content/localize';
-import { useQuestionsStore } from '../../content/question-bank';
+import { type BankSource, useQuestionsStore } from '../../content/question-bank';
 import { THEMES } from '../../content/themes';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { EXAM_QUESTION_COUNT } from '../../session/exam';
@@ -28,6 +28,7 @@ import { StatTile } from '../../ui/stat-tile';
 import { themedStyles } from '../../ui/themed-styles';
 import { TopicCard } from '../../ui/topic-card';
 import { useFocusNow } from '../../ui/use-focus-now';
+import { Waiting } from '../../ui/waiting';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
@@ -82,7 +83,14 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.primarySoft,
   },
   footnote: { color: c.textMuted, fontSize: 12, textAlign: 'center', marginVertical: Spacing.md },
+  waiting: { flex: 1 },
 }));
+
+/** Which bank the figures are of: its size, where it came from and, for a download, its date. */
+function bankNote(count: string, source: BankSource, savedAt: number | null, lang: string): string {
+  if (source !== 'api') return `${count} · local`;
+  return savedAt === null ? `${count} · API` : `${count} · API · ${formatPracticeDate(savedAt, lang)}`;
+}
 
 export default function HomeScreen() {
   const { t } = useTranslation();
@@ -92,6 +100,8 @@ export default function HomeScreen() {
   const now = useFocusNow();
   const all = useQuestionsStore((state) => state.all);
   const source = useQuestionsStore((state) => state.source);
+  const savedAt = useQuestionsStore((state) => state.savedAt);
+  const loading = useQuestionsStore((state) => state.loading);
   const { lang, stats } = useAppStore(useShallow(({ lang, stats }) => ({ lang, stats })));
   const { cards, streak, lastStudyDay } = useSrsStore(useShallow(({ cards, streak, lastStudyDay }) => ({ cards, streak, lastStudyDay })));
   const figures = useMemo(
@@ -100,12 +110,25 @@ export default function HomeScreen() {
   );
   const { totals, overall, due, themeRows, lastPractice } = figures;
 
+  const hero = (
+    <Hero>
+      <Text style={styles.greeting}>{`${t('home.greeting')} 👋`}</Text>
+      <Text style={styles.subtitle}>{display(t('home.subtitle'))}</Text>
+    </Hero>
+  );
+  // Figures of a bank about to be replaced would jump under the learner: they wait for the bank in use.
+  if (loading) {
+    return (
+      <View style={[styles.content, styles.waiting]}>
+        {hero}
+        <Waiting />
+      </View>
+    );
+  }
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Hero>
-        <Text style={styles.greeting}>{`${t('home.greeting')} 👋`}</Text>
-        <Text style={styles.subtitle}>{display(t('home.subtitle'))}</Text>
-      </Hero>
+      {hero}
 
       <View style={styles.tiles}>
         <StatTile
@@ -231,7 +254,7 @@ export default function HomeScreen() {
         onPress={() => router.push('/glossary')}
       />
 
-      <Text style={styles.footnote}>{`${t('themes.questions', { count: all.length })} · ${source === 'api' ? 'API' : 'local'}`}</Text>
+      <Text style={styles.footnote}>{bankNote(t('themes.questions', { count: all.length }), source, savedAt, lang)}</Text>
     </ScrollView>
   );
 }

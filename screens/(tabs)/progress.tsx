@@ -17,6 +17,7 @@ import { confirmDestructive } from '../../ui/confirm';
 import { Spacing } from '../../ui/palettes';
 import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
+import { Waiting } from '../../ui/waiting';
 
 const useStyles = themedStyles((c) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.xl },
@@ -44,7 +45,11 @@ export default function ProgressScreen() {
   const lang = useAppStore((state) => state.lang);
   const all = useQuestionsStore((state) => state.all);
   const totals = useMemo(() => selectTotals(stats), [stats]);
+  const loading = useQuestionsStore((state) => state.loading);
   const rows = useMemo(() => themeProgress(THEMES, all, stats), [all, stats]);
+
+  // The rows per theme count the bank in use: not one about to be replaced.
+  if (loading) return <Waiting />;
 
   if (totals.answered === 0) {
     return (

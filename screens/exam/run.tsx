@@ -6,6 +6,8 @@ import { Text, View } from 'react-native';
 import { useQuestionsStore } from '../../content/question-bank';
 import { asksAnotherExam, EXAM_COUNT, EXAM_QUESTION_COUNT, examOrigin, pick, seedOf, type UnfinishedExam } from '../../session/exam';
 import { QuestionRunner } from '../../session/question-runner';
+import { SessionElsewhereNotice } from '../../session/session-elsewhere-notice';
+import { useSessionElsewhere } from '../../session/use-session-elsewhere';
 import { continueOrStart, examResumable } from '../../session/session-fit';
 import { showExamResults } from '../../session/show-results';
 import { resolveIds, useBankIndex } from '../../session/use-bank-index';
@@ -72,6 +74,9 @@ export default function ExamRunScreen() {
   // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (mode === 'exam' ? resolveIds(ids, bank) : []), [ids, mode, bank]);
 
+  const elsewhere = useSessionElsewhere(decided && mode === 'exam');
+
+  if (elsewhere.elsewhere !== null) return <SessionElsewhereNotice session={elsewhere} />;
   if (loading) return <Waiting />;
   if (askFirst) {
     const onContinue = () => {

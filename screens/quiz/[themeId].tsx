@@ -6,6 +6,8 @@ import type { Question } from '../../content/model';
 import { useQuestionsByTheme, useQuestionsStore } from '../../content/question-bank';
 import { THEME_BY_ID } from '../../content/themes';
 import { QuestionRunner } from '../../session/question-runner';
+import { SessionElsewhereNotice } from '../../session/session-elsewhere-notice';
+import { useSessionElsewhere } from '../../session/use-session-elsewhere';
 import { firstParam } from '../../session/route-param';
 import { continueOrStart, practiceFits, topicOrigin } from '../../session/session-fit';
 import { showPracticeResults } from '../../session/show-results';
@@ -47,12 +49,16 @@ export default function QuizScreen() {
   // The runner reshuffles for a new list: its identity must hold while the session does.
   const questions = useMemo(() => (fits ? inSessionOrder(ids, themeQuestions) : []), [fits, ids, themeQuestions]);
 
+  const elsewhere = useSessionElsewhere(decided && fits);
+
   const theme = THEME_BY_ID.get(themeId);
   const empty = !loading && themeQuestions.length === 0;
   return (
     <>
       <Stack.Screen options={{ title: theme ? localize(theme.title, lang) : '' }} />
-      {loading ? (
+      {elsewhere.elsewhere !== null ? (
+        <SessionElsewhereNotice session={elsewhere} />
+      ) : loading ? (
         <Waiting />
       ) : (
         (empty || (decided && fits)) && <QuestionRunner questions={questions} mode="practice" onFinish={showPracticeResults} />

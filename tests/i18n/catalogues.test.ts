@@ -8,6 +8,7 @@ const GROUPS = [
   'home',
   'themes',
   'quiz',
+  'otherTab',
   'exam',
   'results',
   'progress',

@@ -103,6 +103,8 @@ describe('persisted stores over the real AsyncStorage', () => {
       stats: {},
       germanBeside: false,
       germanExams: false,
+      recorded: {},
+      resetAt: null,
     });
   });
 
