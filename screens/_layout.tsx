@@ -95,6 +95,7 @@ export default function RootLayout() {
           options={{ title: t('results.title'), headerBackVisible: false, headerLeft: () => null, gestureEnabled: false }}
         />
         <Stack.Screen name="review" options={{ title: t('results.reviewTitle') }} />
+        <Stack.Screen name="exam-review/[entryId]" options={{ title: t('history.reviewTitle') }} />
         <Stack.Screen name="smart" options={{ title: t('smart.title') }} />
         <Stack.Screen name="smart-session" options={{ title: t('smart.title') }} />
         <Stack.Screen name="glossary" options={{ title: t('glossary.title') }} />

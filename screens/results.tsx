@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ExamDetails } from '../session/exam-details';
 import { scoreOf } from '../session/score';
 import { REVIEW_ORIGIN } from '../session/session-fit';
 import { useQuizStore } from '../state/quiz-store';
@@ -81,7 +82,7 @@ export default function ResultsScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
-  const params = useLocalSearchParams<{ correct?: string; total?: string; mode?: string; timeUp?: string }>();
+  const params = useLocalSearchParams<{ correct?: string; total?: string; mode?: string; timeUp?: string; exam?: string }>();
   const wrongCount = useQuizStore((state) => state.lastWrongIds.length);
   const score = scoreOf(params.correct, params.total);
   const exam = params.mode === 'exam';
@@ -120,6 +121,8 @@ export default function ResultsScreen() {
           <Text style={[styles.pillText, { color: verdictColor }]}>{score.passed ? t('results.passed') : t('results.failed')}</Text>
         </View>
       )}
+
+      {exam && params.exam !== undefined && <ExamDetails examId={params.exam} />}
 
       <View style={styles.actions}>
         {wrongCount > 0 && (

@@ -3,6 +3,7 @@ import { isVocabId } from '../content/vocab-quiz';
 import { putEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { recordVerdicts } from '../state/record-verdicts';
+import { recordFinishedExam } from './exam-record';
 import { gradeSession } from './grading';
 
 /** Sessions finished in this tab: their screen is about to give way to the results, not to a notice. */
@@ -28,7 +29,10 @@ export function finishSession(
   const graded: Record<string, boolean> = {};
   // Vocabulary cards are no exam questions: they stay out of the statistics and the boxes.
   for (const { id, correct } of outcome.graded) if (!isVocabId(id)) putEntry(graded, id, correct);
-  const finished = useQuizStore.getState().finish(graded, outcome.wrongIds);
+  const quiz = useQuizStore.getState();
+  // Its answers are gone once the session ends: the exam goes into the history first.
+  if (quiz.mode === 'exam') recordFinishedExam(questions, quiz, timeUp);
+  const finished = quiz.finish(graded, outcome.wrongIds);
   finishedHere.add(finished.sessionId);
   // One batched update per store: the same records as answer-by-answer, without copying a long history 164 times.
   recordVerdicts(finished.sessionId, finished.graded);

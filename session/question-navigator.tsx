@@ -1,25 +1,30 @@
-import { useRef } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, type View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Question } from '../content/model';
 import { isRunningRTL } from '../i18n/direction';
-import { entryOf } from '../state/id-map';
+import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { Spacing } from '../ui/palettes';
 import { type KeyEvent, PressTarget } from '../ui/press-target';
+import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { isAnswered } from './grading';
+import { keepInRow } from './keep-in-row';
 import { moveFocus } from './move-focus';
 import { navigatorKeyTarget } from './navigator-keys';
-import { shownPosition } from './use-shown-position';
+import { shownPosition, useShownPosition } from './use-shown-position';
+
+const DOT_SIZE = 36;
 
 const useStyles = themedStyles((c) => ({
   row: { gap: Spacing.sm, paddingVertical: Spacing.xs },
   dot: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -30,6 +35,18 @@ const useStyles = themedStyles((c) => ({
   answered: { backgroundColor: c.answered, borderColor: c.answered },
   number: { fontSize: 14, fontWeight: '700', color: c.textMuted },
   filledNumber: { color: c.white },
+  // At the dot's upper trailing corner, so that its number stays readable.
+  flag: {
+    position: 'absolute',
+    top: -4,
+    end: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.accent,
+  },
 }));
 
 type DotState = 'current' | 'current answered' | 'answered' | 'plain';
@@ -53,16 +70,19 @@ function NavigatorDot({ questionId, position, total, onSelect, onKey, register }
     if (shownPosition(quiz.index, total) === position) return answered ? 'current answered' : 'current';
     return answered ? 'answered' : 'plain';
   });
+  const flagged = useQuizStore((quiz) => hasEntry(quiz.flagged, questionId));
+  const colors = useColors();
   const current = state === 'current' || state === 'current answered';
   const answered = state === 'answered' || state === 'current answered';
   const look = current ? 'current' : answered ? 'answered' : null;
   const numbers = { current: position + 1, total };
+  const name = answered ? t('quiz.progressAnswered', numbers) : t('quiz.progress', numbers);
   return (
     <PressTarget
       ref={(node) => register(position, node)}
       role="button"
       // Named as answered too, so that a screen reader finds the open questions.
-      label={answered ? t('quiz.progressAnswered', numbers) : t('quiz.progress', numbers)}
+      label={flagged ? t('quiz.dotFlagged', { label: name }) : name}
       current={current}
       // Only the shown question's dot is a Tab stop; the arrow keys reach the others.
       tabIndex={current ? 0 : -1}
@@ -71,6 +91,11 @@ function NavigatorDot({ questionId, position, total, onSelect, onKey, register }
       style={[styles.dot, look !== null && styles[look]]}
     >
       <Text style={[styles.number, look !== null && styles.filledNumber]}>{position + 1}</Text>
+      {flagged && (
+        <View style={styles.flag}>
+          <Ionicons name="flag" size={10} color={colors.accentText} aria-hidden />
+        </View>
+      )}
     </PressTarget>
   );
 }
@@ -79,6 +104,17 @@ function NavigatorDot({ questionId, position, total, onSelect, onKey, register }
 export function QuestionNavigator({ questions, onSelect }: { questions: readonly Question[]; onSelect: (position: number) => void }) {
   const styles = useStyles();
   const dots = useRef(new Map<number, View>());
+  const row = useRef<ScrollView>(null);
+  const rowWidth = useRef(0);
+  const position = useShownPosition(questions.length);
+  // The shown question's dot stays in sight, however it was reached (next, a jump, a reload at question 41).
+  useEffect(() => {
+    keepInRow(row.current, dots.current.get(position) ?? null, position, {
+      step: DOT_SIZE + Spacing.sm,
+      itemWidth: DOT_SIZE,
+      rowWidth: rowWidth.current,
+    });
+  }, [position]);
   const register = (position: number, node: View | null) => {
     if (node === null) dots.current.delete(position);
     else dots.current.set(position, node);
@@ -92,7 +128,15 @@ export function QuestionNavigator({ questions, onSelect }: { questions: readonly
     moveFocus(dots.current.get(target) ?? null);
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      onLayout={(event) => {
+        rowWidth.current = event.nativeEvent.layout.width;
+      }}
+    >
       {questions.map((question, i) => (
         <NavigatorDot
           key={question.id}

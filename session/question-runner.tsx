@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Question } from '../content/model';
+import { listSeparator } from '../i18n/list-separator';
 import { LanguageSwitcher } from '../i18n/switching/language-switcher';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
@@ -13,8 +14,9 @@ import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { ExamClock } from './exam-clock';
 import { finishSession } from './finish-session';
+import { FlagToggle } from './flag-toggle';
 import { GoneNote } from './gone-note';
-import { unansweredCount } from './grading';
+import { firstToRevisit, numberList, openQuestions } from './open-questions';
 import { QuestionCard } from './question-card';
 import { QuestionNavigator } from './question-navigator';
 import { RunnerFooter } from './runner-footer';
@@ -76,15 +78,27 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   // The interface keeps the learner's language; only the questions of an exam in German change.
   const contentLang = !practice && germanExams ? 'de' : lang;
   const offerGermanBeside = contentLang !== 'de';
-  // An exam handed in with open questions is asked about first; practice ends at once.
+  // An exam handed in with open or marked questions is asked about first, naming them; practice ends at once.
   const requestFinish = () => {
-    const open = practice ? 0 : unansweredCount(questions, useQuizStore.getState().answers);
-    if (open === 0) return finishSession(questions, onFinish);
+    if (practice) return finishSession(questions, onFinish);
+    const { answers, flagged } = useQuizStore.getState();
+    const left = openQuestions(questions, answers, flagged);
+    if (left.open.length === 0 && left.flagged.length === 0) return finishSession(questions, onFinish);
+    const separator = listSeparator(lang);
+    const lines = [
+      left.open.length > 0 ? t('quiz.unanswered', { count: left.open.length }) : t('quiz.allAnswered'),
+      ...(left.open.length > 0 ? [t('quiz.openList', { list: numberList(left.open, separator) })] : []),
+      ...(left.flagged.length > 0 ? [t('quiz.flaggedList', { list: numberList(left.flagged, separator) })] : []),
+    ];
+    const revisit = firstToRevisit(left);
     closeHandIn.current = confirmDestructive({
       title: t('quiz.unansweredTitle'),
-      message: t('quiz.unanswered', { count: open }),
+      message: lines.join('\n'),
       cancelLabel: t('quiz.keepAnswering'),
       confirmLabel: t('quiz.finish'),
+      onCancel: () => {
+        if (revisit !== null) showPosition(revisit);
+      },
       onConfirm: () => finishSession(questions, onFinish),
     });
   };
@@ -100,6 +114,7 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
         <RunnerProgress total={questions.length} />
         <LanguageSwitcher />
         <QuestionNavigator questions={questions} onSelect={showPosition} />
+        <FlagToggle questions={questions} />
         <QuestionCard
           questions={questions}
           orders={orders}

@@ -2,8 +2,14 @@ import { router } from 'expo-router';
 
 import type { QuizMode } from '../state/quiz-store';
 
-function showResults(mode: QuizMode, correct: number, total: number, timeUp = false): void {
-  const params = { correct: String(correct), total: String(total), mode, ...(timeUp ? { timeUp: '1' } : {}) };
+function showResults(mode: QuizMode, correct: number, total: number, timeUp = false, examId?: string): void {
+  const params = {
+    correct: String(correct),
+    total: String(total),
+    mode,
+    ...(timeUp ? { timeUp: '1' } : {}),
+    ...(examId === undefined ? {} : { exam: examId }),
+  };
   // Replace, so that back from the results returns to where the session began.
   router.replace({ pathname: '/results', params });
 }
@@ -11,4 +17,5 @@ function showResults(mode: QuizMode, correct: number, total: number, timeUp = fa
 /** The runner's finish report for a practice host: the session screen gives way to its results. */
 export const showPracticeResults = (correct: number, total: number) => showResults('practice', correct, total);
 
-export const showExamResults = (correct: number, total: number, timeUp?: boolean) => showResults('exam', correct, total, timeUp);
+export const showExamResults = (correct: number, total: number, timeUp?: boolean, examId?: string) =>
+  showResults('exam', correct, total, timeUp, examId);

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { useAppStore } from './app-store';
+import { useExamHistoryStore } from './exam-history-store';
 import { onOtherTabWrite } from './other-tabs';
 import { adoptOtherTabRecord } from './persistence';
 import { useExamSlotStore, useQuizStore } from './quiz-store';
 import { useSrsStore } from './srs-store';
 
-const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore] as const;
+const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore, useExamHistoryStore] as const;
 
 /**
  * Another tab's write is taken in before this tab writes again, checked as at

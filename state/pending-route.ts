@@ -6,9 +6,11 @@ export const TAB_PATHS = ['/', '/themes', '/exam', '/progress', '/settings'] as 
 
 const STACK_PATHS = ['/exam/run', '/results', '/review', '/smart', '/smart-session', '/glossary', '/term-quiz'];
 
-/** A path this app can open: a tab, a stack screen, or a practice screen with one plain segment. */
+/** A path this app can open: a tab, a stack screen, or a practice screen or exam review with one plain segment. */
 export function isKnownRoutePath(path: string): boolean {
-  return (TAB_PATHS as readonly string[]).includes(path) || STACK_PATHS.includes(path) || /^\/quiz\/[A-Za-z0-9_-]+$/.test(path);
+  return (
+    (TAB_PATHS as readonly string[]).includes(path) || STACK_PATHS.includes(path) || /^\/(quiz|exam-review)\/[A-Za-z0-9_-]+$/.test(path)
+  );
 }
 
 /** Remembers the open screen across the reload a change of text direction needs. */

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { entryOf, type IdMap, withEntry } from './id-map';
+import { entryOf, hasEntry, type IdMap, putEntry, withEntry } from './id-map';
 import {
   createPersistStorage,
   RECORD_VERSION,
@@ -33,6 +33,8 @@ interface QuizData {
   index: number;
   answers: IdMap<readonly string[]>;
   revealed: IdMap<true>;
+  /** Questions the learner marked to come back to; absent from records of earlier versions. */
+  flagged: IdMap<true>;
   resumePending: boolean;
   lastWrongIds: readonly string[];
   /** Names this session in the records it has graded into, so nothing is counted twice. */
@@ -67,6 +69,7 @@ interface QuizState extends QuizData {
   resume: (session: SessionRecord) => void;
   /** Ends the session in one write: the wrong ids and the verdicts to record, the slot empty. */
   finish: (graded: Verdicts, wrongIds: readonly string[]) => FinishedSession;
+  toggleFlag: (questionId: string) => void;
   markResume: () => void;
   consumeResume: () => boolean;
   setWrongIds: (ids: readonly string[]) => void;
@@ -81,6 +84,7 @@ const NO_SESSION = {
   index: 0,
   answers: {},
   revealed: {},
+  flagged: {},
   resumePending: false,
   sessionId: null,
   graded: {},
@@ -130,6 +134,7 @@ export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData>
     index: readCount(raw.index),
     answers: readMap(raw.answers, readStringList),
     revealed: readMap(raw.revealed, (flag) => (flag === true ? (true as const) : undefined)),
+    flagged: readMap(raw.flagged, (flag) => (flag === true ? (true as const) : undefined)),
     resumePending: readBoolean(raw.resumePending),
     lastWrongIds: readStringList(raw.lastWrongIds),
   });
@@ -236,6 +241,13 @@ export const useQuizStore = create<QuizState>()(
         const finished = { sessionId: get().sessionId ?? newSessionId(), graded };
         set({ ...NO_SESSION, lastWrongIds: [...wrongIds], finished });
         return finished;
+      },
+      toggleFlag: (questionId) => {
+        const { flagged } = get();
+        if (!hasEntry(flagged, questionId)) return set({ flagged: withEntry(flagged, questionId, true as const) });
+        const rest: Record<string, true> = {};
+        for (const id of Object.keys(flagged)) if (id !== questionId) putEntry(rest, id, true);
+        set({ flagged: rest });
       },
       markResume: () => set({ resumePending: true }),
       consumeResume: () => {

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -6,6 +7,8 @@ import { useQuestionsStore } from '../../content/question-bank';
 import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, type UnfinishedExam } from '../../session/exam';
 import { useUnfinishedExam, withSettledUnfinishedExam } from '../../session/use-unfinished-exam';
 import { useAppStore } from '../../state/app-store';
+import { scoresByExam } from '../../state/exam-history-rules';
+import { useExamHistoryStore } from '../../state/exam-history-store';
 import { useQuizStore } from '../../state/quiz-store';
 import { Card } from '../../ui/card';
 import { Chevron } from '../../ui/chevron';
@@ -46,6 +49,9 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.primary,
   },
   examLabel: { color: c.white, fontSize: 16, fontWeight: '700' },
+  examTexts: { flexShrink: 1, alignItems: 'center' },
+  examScores: { color: c.white, fontSize: 12, opacity: 0.9, textAlign: 'center' },
+  smallBank: { color: c.textMuted, fontSize: 13, lineHeight: 18, textAlign: 'center', marginTop: Spacing.xs },
   resume: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,6 +104,8 @@ export default function ExamScreen() {
   const bankSize = useQuestionsStore((state) => state.all.length);
   const unfinished = useUnfinishedExam();
   const lang = useAppStore((state) => state.lang);
+  const history = useExamHistoryStore((state) => state.entries);
+  const scores = useMemo(() => scoresByExam(history), [history]);
 
   // An unfinished exam is never dropped without asking: 82 answers are an hour's work.
   // A tap while the download is still to come is answered once it is in: only then is it known whether the exam can go on.
@@ -144,15 +152,29 @@ export default function ExamScreen() {
         <Text style={styles.config}>
           {t('exam.config', { questions: Math.min(EXAM_QUESTION_COUNT, bankSize), pass: EXAM_PASS_PERCENT })}
         </Text>
+        {/* A small bank makes every exam the same questions: said plainly, not as if it were the real exam. */}
+        {bankSize < EXAM_QUESTION_COUNT && (
+          <Text style={styles.smallBank}>
+            {`${t('history.smallBank', { count: bankSize, full: EXAM_QUESTION_COUNT })}. ${t('history.smallBankHint')}`}
+          </Text>
+        )}
       </Card>
       {lang !== 'de' && <QuestionLanguage />}
       <View style={styles.grid}>
-        {EXAM_NUMBERS.map((n) => (
-          <PressCard key={n} onPress={() => openExam(n)} style={styles.exam}>
-            <Icon name="document-text-outline" size={18} color={colors.white} />
-            <Text style={styles.examLabel}>{t('exam.examLabel', { n })}</Text>
-          </PressCard>
-        ))}
+        {EXAM_NUMBERS.map((n) => {
+          const score = scores.get(n);
+          return (
+            <PressCard key={n} onPress={() => openExam(n)} style={styles.exam}>
+              <Icon name="document-text-outline" size={18} color={colors.white} />
+              <View style={styles.examTexts}>
+                <Text style={styles.examLabel}>{t('exam.examLabel', { n })}</Text>
+                {score !== undefined && (
+                  <Text style={styles.examScores}>{t('history.lastBest', { last: score.last, best: score.best })}</Text>
+                )}
+              </View>
+            </PressCard>
+          );
+        })}
       </View>
     </ScrollView>
   );

@@ -9,6 +9,7 @@ import { type BankSource, useQuestionsStore } from '../../content/question-bank'
 import { THEMES } from '../../content/themes';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { EXAM_QUESTION_COUNT } from '../../session/exam';
+import { ReadinessCard } from '../../session/readiness-card';
 import { useAppStore } from '../../state/app-store';
 import { formatPracticeDate, homeFigures, streakBarShare } from '../../state/home-summary';
 import { percent } from '../../state/percent';
@@ -167,7 +168,11 @@ export default function HomeScreen() {
           <Icon name="create" size={22} color={colors.white} />
           <View style={styles.actionTexts}>
             <Text style={styles.actionTitle}>{t('home.startExam')}</Text>
-            <Text style={styles.actionSub}>{t('home.examSub', { count: EXAM_QUESTION_COUNT })}</Text>
+            <Text style={styles.actionSub}>
+              {all.length < EXAM_QUESTION_COUNT
+                ? t('history.smallBank', { count: all.length, full: EXAM_QUESTION_COUNT })
+                : t('home.examSub', { count: EXAM_QUESTION_COUNT })}
+            </Text>
           </View>
           <Chevron color={colors.white} />
         </PressCard>
@@ -176,6 +181,8 @@ export default function HomeScreen() {
           <Text style={styles.practiceText}>{t('home.practice')}</Text>
         </PressCard>
       </View>
+
+      <ReadinessCard lang={lang} />
 
       {themeRows.length > 0 && (
         <>

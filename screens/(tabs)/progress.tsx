@@ -5,7 +5,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { localize } from '../../content/localize';
 import { useQuestionsStore } from '../../content/question-bank';
 import { THEMES } from '../../content/themes';
+import { ExamHistorySection } from '../../session/exam-history-section';
 import { selectTotals, useAppStore } from '../../state/app-store';
+import { useExamHistoryStore } from '../../state/exam-history-store';
 import { themeProgress } from '../../state/progress-rules';
 import { useSrsStore } from '../../state/srs-store';
 import { Button } from '../../ui/button';
@@ -47,11 +49,13 @@ export default function ProgressScreen() {
   const totals = useMemo(() => selectTotals(stats), [stats]);
   const loading = useQuestionsStore((state) => state.loading);
   const rows = useMemo(() => themeProgress(THEMES, all, stats), [all, stats]);
+  // An exam handed in with nothing answered grades nothing, but it is in the history.
+  const examsTaken = useExamHistoryStore((state) => state.entries.length);
 
   // The rows per theme count the bank in use: not one about to be replaced.
   if (loading) return <Waiting />;
 
-  if (totals.answered === 0) {
+  if (totals.answered === 0 && examsTaken === 0) {
     return (
       <View style={styles.empty}>
         <Icon name="stats-chart-outline" size={56} color={colors.textMuted} />
@@ -69,6 +73,7 @@ export default function ProgressScreen() {
       onConfirm: () => {
         useAppStore.getState().resetProgress();
         useSrsStore.getState().reset();
+        useExamHistoryStore.getState().reset();
       },
     });
 
@@ -102,6 +107,7 @@ export default function ProgressScreen() {
           <ProgressBar share={ratio} color={colors.primary} />
         </Card>
       ))}
+      <ExamHistorySection lang={lang} />
       <Button variant="outline" label={t('progress.reset')} onPress={askReset} style={styles.reset} />
     </ScrollView>
   );

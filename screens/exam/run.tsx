@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../../content/question-bank';
 import { asksAnotherExam, EXAM_COUNT, EXAM_QUESTION_COUNT, examOrigin, pick, seedOf, type UnfinishedExam } from '../../session/exam';
+import { lastExamId } from '../../session/exam-record';
 import { QuestionRunner } from '../../session/question-runner';
 import { SessionElsewhereNotice } from '../../session/session-elsewhere-notice';
 import { useSessionElsewhere } from '../../session/use-session-elsewhere';
@@ -40,6 +41,8 @@ function ContinueOrStartAnew({ exam, onContinue }: { exam: UnfinishedExam; onCon
     </View>
   );
 }
+
+const showExamResultsOfLast = (correct: number, total: number, timeUp?: boolean) => showExamResults(correct, total, timeUp, lastExamId());
 
 export default function ExamRunScreen() {
   const { seed } = useLocalSearchParams<{ seed?: string | string[] }>();
@@ -87,5 +90,5 @@ export default function ExamRunScreen() {
     return <ContinueOrStartAnew exam={unfinished} onContinue={onContinue} />;
   }
   if (!decided || questions.length === 0) return null;
-  return <QuestionRunner questions={questions} mode="exam" onFinish={showExamResults} />;
+  return <QuestionRunner questions={questions} mode="exam" onFinish={showExamResultsOfLast} />;
 }

@@ -12,6 +12,7 @@ const GROUPS = [
   'exam',
   'results',
   'progress',
+  'history',
   'settings',
   'common',
   'notFound',
@@ -62,7 +63,15 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
   });
 
   it('holds exactly the plural forms of its language', () => {
-    for (const base of ['themes.questions', 'glossary.questions', 'quiz.unanswered', 'quiz.minutesLeft']) {
+    for (const base of [
+      'themes.questions',
+      'glossary.questions',
+      'quiz.unanswered',
+      'quiz.minutesLeft',
+      'history.smallBank',
+      'history.needMore',
+      'history.missing',
+    ]) {
       const forms = entries.filter(([key]) => key.startsWith(base + '_')).map(([key]) => key.slice(base.length + 1));
       expect(forms).toEqual(FORMS[lang]);
     }

@@ -131,7 +131,7 @@ describe('QuestionRunner', () => {
     const asked = answerDialog('Beenden');
     press('button', 'Beenden');
     expect(asked).toEqual([
-      { title: 'Prüfung beenden?', message: '3 Fragen sind noch unbeantwortet. Unbeantwortete Fragen zählen als falsch.' },
+      { title: 'Prüfung beenden?', message: '3 Fragen sind noch unbeantwortet. Unbeantwortete Fragen zählen als falsch.\nOffen: 1, 2, 3' },
     ]);
     expect(onFinish).toHaveBeenCalledWith(0, 3, false);
     expect(useAppStore.getState().stats).toEqual({});

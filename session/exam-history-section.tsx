@@ -1,0 +1,128 @@
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import type { LangCode } from '../i18n/languages';
+import { listSeparator } from '../i18n/list-separator';
+import { examPercent, type ExamRecord, recentExams } from '../state/exam-history-rules';
+import { useExamHistoryStore } from '../state/exam-history-store';
+import { formatPracticeDate } from '../state/home-summary';
+import { Card } from '../ui/card';
+import { Chevron } from '../ui/chevron';
+import { Icon } from '../ui/icon';
+import { Radius, Spacing } from '../ui/palettes';
+import { PressCard } from '../ui/press-card';
+import { useColors } from '../ui/scheme';
+import { themedStyles } from '../ui/themed-styles';
+import { EXAM_PASS_PERCENT } from './exam';
+import { ReadinessCard } from './readiness-card';
+
+/** A dozen bars fit a narrow phone; the list below shows as many. */
+export const RECENT_EXAMS = 12;
+const CHART_HEIGHT = 96;
+
+const useStyles = themedStyles((c) => ({
+  heading: { color: c.text, fontSize: 17, fontWeight: '700', marginTop: Spacing.sm },
+  chartCard: { gap: Spacing.sm },
+  chart: { height: CHART_HEIGHT, flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.xs },
+  bar: { flex: 1, maxWidth: 28, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  passLine: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: (CHART_HEIGHT * EXAM_PASS_PERCENT) / 100,
+    borderTopWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: c.text,
+  },
+  hint: { color: c.textMuted, fontSize: 13, lineHeight: 18 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    padding: Spacing.md,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  itemTexts: { flex: 1, minWidth: 0, gap: 2 },
+  itemTitle: { color: c.text, fontSize: 15, fontWeight: '700' },
+  itemDetail: { color: c.textMuted, fontSize: 13 },
+  percent: { fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
+}));
+
+/** Bars of the latest percentages against the pass mark, oldest first: a row, so right to left it mirrors. */
+function ResultChart({ entries, lang }: { entries: readonly ExamRecord[]; lang: LangCode }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  const percents = entries.map(examPercent);
+  return (
+    <Card style={styles.chartCard}>
+      <View
+        role="img"
+        aria-label={t('history.chartLabel', { list: percents.map((p) => `${p}%`).join(listSeparator(lang)), pass: EXAM_PASS_PERCENT })}
+        style={styles.chart}
+      >
+        {entries.map((record, i) => (
+          <View
+            key={record.id}
+            style={[
+              styles.bar,
+              { height: Math.max(2, (CHART_HEIGHT * percents[i]!) / 100), backgroundColor: record.passed ? colors.success : colors.danger },
+            ]}
+          />
+        ))}
+        <View style={styles.passLine} />
+      </View>
+      <Text style={styles.hint}>{t('history.chartHint', { pass: EXAM_PASS_PERCENT })}</Text>
+    </Card>
+  );
+}
+
+function HistoryItem({ record, lang }: { record: ExamRecord; lang: LangCode }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  const color = record.passed ? colors.success : colors.danger;
+  return (
+    <PressCard onPress={() => router.push({ pathname: '/exam-review/[entryId]', params: { entryId: record.id } })} style={styles.item}>
+      <Icon name={record.passed ? 'trophy' : 'barbell'} size={20} color={color} />
+      <View style={styles.itemTexts}>
+        <Text style={styles.itemTitle}>{record.exam === null ? t('history.examAny') : t('exam.examLabel', { n: record.exam })}</Text>
+        <Text style={styles.itemDetail}>
+          {`${formatPracticeDate(record.finishedAt, lang)} · ${record.passed ? t('results.passed') : t('results.failed')}`}
+        </Text>
+      </View>
+      <Text style={[styles.percent, { color }]}>{`${examPercent(record)}%`}</Text>
+      <Chevron color={colors.textMuted} />
+    </PressCard>
+  );
+}
+
+/** The progress tab's exams: a chart of the latest results and the list, newest first, each opening its answers. */
+export function ExamHistorySection({ lang }: { lang: LangCode }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const entries = useExamHistoryStore((state) => state.entries);
+  const recent = recentExams(entries, RECENT_EXAMS);
+  return (
+    <>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {t('history.title')}
+      </Text>
+      <ReadinessCard lang={lang} />
+      {recent.length === 0 ? (
+        <Text style={styles.hint}>{t('history.empty')}</Text>
+      ) : (
+        <>
+          <ResultChart entries={[...recent].reverse()} lang={lang} />
+          {recent.map((record) => (
+            <HistoryItem key={record.id} record={record} lang={lang} />
+          ))}
+        </>
+      )}
+    </>
+  );
+}

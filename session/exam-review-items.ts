@@ -1,0 +1,38 @@
+import type { Question } from '../content/model';
+import type { ExamRecord } from '../state/exam-history-rules';
+import { isAnswered, isCorrect } from './grading';
+
+export type ReviewVerdict = 'right' | 'wrong' | 'open';
+
+export interface ReviewItem {
+  /** Place in the exam, from 0. */
+  readonly position: number;
+  readonly question: Question;
+  readonly chosen: readonly string[];
+  readonly verdict: ReviewVerdict;
+}
+
+export interface ExamReview {
+  readonly items: readonly ReviewItem[];
+  /** Questions of the exam that the bank in use no longer holds. */
+  readonly missing: number;
+}
+
+/** A finished exam's questions in their order, with the choices kept for them, judged as at the hand-in. */
+export function examReview(record: ExamRecord, bank: ReadonlyMap<string, Question>): ExamReview {
+  const items: ReviewItem[] = [];
+  let missing = 0;
+  record.questions.forEach(({ id, chosen }, position) => {
+    const question = bank.get(id);
+    if (question === undefined) {
+      missing += 1;
+      return;
+    }
+    const verdict = !isAnswered(chosen) ? 'open' : isCorrect(question, chosen) ? 'right' : 'wrong';
+    items.push({ position, question, chosen, verdict });
+  });
+  return { items, missing };
+}
+
+/** Only what cost points: the wrong and the unanswered questions. */
+export const mistakesOnly = (items: readonly ReviewItem[]) => items.filter((item) => item.verdict !== 'right');

@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { localize } from '../content/localize';
+import { THEMES } from '../content/themes';
+import type { LangCode } from '../i18n/languages';
+import { useExamHistoryStore } from '../state/exam-history-store';
+import { readiness } from '../state/readiness-rules';
+import { Card } from '../ui/card';
+import type { Glyph } from '../ui/glyph';
+import { Icon } from '../ui/icon';
+import { Spacing } from '../ui/palettes';
+import { useColors } from '../ui/scheme';
+import { themedStyles } from '../ui/themed-styles';
+import { EXAM_PASS_PERCENT } from './exam';
+
+const THEME_ORDER = THEMES.map((theme) => theme.id);
+const THEME_TITLES = new Map(THEMES.map((theme) => [theme.id, theme.title]));
+
+const useStyles = themedStyles((c) => ({
+  card: { gap: Spacing.md },
+  title: { color: c.text, fontSize: 17, fontWeight: '700' },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  figure: { color: c.text, fontSize: 15, fontWeight: '600' },
+  hint: { color: c.textMuted, fontSize: 13, lineHeight: 18 },
+}));
+
+function Line({ glyph, color, figure, hint }: { glyph: Glyph; color: string; figure: string; hint: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.line}>
+      <Icon name={glyph} size={18} color={color} />
+      <View style={styles.texts}>
+        <Text style={styles.figure}>{figure}</Text>
+        <Text style={styles.hint}>{hint}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Would I pass? Only what the finished simulations show, each figure with the sentence that explains it. */
+export function ReadinessCard({ lang }: { lang: LangCode }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  const entries = useExamHistoryStore((state) => state.entries);
+  const result = useMemo(() => readiness(entries, EXAM_PASS_PERCENT, THEME_ORDER), [entries]);
+  const pass = EXAM_PASS_PERCENT;
+
+  return (
+    <Card style={styles.card}>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {t('history.readinessTitle')}
+      </Text>
+      {result.kind === 'tooFew' ? (
+        <Line
+          glyph="hourglass-outline"
+          color={colors.textMuted}
+          figure={t('history.needMore', { count: result.missing })}
+          hint={t('history.needMoreHint')}
+        />
+      ) : (
+        <>
+          <Line
+            glyph="ribbon-outline"
+            color={colors.primary}
+            figure={t('history.passedOfLast', { passed: result.passed, considered: result.considered })}
+            hint={t('history.passedHint', { pass })}
+          />
+          <Line
+            glyph={result.medianPasses ? 'checkmark-circle' : 'alert-circle'}
+            color={result.medianPasses ? colors.success : colors.danger}
+            figure={t('history.median', { considered: result.medianOf, percent: result.median, pass })}
+            hint={t('history.medianHint')}
+          />
+          {result.weakest === null ? (
+            <Line glyph="star" color={colors.success} figure={t('history.noWeakest')} hint={t('history.weakestHint')} />
+          ) : (
+            <Line
+              glyph="trending-down"
+              color={colors.primary}
+              figure={t('history.weakest', {
+                theme: localize(THEME_TITLES.get(result.weakest.themeId) ?? {}, lang) || result.weakest.themeId,
+                percent: result.weakest.percent,
+              })}
+              hint={t('history.weakestHint')}
+            />
+          )}
+        </>
+      )}
+    </Card>
+  );
+}
