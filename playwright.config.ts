@@ -6,6 +6,8 @@ import {
   APP_API_URL,
   APP_PORT,
   APP_URL,
+  FULL_SERVICE_PORT,
+  FULL_SERVICE_URL,
   HOSTILE_SERVICE_PORT,
   HOSTILE_SERVICE_URL,
   SERVICE_PORT,
@@ -50,6 +52,12 @@ export default defineConfig({
       // Ids that are names of object properties, for the downloading build's requests rerouted here.
       command: `node dev/question-service.js --port ${HOSTILE_SERVICE_PORT} --file e2e/fixtures/hostile-bank.json`,
       url: HOSTILE_SERVICE_URL,
+      reuseExistingServer: false,
+    },
+    {
+      // Enough questions for a whole exam of 82, for the downloading build's requests rerouted here.
+      command: `node dev/question-service.js --port ${FULL_SERVICE_PORT} --count 100`,
+      url: FULL_SERVICE_URL,
       reuseExistingServer: false,
     },
   ],

@@ -1,0 +1,103 @@
+import {
+  EXAM_HISTORY_LIMIT,
+  type ExamRecord,
+  readExamHistory,
+  recentExams,
+  scoresByExam,
+  withExam,
+} from '../../state/exam-history-rules';
+import { parseExamHistoryRecord, useExamHistoryStore } from '../../state/exam-history-store';
+
+const AT = Date.UTC(2026, 11, 20, 9);
+
+/** A sound record: `correct` of `total` right, all in one theme, the first `correct` questions right. */
+function record(n: number, correct: number, total = 4, overrides: Partial<ExamRecord> = {}): ExamRecord {
+  return {
+    id: `e${n}`,
+    exam: (n % 20) + 1,
+    finishedAt: AT + n * 60_000,
+    durationMs: 1_800_000,
+    timeUp: false,
+    correct,
+    total,
+    passed: correct / total >= 0.6,
+    themes: [{ themeId: 'recht', asked: total, right: correct }],
+    questions: Array.from({ length: total }, (_, i) => ({ id: `q${i}`, chosen: i < correct ? ['a'] : [] })),
+    ...overrides,
+  };
+}
+
+const plain = (value: ExamRecord) => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
+
+describe('reading the stored history', () => {
+  it.each<[string, (entry: Record<string, unknown>) => unknown]>([
+    ['not an object', () => 'exam'],
+    ['no id', (entry) => ({ ...entry, id: '' })],
+    ['an exam number of 0', (entry) => ({ ...entry, exam: 0 })],
+    ['a finish instant that is no date', (entry) => ({ ...entry, finishedAt: 'today' })],
+    ['a negative time used', (entry) => ({ ...entry, durationMs: -1 })],
+    ['more right than asked', (entry) => ({ ...entry, correct: 5 })],
+    ['a verdict that is no flag', (entry) => ({ ...entry, passed: 'yes' })],
+    ['a theme row with more right than asked', (entry) => ({ ...entry, themes: [{ themeId: 'recht', asked: 4, right: 5 }] })],
+    ['theme rows that do not add up to the score', (entry) => ({ ...entry, themes: [{ themeId: 'recht', asked: 4, right: 2 }] })],
+    ['a chosen option that is no text', (entry) => ({ ...entry, questions: [{ id: 'q0', chosen: [1] }, 'q1', 'q2', 'q3'] })],
+    ['fewer questions than the total', (entry) => ({ ...entry, questions: [{ id: 'q0', chosen: [] }] })],
+  ])('drops an entry with %s and keeps the others', (_case, breakIt) => {
+    const read = readExamHistory([plain(record(1, 3)), breakIt(plain(record(2, 3))), plain(record(3, 1))]);
+    expect(read?.map((entry) => entry.id)).toEqual(['e1', 'e3']);
+  });
+
+  it('reads back a sound entry as written, an unknown start and an exam without number included', () => {
+    const entry = record(1, 3, 4, { durationMs: null, exam: null, timeUp: true });
+    expect(readExamHistory([plain(entry)])).toEqual([entry]);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['no list', { entries: 'many' }, undefined],
+    ['an empty list', { entries: [] }, 0],
+    ['more than the limit', { entries: Array.from({ length: 130 }, (_, i) => plain(record(i, 2))) }, EXAM_HISTORY_LIMIT],
+  ])('a record with %s', (_case, raw, length) => {
+    expect(parseExamHistoryRecord(raw as Record<string, unknown>).entries?.length).toBe(length);
+  });
+
+  it('keeps the newest hundred when more were stored', () => {
+    const read = readExamHistory(Array.from({ length: 130 }, (_, i) => plain(record(i, 2))))!;
+    expect([read[0]!.id, read[read.length - 1]!.id]).toEqual(['e30', 'e129']);
+  });
+});
+
+describe('the history', () => {
+  it('adds at the end and drops the oldest beyond the limit', () => {
+    const full = Array.from({ length: EXAM_HISTORY_LIMIT }, (_, i) => record(i, 2));
+    const next = withExam(full, record(500, 4));
+    expect(next).toHaveLength(EXAM_HISTORY_LIMIT);
+    expect([next[0]!.id, next[next.length - 1]!.id]).toEqual(['e1', 'e500']);
+    expect(full[0]!.id).toBe('e0');
+  });
+
+  it('gives each exam its latest and its best percentage', () => {
+    const entries = [
+      record(1, 2, 4, { exam: 1 }),
+      record(2, 4, 4, { exam: 1 }),
+      record(3, 3, 4, { exam: 1 }),
+      record(4, 1, 4, { exam: 2 }),
+      record(5, 4, 4, { exam: null }),
+    ];
+    const scores = scoresByExam(entries);
+    expect(Object.fromEntries(scores)).toEqual({ 1: { last: 75, best: 100 }, 2: { last: 25, best: 25 } });
+  });
+
+  it('lists the recent exams newest first', () => {
+    const entries = [record(1, 1), record(2, 2), record(3, 3)];
+    expect(recentExams(entries, 2).map((entry) => entry.id)).toEqual(['e3', 'e2']);
+  });
+
+  it('the store adds at the end and reset empties it', () => {
+    const { add, reset } = useExamHistoryStore.getState();
+    add(record(1, 3));
+    add(record(2, 4));
+    expect(useExamHistoryStore.getState().entries.map((entry) => entry.id)).toEqual(['e1', 'e2']);
+    reset();
+    expect(useExamHistoryStore.getState().entries).toEqual([]);
+  });
+});
