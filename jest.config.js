@@ -1,5 +1,5 @@
 const IGNORE_EXCEPT =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@formatjs|zustand))';
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@formatjs|zustand))';
 
 const shared = {
   roots: ['<rootDir>/tests'],

@@ -25,7 +25,8 @@ const optionOf = (page: Page, n: number, option: number) =>
 const rightOption = (n: number) => (n % 4) + 1;
 const wrongOption = (n: number) => ((n + 1) % 4) + 1;
 
-const dot = (page: Page, current: number, total = 82) => page.getByRole('button', { name: new RegExp(`^Frage ${current} / ${total}(,|$)`) });
+const dot = (page: Page, current: number, total = 82) =>
+  page.getByRole('button', { name: new RegExp(`^Frage ${current} / ${total}(,|$)`) });
 
 test.describe('exams of the full size, on the downloading build', () => {
   test.beforeEach(({ page }) => fullBank(page));
@@ -184,7 +185,9 @@ test('in Arabic: readiness, the mirrored chart, the history and an exam’s answ
   const bars = page.getByRole('img', { name: /الأقدم أولًا: 48%، 81%، 67%/ });
   await expect(bars).toBeVisible();
   // Right to left the oldest bar stands rightmost.
-  const lefts = await bars.locator(':scope > div').evaluateAll((nodes) => nodes.slice(0, 3).map((node) => node.getBoundingClientRect().left));
+  const lefts = await bars
+    .locator(':scope > div')
+    .evaluateAll((nodes) => nodes.slice(0, 3).map((node) => node.getBoundingClientRect().left));
   expect(lefts[0]).toBeGreaterThan(lefts[1]!);
   expect(lefts[1]).toBeGreaterThan(lefts[2]!);
   await page.getByRole('button', { name: /^الاختبار 3.*67%/ }).click();

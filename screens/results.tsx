@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ExamDetails } from '../session/exam-details';
+import { examReviewRoute } from '../session/exam-review-items';
 import { scoreOf } from '../session/score';
 import { REVIEW_ORIGIN } from '../session/session-fit';
 import { useQuizStore } from '../state/quiz-store';
@@ -122,7 +123,7 @@ export default function ResultsScreen() {
         </View>
       )}
 
-      {exam && params.exam !== undefined && <ExamDetails examId={params.exam} />}
+      {exam && params.exam !== undefined && <ExamDetails examId={params.exam} onViewAnswers={(id) => router.push(examReviewRoute(id))} />}
 
       <View style={styles.actions}>
         {wrongCount > 0 && (

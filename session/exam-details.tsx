@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -22,7 +21,7 @@ const useStyles = themedStyles((c) => ({
 }));
 
 /** What an exam's score is made of: the pass mark, the time used, each theme, and the way to its answers. */
-export function ExamDetails({ examId }: { examId: string }) {
+export function ExamDetails({ examId, onViewAnswers }: { examId: string; onViewAnswers: (id: string) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
@@ -49,11 +48,7 @@ export function ExamDetails({ examId }: { examId: string }) {
         {t('progress.byTheme')}
       </Text>
       <ThemeBreakdown tallies={record.themes} lang={lang} />
-      <Button
-        variant="outline"
-        label={t('history.viewAnswers')}
-        onPress={() => router.push({ pathname: '/exam-review/[entryId]', params: { entryId: record.id } })}
-      />
+      <Button variant="outline" label={t('history.viewAnswers')} onPress={() => onViewAnswers(record.id)} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -81,13 +80,13 @@ function ResultChart({ entries, lang }: { entries: readonly ExamRecord[]; lang: 
   );
 }
 
-function HistoryItem({ record, lang }: { record: ExamRecord; lang: LangCode }) {
+function HistoryItem({ record, lang, onOpen }: { record: ExamRecord; lang: LangCode; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   const color = record.passed ? colors.success : colors.danger;
   return (
-    <PressCard onPress={() => router.push({ pathname: '/exam-review/[entryId]', params: { entryId: record.id } })} style={styles.item}>
+    <PressCard onPress={() => onOpen(record.id)} style={styles.item}>
       <Icon name={record.passed ? 'trophy' : 'barbell'} size={20} color={color} />
       <View style={styles.itemTexts}>
         <Text style={styles.itemTitle}>{record.exam === null ? t('history.examAny') : t('exam.examLabel', { n: record.exam })}</Text>
@@ -102,7 +101,7 @@ function HistoryItem({ record, lang }: { record: ExamRecord; lang: LangCode }) {
 }
 
 /** The progress tab's exams: a chart of the latest results and the list, newest first, each opening its answers. */
-export function ExamHistorySection({ lang }: { lang: LangCode }) {
+export function ExamHistorySection({ lang, onOpen }: { lang: LangCode; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const entries = useExamHistoryStore((state) => state.entries);
@@ -112,14 +111,14 @@ export function ExamHistorySection({ lang }: { lang: LangCode }) {
       <Text role="heading" aria-level={2} style={styles.heading}>
         {t('history.title')}
       </Text>
-      <ReadinessCard lang={lang} />
+      <ReadinessCard lang={lang} headingLevel={3} />
       {recent.length === 0 ? (
         <Text style={styles.hint}>{t('history.empty')}</Text>
       ) : (
         <>
           <ResultChart entries={[...recent].reverse()} lang={lang} />
           {recent.map((record) => (
-            <HistoryItem key={record.id} record={record} lang={lang} />
+            <HistoryItem key={record.id} record={record} lang={lang} onOpen={onOpen} />
           ))}
         </>
       )}

@@ -36,3 +36,6 @@ export function examReview(record: ExamRecord, bank: ReadonlyMap<string, Questio
 
 /** Only what cost points: the wrong and the unanswered questions. */
 export const mistakesOnly = (items: readonly ReviewItem[]) => items.filter((item) => item.verdict !== 'right');
+
+/** The route of a finished exam's answers. */
+export const examReviewRoute = (id: string) => ({ pathname: '/exam-review/[entryId]', params: { entryId: id } }) as const;

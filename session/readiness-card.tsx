@@ -41,7 +41,7 @@ function Line({ glyph, color, figure, hint }: { glyph: Glyph; color: string; fig
 }
 
 /** Would I pass? Only what the finished simulations show, each figure with the sentence that explains it. */
-export function ReadinessCard({ lang }: { lang: LangCode }) {
+export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; headingLevel?: 2 | 3 }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
@@ -51,7 +51,7 @@ export function ReadinessCard({ lang }: { lang: LangCode }) {
 
   return (
     <Card style={styles.card}>
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Text role="heading" aria-level={headingLevel} style={styles.title}>
         {t('history.readinessTitle')}
       </Text>
       {result.kind === 'tooFew' ? (

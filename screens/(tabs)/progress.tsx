@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -6,6 +7,7 @@ import { localize } from '../../content/localize';
 import { useQuestionsStore } from '../../content/question-bank';
 import { THEMES } from '../../content/themes';
 import { ExamHistorySection } from '../../session/exam-history-section';
+import { examReviewRoute } from '../../session/exam-review-items';
 import { selectTotals, useAppStore } from '../../state/app-store';
 import { useExamHistoryStore } from '../../state/exam-history-store';
 import { themeProgress } from '../../state/progress-rules';
@@ -107,7 +109,7 @@ export default function ProgressScreen() {
           <ProgressBar share={ratio} color={colors.primary} />
         </Card>
       ))}
-      <ExamHistorySection lang={lang} />
+      <ExamHistorySection lang={lang} onOpen={(id) => router.push(examReviewRoute(id))} />
       <Button variant="outline" label={t('progress.reset')} onPress={askReset} style={styles.reset} />
     </ScrollView>
   );

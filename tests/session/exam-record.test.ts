@@ -54,7 +54,9 @@ describe('the per-theme breakdown of an exam', () => {
   });
 
   it('fails an exam below the pass mark by its rounded percentage', () => {
-    expect(examRecordOf(EXAM, { s1: ['a'], r1: ['a'] }, { id: 'e', exam: 1, startedAt: 0, finishedAt: 1, timeUp: false }).passed).toBe(false);
+    expect(examRecordOf(EXAM, { s1: ['a'], r1: ['a'] }, { id: 'e', exam: 1, startedAt: 0, finishedAt: 1, timeUp: false }).passed).toBe(
+      false,
+    );
   });
 });
 

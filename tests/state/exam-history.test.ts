@@ -1,11 +1,4 @@
-import {
-  EXAM_HISTORY_LIMIT,
-  type ExamRecord,
-  readExamHistory,
-  recentExams,
-  scoresByExam,
-  withExam,
-} from '../../state/exam-history-rules';
+import { EXAM_HISTORY_LIMIT, type ExamRecord, readExamHistory, recentExams, scoresByExam, withExam } from '../../state/exam-history-rules';
 import { parseExamHistoryRecord, useExamHistoryStore } from '../../state/exam-history-store';
 
 const AT = Date.UTC(2026, 11, 20, 9);

@@ -59,14 +59,20 @@ describe('stored exam history and marks, over the real AsyncStorage', () => {
 
   it('drops a broken entry alone when reading the history back', async () => {
     const broken = { ...entry('b2', 1), correct: 2 };
-    localStorage.setItem('quelvar-exam-history', JSON.stringify({ state: { entries: [entry('a1', 1), broken, entry('c3', 2)] }, version: 0 }));
+    localStorage.setItem(
+      'quelvar-exam-history',
+      JSON.stringify({ state: { entries: [entry('a1', 1), broken, entry('c3', 2)] }, version: 0 }),
+    );
     const app = await startApp();
     expect(app.useExamHistoryStore.getState().entries.map((read) => read.id)).toEqual(['a1', 'c3']);
   });
 
   it('loads a session stored by the release before marks, and keeps marks across a restart', async () => {
     const earlier = { ids: ['q1', 'q2'], mode: 'exam', origin: 'exam-4', startedAt: AT, index: 1, answers: { q1: ['a'] }, revealed: {} };
-    localStorage.setItem('quelvar-quiz-session', JSON.stringify({ state: { ...earlier, resumePending: false, lastWrongIds: [] }, version: 0 }));
+    localStorage.setItem(
+      'quelvar-quiz-session',
+      JSON.stringify({ state: { ...earlier, resumePending: false, lastWrongIds: [] }, version: 0 }),
+    );
     const first = await startApp();
     expect(first.useQuizStore.getState()).toMatchObject({ ...earlier, flagged: {} });
 

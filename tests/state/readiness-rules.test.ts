@@ -32,7 +32,13 @@ describe('readiness', () => {
       { kind: 'forecast', passed: 5, considered: 10, median: 62, medianOf: 5, medianPasses: true },
     ],
   ])('%s', (_case, percents, expected) => {
-    expect(readiness(percents.map((p) => exam(p)), 60, ORDER)).toMatchObject(expected);
+    expect(
+      readiness(
+        percents.map((p) => exam(p)),
+        60,
+        ORDER,
+      ),
+    ).toMatchObject(expected);
   });
 
   it('takes the weakest theme from the exams it judges', () => {
@@ -47,13 +53,25 @@ describe('the weakest theme', () => {
 
   it.each<[string, ThemeTally[][], string | null]>([
     ['the smallest share, not the most mistakes', [[t('recht', 20, 10), t('bgb', 4, 1)]], 'bgb'],
-    ['summed over all exams', [[t('recht', 10, 9), t('bgb', 10, 6)], [t('recht', 10, 1), t('bgb', 10, 6)]], 'recht'],
+    [
+      'summed over all exams',
+      [
+        [t('recht', 10, 9), t('bgb', 10, 6)],
+        [t('recht', 10, 1), t('bgb', 10, 6)],
+      ],
+      'recht',
+    ],
     ['a tie goes to the theme listed first', [[t('bgb', 10, 5), t('datenschutz', 4, 2)]], 'datenschutz'],
     ['an exact tie of shares that floating point would split', [[t('recht', 3, 1), t('bgb', 30, 10)]], 'recht'],
     ['an unknown theme comes after the listed ones in a tie', [[t('neu', 2, 1), t('bgb', 2, 1)]], 'bgb'],
     ['no weakest when every theme was right throughout', [[t('recht', 3, 3), t('bgb', 2, 2)]], null],
   ])('%s', (_case, exams, expected) => {
-    expect(weakestTheme(exams.map((themes) => exam(0, themes)), ORDER)?.themeId ?? null).toBe(expected);
+    expect(
+      weakestTheme(
+        exams.map((themes) => exam(0, themes)),
+        ORDER,
+      )?.themeId ?? null,
+    ).toBe(expected);
   });
 });
 
