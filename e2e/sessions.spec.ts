@@ -57,7 +57,8 @@ test('an exam answered partly shows its score, verdict and review, and the revie
   await dialog.getByRole('button', { name: 'Beenden' }).click();
 
   await expect(page).toHaveURL(/\/results/);
-  await expect(page.getByText('24%')).toBeVisible();
+  // Exactly: the exam tab below now shows the same figure as the exam's last result.
+  await expect(page.getByText('24%', { exact: true })).toBeVisible();
   await expect(page.getByText('5 von 21 richtig')).toBeVisible();
   await expect(page.getByText('Nicht bestanden')).toBeVisible();
   await page.getByRole('button', { name: 'Fehler wiederholen (16)' }).click();

@@ -15,7 +15,7 @@ import { isAnswered } from './grading';
 import { keepInRow } from './keep-in-row';
 import { moveFocus } from './move-focus';
 import { navigatorKeyTarget } from './navigator-keys';
-import { shownPosition, useShownPosition } from './use-shown-position';
+import { shownPosition } from './use-shown-position';
 
 const DOT_SIZE = 36;
 
@@ -100,21 +100,27 @@ function NavigatorDot({ questionId, position, total, onSelect, onKey, register }
   );
 }
 
+/** Scrolls the row to the dot of the question the store shows. */
+function followShown(row: ScrollView | null, dots: ReadonlyMap<number, View>, rowWidth: number, count: number) {
+  const position = shownPosition(useQuizStore.getState().index, count);
+  keepInRow(row, dots.get(position) ?? null, position, { step: DOT_SIZE + Spacing.sm, itemWidth: DOT_SIZE, rowWidth });
+}
+
 /** One Tab stop for the whole row: arrows (as drawn, mirrored right to left), Home and End move the focus and show that question. */
 export function QuestionNavigator({ questions, onSelect }: { questions: readonly Question[]; onSelect: (position: number) => void }) {
   const styles = useStyles();
   const dots = useRef(new Map<number, View>());
   const row = useRef<ScrollView>(null);
   const rowWidth = useRef(0);
-  const position = useShownPosition(questions.length);
+  const count = questions.length;
   // The shown question's dot stays in sight, however it was reached (next, a jump, a reload at question 41).
+  // Followed outside rendering: the row itself must not redraw on every move.
   useEffect(() => {
-    keepInRow(row.current, dots.current.get(position) ?? null, position, {
-      step: DOT_SIZE + Spacing.sm,
-      itemWidth: DOT_SIZE,
-      rowWidth: rowWidth.current,
+    followShown(row.current, dots.current, rowWidth.current, count);
+    return useQuizStore.subscribe((state, previous) => {
+      if (state.index !== previous.index) followShown(row.current, dots.current, rowWidth.current, count);
     });
-  }, [position]);
+  }, [count]);
   const register = (position: number, node: View | null) => {
     if (node === null) dots.current.delete(position);
     else dots.current.set(position, node);
@@ -135,6 +141,8 @@ export function QuestionNavigator({ questions, onSelect }: { questions: readonly
       contentContainerStyle={styles.row}
       onLayout={(event) => {
         rowWidth.current = event.nativeEvent.layout.width;
+        // Phones know the row's width only now.
+        followShown(row.current, dots.current, rowWidth.current, count);
       }}
     >
       {questions.map((question, i) => (

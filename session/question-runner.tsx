@@ -114,7 +114,6 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
         <RunnerProgress total={questions.length} />
         <LanguageSwitcher />
         <QuestionNavigator questions={questions} onSelect={showPosition} />
-        <FlagToggle questions={questions} />
         <QuestionCard
           questions={questions}
           orders={orders}
@@ -123,6 +122,8 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
           germanBeside={offerGermanBeside && germanBesideOn}
           offerGermanBeside={offerGermanBeside}
         />
+        {/* After the answers, so that the first answer stays the next Tab stop after the navigator. */}
+        <FlagToggle questions={questions} />
       </ScrollView>
       <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />
     </View>
