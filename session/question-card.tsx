@@ -14,6 +14,7 @@ import { GermanText } from '../ui/german-text';
 import { Radius, Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
 import { useIsJustChecked } from './check-answer';
+import { FlagToggle } from './flag-toggle';
 import { GermanControls } from './german-controls';
 import { isCorrect } from './grading';
 import { moveFocus } from './move-focus';
@@ -222,6 +223,8 @@ export function QuestionCard({
           );
         })}
       </Group>
+      {/* Between the answers and the verdict: the navigator's next Tab stop stays the first answer, the verdict's stays Next. */}
+      <FlagToggle questions={questions} />
       {practice && <VerdictAnnouncement question={question} />}
       {checked && <Verdict question={question} lang={lang} germanBeside={germanBeside} />}
     </>

@@ -14,7 +14,6 @@ import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { ExamClock } from './exam-clock';
 import { finishSession } from './finish-session';
-import { FlagToggle } from './flag-toggle';
 import { GoneNote } from './gone-note';
 import { firstToRevisit, numberList, openQuestions } from './open-questions';
 import { QuestionCard } from './question-card';
@@ -122,8 +121,6 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
           germanBeside={offerGermanBeside && germanBesideOn}
           offerGermanBeside={offerGermanBeside}
         />
-        {/* After the answers, so that the first answer stays the next Tab stop after the navigator. */}
-        <FlagToggle questions={questions} />
       </ScrollView>
       <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />
     </View>
