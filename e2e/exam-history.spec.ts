@@ -4,6 +4,8 @@ import { QUESTIONS } from '../content/questions';
 import { THEMES } from '../content/themes';
 import { resources } from '../i18n/resources';
 import { pick } from '../session/exam';
+import { seriousViolations } from './axe';
+import { cutTexts, doubleTextSize } from './large-text';
 import { APP_API_URL, FULL_SERVICE_URL } from './urls';
 
 /** The downloading build, served the bank of 100 questions: exams of the full 82. */
@@ -206,3 +208,53 @@ test('in Arabic: readiness, the mirrored chart, the history and an exam’s answ
   await page.getByRole('button', { name: ar.quiz.flagLater }).click();
   await expect(page.getByRole('button', { name: `${progressText(18)}، مُعلَّم للعودة لاحقًا` })).toBeInViewport();
 });
+
+/** The built-in build with three finished exams stored, in the given language. */
+async function withHistory(page: Page, lang: 'de' | 'ar') {
+  const day = Date.UTC(2026, 11, 20, 9);
+  const entries = [storedExam(3, 10, day), storedExam(5, 17, day + 60_000), storedExam(3, 14, day + 120_000)];
+  await page.addInitScript(
+    ({ history, code }) => {
+      localStorage.setItem('quelvar-store', JSON.stringify({ state: { lang: code, langInitialized: true }, version: 0 }));
+      localStorage.setItem('quelvar-direction', code === 'ar' ? 'rtl' : 'ltr');
+      localStorage.setItem('quelvar-exam-history', JSON.stringify({ state: { entries: history }, version: 0 }));
+    },
+    { history: entries, code: lang },
+  );
+}
+
+const HISTORY_ROUTES = ['/', '/exam', '/progress', '/exam-review/seed-3', '/results?correct=14&total=21&mode=exam&exam=seed-3'];
+
+for (const lang of ['de', 'ar'] as const) {
+  for (const path of HISTORY_ROUTES) {
+    test(`${lang}: ${path} with stored exams has no serious or critical violations`, async ({ page }) => {
+      await withHistory(page, lang);
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(
+        page
+          .getByText(path.startsWith('/exam-review') ? /1 \/ 21/ : /\d+%/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      // Contrast of the palette's pairs is measured in the palette's own test.
+      expect(await seriousViolations(page, ['color-contrast'])).toEqual([]);
+    });
+  }
+
+  for (const path of ['/progress', '/exam-review/seed-3']) {
+    test(`${lang}: ${path} with stored exams cuts no text at 200 %`, async ({ page }) => {
+      await withHistory(page, lang);
+      await doubleTextSize(page);
+      await page.goto(path);
+      await expect.poll(() => page.getByRole('heading', { level: 1 }).evaluate((node) => getComputedStyle(node).fontSize)).toBe('36px');
+      await expect(
+        page
+          .getByText(path.startsWith('/exam-review') ? /1 \/ 21/ : /\d+%/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      expect(await cutTexts(page)).toEqual([]);
+    });
+  }
+}
