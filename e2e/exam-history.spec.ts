@@ -223,6 +223,13 @@ async function withHistory(page: Page, lang: 'de' | 'ar') {
   );
 }
 
+/** A figure of the open screen, not of one kept below it: the review's first question, a percentage elsewhere. */
+const drawnFigure = (page: Page, path: string) =>
+  page
+    .getByText(path.startsWith('/exam-review') ? /1 \/ 21/ : /\d+%/)
+    .filter({ visible: true })
+    .first();
+
 const HISTORY_ROUTES = ['/', '/exam', '/progress', '/exam-review/seed-3', '/results?correct=14&total=21&mode=exam&exam=seed-3'];
 
 for (const lang of ['de', 'ar'] as const) {
@@ -231,12 +238,7 @@ for (const lang of ['de', 'ar'] as const) {
       await withHistory(page, lang);
       await page.goto(path);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      await expect(
-        page
-          .getByText(path.startsWith('/exam-review') ? /1 \/ 21/ : /\d+%/)
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible();
+      await expect(drawnFigure(page, path)).toBeVisible();
       // Contrast of the palette's pairs is measured in the palette's own test.
       expect(await seriousViolations(page, ['color-contrast'])).toEqual([]);
     });
@@ -248,12 +250,7 @@ for (const lang of ['de', 'ar'] as const) {
       await doubleTextSize(page);
       await page.goto(path);
       await expect.poll(() => page.getByRole('heading', { level: 1 }).evaluate((node) => getComputedStyle(node).fontSize)).toBe('36px');
-      await expect(
-        page
-          .getByText(path.startsWith('/exam-review') ? /1 \/ 21/ : /\d+%/)
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible();
+      await expect(drawnFigure(page, path)).toBeVisible();
       expect(await cutTexts(page)).toEqual([]);
     });
   }
