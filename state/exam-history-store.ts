@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { type ExamRecord, readExamHistory, withExam } from './exam-history-rules';
-import { createPersistStorage, pickDefined } from './persistence';
+import { createPersistStorage, pickDefined, RECORD_VERSION } from './persistence';
 
 export const EXAM_HISTORY_KEY = 'quelvar-exam-history';
 
@@ -29,6 +29,8 @@ export const useExamHistoryStore = create<ExamHistoryState>()(
     }),
     {
       name: EXAM_HISTORY_KEY,
+      // The storage reads and checks the record itself; zustand only compares this number.
+      version: RECORD_VERSION,
       storage: createPersistStorage<ExamHistoryData>(EXAM_HISTORY_KEY, parseExamHistoryRecord),
       partialize: ({ entries }) => ({ entries }),
     },
