@@ -62,12 +62,17 @@ export function newExamId(finishedAt: number): string {
 /** Keeps the exam being handed in in the history, before the session that holds its answers is cleared. */
 export function recordFinishedExam(
   questions: readonly Question[],
-  session: { readonly answers: Selections; readonly origin: string | null; readonly startedAt: number | null },
+  session: {
+    readonly answers: Selections;
+    readonly origin: string | null;
+    readonly startedAt: number | null;
+    readonly sessionId: string | null;
+  },
   timeUp: boolean,
 ): void {
   const finishedAt = Date.now();
   const record = examRecordOf(questions, session.answers, {
-    id: newExamId(finishedAt),
+    id: session.sessionId ?? newExamId(finishedAt),
     exam: examNumberOf(session.origin),
     startedAt: session.startedAt,
     finishedAt,

@@ -115,7 +115,8 @@ export function readExamHistory(value: unknown): ExamRecord[] | undefined {
 
 /** The history with one more exam at its end, the oldest dropped beyond the limit. */
 export function withExam(entries: readonly ExamRecord[], record: ExamRecord): ExamRecord[] {
-  return [...entries, record].slice(-EXAM_HISTORY_LIMIT);
+  // A sitting handed in again (the page closed before its session was ended) replaces its first entry.
+  return [...entries.filter((entry) => entry.id !== record.id), record].slice(-EXAM_HISTORY_LIMIT);
 }
 
 export const examPercent = (record: ExamRecord) => percent(record.correct, record.total);

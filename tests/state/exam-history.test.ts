@@ -68,6 +68,16 @@ describe('the history', () => {
     expect(full[0]!.id).toBe('e0');
   });
 
+  it('keeps one entry for a sitting handed in twice (the page closed between the history and the finish)', () => {
+    const first = record(1, 2);
+    const again = record(1, 3, 4, { finishedAt: AT + 90_000 });
+    const next = withExam(withExam([record(0, 1)], first), again);
+    expect(next.map((entry) => [entry.id, entry.correct])).toEqual([
+      ['e0', 1],
+      ['e1', 3],
+    ]);
+  });
+
   it('gives each exam its latest and its best percentage', () => {
     const entries = [
       record(1, 2, 4, { exam: 1 }),
