@@ -33,7 +33,7 @@ function webManifest(expo, light) {
     display: 'standalone',
     orientation: expo.orientation ?? 'any',
     // The manifest holds one colour each; index.html carries both palettes' header colour.
-    theme_color: light.primary,
+    theme_color: light.primaryFill,
     background_color: light.background,
     icons: [
       { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -50,8 +50,8 @@ function headTags(name, light, dark) {
     '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png">',
     '<link rel="apple-touch-icon" sizes="180x180" href="/icons/apple-touch-icon-180.png">',
     `<meta name="apple-mobile-web-app-title" content="${name}">`,
-    `<meta name="theme-color" content="${light.primary}" media="(prefers-color-scheme: light)">`,
-    `<meta name="theme-color" content="${dark.primary}" media="(prefers-color-scheme: dark)">`,
+    `<meta name="theme-color" content="${light.primaryFill}" media="(prefers-color-scheme: light)">`,
+    `<meta name="theme-color" content="${dark.primaryFill}" media="(prefers-color-scheme: dark)">`,
   ].join('\n    ');
 }
 

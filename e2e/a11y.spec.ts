@@ -1,11 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { resources } from '../i18n/resources';
+import { LANGS, type LangCode, isRTLLang } from '../i18n/languages';
 import { seriousViolations } from './axe';
-
-// Text contrast of the palette pairs the app was given is measured in the palette's own
-// test (tests/ui/contrast.test.ts); everything else axe checks must pass.
-const IGNORED = ['color-contrast'];
+import { APP_API_URL } from './urls';
 
 const ROUTES = [
   '/',
@@ -15,60 +13,219 @@ const ROUTES = [
   '/settings',
   '/quiz/recht',
   '/exam/run?seed=1',
-  '/results?correct=13&total=21&mode=exam',
+  '/results?correct=13&total=21&mode=exam&timeUp=1',
+  '/results?correct=20&total=21&mode=exam',
+  '/results?correct=3&total=4&mode=practice',
+  '/review',
   '/smart',
   '/smart-session?type=daily',
   '/glossary',
+  '/term-quiz?title=Notwehr',
   '/gibt-es-nicht',
 ];
 
 type Scheme = 'light' | 'dark';
 
-async function open(page: Page, path: string, lang: 'de' | 'ar', scheme: Scheme) {
+const RECHT = ['recht-01', 'recht-02', 'recht-03', 'recht-04'];
+const ALL_IDS = [
+  ...RECHT,
+  ...['datenschutz-01', 'datenschutz-02', 'datenschutz-03', 'bgb-01', 'bgb-02', 'bgb-03'],
+  ...['strafrecht-01', 'strafrecht-02', 'strafrecht-03', 'uvv-01', 'uvv-02', 'menschen-01', 'menschen-02', 'menschen-03'],
+  ...['technik-01', 'technik-02', 'technik-03'],
+];
+
+interface Seed {
+  lang: LangCode;
+  scheme: Scheme;
+  /** The stored quiz session, when the state needs one. */
+  session?: object;
+  /** Storage refuses every write, so that the save notice shows. */
+  refuseWrites?: boolean;
+}
+
+// Answers that leave some themes weak, a streak and a due card, so that every tile, chip and bar is drawn.
+async function seed(page: Page, { lang, scheme, session, refuseWrites = false }: Seed) {
   await page.addInitScript(
-    ({ lang, scheme }) => {
+    ({ lang, scheme, session, rtl, refuseWrites }) => {
+      const now = Date.now();
+      const day = new Date(now);
       localStorage.setItem(
         'quelvar-store',
         JSON.stringify({
-          state: { lang, langInitialized: true, theme: scheme, stats: { 'recht-01': { attempts: 1, correct: 1 } } },
+          state: {
+            lang,
+            langInitialized: true,
+            theme: scheme,
+            stats: {
+              'recht-01': { attempts: 2, correct: 1 },
+              'recht-02': { attempts: 1, correct: 0 },
+              'bgb-01': { attempts: 1, correct: 1 },
+            },
+            lastWrongIds: ['recht-02'],
+          },
           version: 0,
         }),
       );
-      localStorage.setItem('quelvar-direction', lang === 'ar' ? 'rtl' : 'ltr');
+      localStorage.setItem(
+        'quelvar-srs-store',
+        JSON.stringify({
+          state: {
+            cards: {
+              'recht-01': { box: 1, due: now - 1000, last: now - 86_400_000, reps: 2, lapses: 1 },
+              'recht-02': { box: 0, due: now - 1000, last: now - 86_400_000, reps: 1, lapses: 1 },
+            },
+            streak: 3,
+            lastStudyDay: `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`,
+            studiedToday: 2,
+          },
+          version: 0,
+        }),
+      );
+      if (session !== undefined) localStorage.setItem('quelvar-quiz-session', JSON.stringify({ state: session, version: 0 }));
+      localStorage.setItem('quelvar-direction', rtl ? 'rtl' : 'ltr');
+      if (refuseWrites)
+        Storage.prototype.setItem = () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        };
     },
-    { lang, scheme },
+    { lang, scheme, session, rtl: isRTLLang(lang), refuseWrites },
   );
+}
+
+async function open(page: Page, path: string, options: Seed) {
+  await seed(page, options);
   await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('dir', isRTLLang(options.lang) ? 'rtl' : 'ltr');
   // Drawn: the screen's one level-1 heading is there.
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await page.waitForTimeout(300);
 }
 
-for (const lang of ['de', 'ar'] as const) {
+async function expectNoViolations(page: Page) {
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+const practiceSession = (extra: object = {}) => ({
+  ids: RECHT,
+  mode: 'practice',
+  origin: null,
+  startedAt: Date.now(),
+  index: 0,
+  answers: {},
+  revealed: {},
+  ...extra,
+});
+
+for (const lang of LANGS) {
+  const texts = resources[lang];
   for (const scheme of ['light', 'dark'] as const) {
     test.describe(`${lang}, ${scheme}`, () => {
       for (const path of ROUTES) {
         test(`${path} has no serious or critical violations`, async ({ page }) => {
-          await open(page, path, lang, scheme);
-          expect(await seriousViolations(page, IGNORED)).toEqual([]);
+          // The review and the term quiz show the held session's questions.
+          await open(page, path, { lang, scheme, session: practiceSession() });
+          await expectNoViolations(page);
         });
       }
 
-      test('a checked practice question has none', async ({ page }) => {
-        await open(page, '/quiz/recht', lang, scheme);
-        await page.getByRole('checkbox').first().click();
-        await page.getByRole('button', { name: resources[lang].quiz.check }).click();
-        await expect(page.getByText(resources[lang].quiz.explanation, { exact: true })).toBeVisible();
-        expect(await seriousViolations(page, IGNORED)).toEqual([]);
+      test('a checked wrong answer has none', async ({ page }) => {
+        // Option "a" of the first question is wrong.
+        await open(page, '/quiz/recht', {
+          lang,
+          scheme,
+          session: practiceSession({ answers: { 'recht-01': ['a'] }, revealed: { 'recht-01': true } }),
+        });
+        await expect(page.getByText(texts.quiz.wrong, { exact: true })).toBeVisible();
+        await expectNoViolations(page);
+      });
+
+      test('a checked right answer has none', async ({ page }) => {
+        await open(page, '/quiz/recht', {
+          lang,
+          scheme,
+          session: practiceSession({ answers: { 'recht-01': ['b'] }, revealed: { 'recht-01': true } }),
+        });
+        await expect(page.getByText(texts.quiz.correct, { exact: true })).toBeVisible();
+        await expectNoViolations(page);
       });
 
       test('the open reset dialog has none', async ({ page }) => {
-        await open(page, '/progress', lang, scheme);
-        await page.getByRole('button', { name: resources[lang].progress.reset }).click();
+        await open(page, '/progress', { lang, scheme });
+        await page.getByRole('button', { name: texts.progress.reset }).click();
         await expect(page.getByRole('alertdialog')).toBeVisible();
-        expect(await seriousViolations(page, IGNORED)).toEqual([]);
+        await expectNoViolations(page);
+      });
+
+      test('the dialog before handing in an exam with open questions has none', async ({ page }) => {
+        await open(page, '/exam/run?seed=1', {
+          lang,
+          scheme,
+          session: {
+            ids: ALL_IDS,
+            mode: 'exam',
+            origin: 'exam-1',
+            startedAt: Date.now(),
+            index: ALL_IDS.length - 1,
+            answers: {},
+            revealed: {},
+          },
+        });
+        await page.getByRole('button', { name: texts.quiz.finish }).click();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        await expectNoViolations(page);
+      });
+
+      test('the dialog before dropping an unfinished exam has none', async ({ page }) => {
+        await open(page, '/exam', {
+          lang,
+          scheme,
+          session: {
+            ids: ALL_IDS,
+            mode: 'exam',
+            origin: 'exam-1',
+            startedAt: Date.now(),
+            index: 3,
+            answers: { 'recht-01': ['b'] },
+            revealed: {},
+          },
+        });
+        await page.getByRole('button', { name: texts.exam.examLabel.replace('{{n}}', '2') }).click();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        await expectNoViolations(page);
+      });
+
+      test('the save notice has none', async ({ page }) => {
+        await open(page, '/quiz/recht', { lang, scheme, refuseWrites: true });
+        await expect(page.getByText(texts.common.saveFailed)).toBeVisible();
+        await expectNoViolations(page);
+      });
+
+      test('a filtered glossary, and one without a match, have none', async ({ page }) => {
+        await open(page, '/glossary', { lang, scheme });
+        const search = page.getByRole('textbox', { name: texts.glossary.search });
+        await search.fill('§ 32');
+        await expect(page.getByText(texts.glossary.empty)).toHaveCount(0);
+        await page.getByRole('button', { name: texts.glossary.all }).waitFor();
+        await expectNoViolations(page);
+        await search.fill('zzzz');
+        await expect(page.getByText(texts.glossary.empty)).toBeVisible();
+        await expectNoViolations(page);
       });
     });
   }
+}
+
+// The downloading build draws its own bank; its screens are held to the same rules.
+for (const [lang, scheme] of [
+  ['de', 'light'],
+  ['ar', 'dark'],
+] as const) {
+  test.describe(`downloading build, ${lang}, ${scheme}`, () => {
+    for (const path of ['/', '/themes', '/exam', '/progress', '/quiz/recht', '/exam/run?seed=1', '/smart', '/glossary']) {
+      test(`${path} has no serious or critical violations`, async ({ page }) => {
+        await open(page, APP_API_URL + path, { lang, scheme });
+        await expectNoViolations(page);
+      });
+    }
+  });
 }

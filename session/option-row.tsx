@@ -34,7 +34,7 @@ const useStyles = themedStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { backgroundColor: c.primary, borderColor: c.primary },
+  boxChecked: { backgroundColor: c.primaryFill, borderColor: c.primaryFill },
   body: { flex: 1, gap: 2 },
   text: { fontSize: 16, lineHeight: 22, color: c.text },
   verdict: { fontSize: 13, lineHeight: 18, fontWeight: '700', color: c.text },

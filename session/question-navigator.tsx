@@ -31,7 +31,7 @@ const useStyles = themedStyles((c) => ({
     borderColor: c.border,
     backgroundColor: c.surface,
   },
-  current: { backgroundColor: c.primary, borderColor: c.primary },
+  current: { backgroundColor: c.primaryFill, borderColor: c.primaryFill },
   answered: { backgroundColor: c.answered, borderColor: c.answered },
   number: { fontSize: 14, fontWeight: '700', color: c.textMuted },
   filledNumber: { color: c.white },

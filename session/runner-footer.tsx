@@ -31,7 +31,7 @@ const useStyles = themedStyles((c) => ({
   square: { width: 54, minHeight: 54, borderRadius: Radius.lg, alignItems: 'center', justifyContent: 'center' },
   previous: { borderWidth: 1.5, borderColor: c.primary },
   previousDisabled: { borderColor: c.border, opacity: 0.5 },
-  next: { backgroundColor: c.primary, boxShadow: c.shadowRaised },
+  next: { backgroundColor: c.primaryFill, boxShadow: c.shadowRaised },
   // White on the success green reads at 3.3:1 (light) and 2.3:1 (dark); main text on its soft green at 13:1 and more.
   finish: {
     flexDirection: 'row',

@@ -27,7 +27,7 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
     paddingVertical: Spacing.md,
   },
-  primary: { backgroundColor: c.primary, boxShadow: c.shadowRaised },
+  primary: { backgroundColor: c.primaryFill, boxShadow: c.shadowRaised },
   accent: { backgroundColor: c.accent, boxShadow: c.shadowRaised },
   outline: { borderWidth: 1.5, borderColor: c.primary },
   inactive: { opacity: 0.5 },

@@ -52,7 +52,7 @@ const useStyles = themedStyles((c) => ({
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.sm },
   action: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, borderRadius: Radius.sm },
   cancelText: { color: c.primary, fontSize: 16, fontWeight: '600' },
-  destroy: { backgroundColor: c.danger },
+  destroy: { backgroundColor: c.dangerFill },
   destroyText: { color: c.white, fontSize: 16, fontWeight: '700' },
 }));
 

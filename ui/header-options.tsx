@@ -9,7 +9,7 @@ export function useHeaderOptions() {
   return useMemo(
     () => ({
       // The height follows the title, which wraps onto a second line in large text.
-      headerStyle: { backgroundColor: colors.primary, height: 'auto' as const, minHeight: 64 },
+      headerStyle: { backgroundColor: colors.primaryFill, height: 'auto' as const, minHeight: 64 },
       headerTintColor: colors.white,
       headerTitleStyle: { fontWeight: '700' as const, color: colors.white },
       headerTitle: (props: ScreenTitleProps) => <ScreenTitle {...props} />,

@@ -1,5 +1,7 @@
 export interface Palette {
   primary: string;
+  /** Under white text and glyphs (headers, primary buttons, the current question): at least 4.5:1 against `white`. */
+  primaryFill: string;
   primarySoft: string;
   accent: string;
   /** Text drawn on `accent`. */
@@ -19,6 +21,8 @@ export interface Palette {
   successBg: string;
   danger: string;
   dangerBg: string;
+  /** Under white text (destructive buttons): at least 4.5:1 against `white`. */
+  dangerFill: string;
   answered: string;
   heroBg: string;
   white: string;
@@ -28,6 +32,7 @@ export interface Palette {
 
 export const lightColors: Readonly<Palette> = {
   primary: '#2563EB',
+  primaryFill: '#2563EB',
   primarySoft: '#E8F0FE',
   accent: '#F59E0B',
   accentText: '#3A2A00',
@@ -36,14 +41,15 @@ export const lightColors: Readonly<Palette> = {
   surface: '#FFFFFF',
   surfaceAlt: '#F1F5F9',
   text: '#0F172A',
-  textMuted: '#64748B',
+  textMuted: '#617188',
   textBeside: '#52607A',
   border: '#E5EAF1',
   controlBorder: '#7D8A9C',
-  success: '#16A34A',
+  success: '#008237',
   successBg: '#DCFCE7',
-  danger: '#EF4444',
+  danger: '#CD1B27',
   dangerBg: '#FEE2E2',
+  dangerFill: '#CD1B27',
   answered: '#C2410C',
   heroBg: '#1F47D6',
   white: '#FFFFFF',
@@ -52,7 +58,8 @@ export const lightColors: Readonly<Palette> = {
 };
 
 export const darkColors: Readonly<Palette> = {
-  primary: '#3B82F6',
+  primary: '#4289FD',
+  primaryFill: '#2B72E5',
   primarySoft: '#16263F',
   accent: '#FBBF24',
   accentText: '#3A2A00',
@@ -69,6 +76,7 @@ export const darkColors: Readonly<Palette> = {
   successBg: '#0E2A1C',
   danger: '#F87171',
   dangerBg: '#3A1A1A',
+  dangerFill: '#CC4A4D',
   answered: '#C2410C',
   heroBg: '#1B2C6B',
   white: '#FFFFFF',

@@ -46,7 +46,7 @@ const useStyles = themedStyles((c) => ({
     gap: Spacing.sm,
     minHeight: 54,
     borderRadius: Radius.md,
-    backgroundColor: c.primary,
+    backgroundColor: c.primaryFill,
   },
   examLabel: { color: c.white, fontSize: 16, fontWeight: '700' },
   examTexts: { flexShrink: 1, alignItems: 'center' },

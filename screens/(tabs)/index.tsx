@@ -45,7 +45,7 @@ const useStyles = themedStyles((c) => ({
     gap: Spacing.xs + 2,
     padding: Spacing.md,
     borderRadius: Radius.lg,
-    backgroundColor: c.primary,
+    backgroundColor: c.primaryFill,
     boxShadow: c.shadowRaised,
   },
   practiceAction: {
@@ -61,7 +61,7 @@ const useStyles = themedStyles((c) => ({
   },
   actionTexts: { flex: 1 },
   actionTitle: { color: c.white, fontSize: 14, fontWeight: '700' },
-  actionSub: { color: c.white, fontSize: 12, opacity: 0.85 },
+  actionSub: { color: c.white, fontSize: 12 },
   practiceText: { color: c.text, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   // In large text the link moves under the title instead of out of the screen.
   sectionHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },

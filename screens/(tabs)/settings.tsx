@@ -47,7 +47,7 @@ const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   divider: { height: 1, backgroundColor: c.border },
   badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surfaceAlt },
-  currentBadge: { backgroundColor: c.primary },
+  currentBadge: { backgroundColor: c.primaryFill },
   label: { flex: 1, minWidth: 0, color: c.text, fontSize: 16 },
   flag: { fontSize: 22 },
   about: { gap: Spacing.sm },

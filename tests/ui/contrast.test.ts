@@ -44,34 +44,32 @@ describe.each(Object.entries(PALETTES))('the %s palette', (_name, palette) => {
   });
 });
 
-// Text pairs kept as the palettes were given, with their measured ratios (light, dark):
-// the list holds them in view, and a change of a colour shows here.
-const AS_GIVEN: [foreground: Entry, background: Entry, light: number, dark: number][] = [
-  ['text', 'background', 16.61, 15.92],
-  ['text', 'surface', 17.85, 14.2],
-  ['text', 'surfaceAlt', 16.3, 12.44],
-  ['text', 'primarySoft', 15.58, 12.91],
-  ['text', 'accentSoft', 16.03, 11.31],
-  ['textMuted', 'background', 4.43, 7.3],
-  ['textMuted', 'surface', 4.76, 6.52],
-  ['textMuted', 'surfaceAlt', 4.34, 5.71],
-  ['primary', 'background', 4.81, 5.09],
-  ['primary', 'surface', 5.17, 4.54],
-  ['primary', 'primarySoft', 4.51, 4.13],
-  ['success', 'successBg', 3.0, 6.74],
-  ['danger', 'dangerBg', 3.08, 5.65],
-  ['success', 'surface', 3.3, 7.33],
-  ['danger', 'surface', 3.76, 6.04],
-  ['white', 'primary', 5.17, 3.68],
-  ['white', 'answered', 5.18, 5.18],
-  ['white', 'heroBg', 7.17, 12.97],
-  ['white', 'accent', 2.15, 1.67],
-  ['border', 'surface', 1.21, 1.4],
+// Every text pair the screens draw, and the glyphs and outlines that carry a state.
+const DRAWN: [what: string, foreground: Entry, background: Entry, minimum: number][] = [
+  ['main text on the screen', 'text', 'background', TEXT],
+  ['main text on cards and chips', 'text', 'surface', TEXT],
+  ['main text on a neutral badge or the exam clock', 'text', 'surfaceAlt', TEXT],
+  ['a selected option or chip', 'text', 'primarySoft', TEXT],
+  ['text beside accent marks', 'text', 'accentSoft', TEXT],
+  ['"Frage 1 / N", section headings, the footnote', 'textMuted', 'background', TEXT],
+  ['secondary lines on cards', 'textMuted', 'surface', TEXT],
+  ['secondary text on a neutral badge', 'textMuted', 'surfaceAlt', TEXT],
+  ['links and the multiple-answer hint', 'primary', 'background', TEXT],
+  ['links and the focused tab on cards and the tab bar', 'primary', 'surface', TEXT],
+  ['the selected language or category chip', 'primary', 'primarySoft', TEXT],
+  ['"Richtig!", a passed exam, strong themes', 'success', 'successBg', TEXT],
+  ['the right-answers tile', 'success', 'surface', TEXT],
+  ['"Falsch", a failed exam, weak-spot chips, the last minutes', 'danger', 'dangerBg', TEXT],
+  ['the wrong-answers tile', 'danger', 'surface', TEXT],
+  ['the header title, primary buttons, the current question', 'white', 'primaryFill', TEXT],
+  ['the number of an answered question', 'white', 'answered', TEXT],
+  ['text on the hero panels', 'white', 'heroBg', TEXT],
+  ['the destructive button of a dialog', 'white', 'dangerFill', TEXT],
+  ['outline of the previous button and outline buttons', 'primary', 'background', BOUNDARY],
 ];
 
-describe('palette pairs left as given', () => {
-  it.each(AS_GIVEN)('%s on %s measures %d:1 light and %d:1 dark', (foreground, background, light, dark) => {
-    expect(contrast(lightColors[foreground], lightColors[background])).toBeCloseTo(light, 2);
-    expect(contrast(darkColors[foreground], darkColors[background])).toBeCloseTo(dark, 2);
+describe.each(Object.entries(PALETTES))('what the %s palette draws', (_name, palette) => {
+  it.each(DRAWN)('%s: %s on %s reaches %d:1', (_what, foreground, background, minimum) => {
+    expect(contrast(palette[foreground], palette[background])).toBeGreaterThanOrEqual(minimum);
   });
 });
