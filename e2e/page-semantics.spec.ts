@@ -232,7 +232,7 @@ test('the reset dialog is the only dialog, named by its title, and gives the foc
 
   // Tab goes round the two buttons.
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'Ja' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Fortschritt löschen' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Abbrechen' })).toBeFocused();
   await page.keyboard.press('Escape');
@@ -240,7 +240,7 @@ test('the reset dialog is the only dialog, named by its title, and gives the foc
 
   // Confirmed, the button is gone: the focus goes to the screen's title.
   await reset.press('Enter');
-  await page.getByRole('button', { name: 'Ja' }).press('Enter');
+  await page.getByRole('button', { name: 'Fortschritt löschen' }).press('Enter');
   await expect(page.getByText('Noch keine Daten. Beginne mit dem Üben!')).toBeVisible();
   await expect(title(page, 'Dein Fortschritt')).toBeFocused();
 });

@@ -33,7 +33,7 @@ test('progress: empty at first, figures after a practice, and a reset that asks 
   await expect(page.getByText('2/2')).toBeVisible();
 
   await page.getByRole('button', { name: 'Fortschritt zurücksetzen' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Ja' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Fortschritt löschen' }).click();
   await expect(page.getByText('Noch keine Daten. Beginne mit dem Üben!')).toBeVisible();
   const stored = await page.evaluate(() => [
     JSON.parse(localStorage.getItem('quelvar-store')!).state.stats,

@@ -16,6 +16,7 @@ import { settleRecords } from '../state/record-verdicts';
 import { useSaveHealth } from '../state/save-health';
 import { ConfirmHost } from '../ui/confirm';
 import { headerBackOptions } from '../ui/header-back';
+import { stackHeaderOptions } from '../ui/header-banner';
 import { useHeaderOptions } from '../ui/header-options';
 import { Notice } from '../ui/notice';
 import { useColors } from '../ui/scheme';
@@ -77,29 +78,36 @@ export default function RootLayout() {
 
   // Nothing is drawn, and so nothing written, before the stored records are in.
   if (!hydrated) return null;
+  // Above a question runner, whose own Previous button is "Zurück", the header's link says what it does.
+  const leaveSession = headerBackOptions(t('shell.leaveSession'));
 
   return (
     <DirectionRoot>
       <TrackOpenPath pathRef={openPath} />
       <StatusBar style="light" />
       <Stack
-        screenOptions={{ ...header, ...headerBackOptions(t('shell.back')), contentStyle: { backgroundColor: colors.background } }}
+        screenOptions={{
+          ...header,
+          ...stackHeaderOptions(),
+          ...headerBackOptions(t('shell.back')),
+          contentStyle: { backgroundColor: colors.background },
+        }}
         // The tab group's screens are landmarks of their own, below the tab layout's headers.
         screenLayout={({ route, children }) => (route.name === '(tabs)' ? children : <ScreenMain>{children}</ScreenMain>)}
       >
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="quiz/[themeId]" options={{ title: t('appName') }} />
-        <Stack.Screen name="exam/run" options={{ title: t('exam.title') }} />
+        <Stack.Screen name="quiz/[themeId]" options={{ title: t('appName'), ...leaveSession }} />
+        <Stack.Screen name="exam/run" options={{ title: t('exam.title'), ...leaveSession }} />
         <Stack.Screen
           name="results"
           options={{ title: t('results.title'), headerBackVisible: false, headerLeft: () => null, gestureEnabled: false }}
         />
-        <Stack.Screen name="review" options={{ title: t('results.reviewTitle') }} />
+        <Stack.Screen name="review" options={{ title: t('results.reviewTitle'), ...leaveSession }} />
         <Stack.Screen name="exam-review/[entryId]" options={{ title: t('history.reviewTitle') }} />
         <Stack.Screen name="smart" options={{ title: t('smart.title') }} />
-        <Stack.Screen name="smart-session" options={{ title: t('smart.title') }} />
+        <Stack.Screen name="smart-session" options={{ title: t('smart.title'), ...leaveSession }} />
         <Stack.Screen name="glossary" options={{ title: t('glossary.title') }} />
-        <Stack.Screen name="term-quiz" options={{ title: t('glossary.title') }} />
+        <Stack.Screen name="term-quiz" options={{ title: t('glossary.title'), ...leaveSession }} />
         <Stack.Screen name="+not-found" options={{ title: t('notFound.title') }} />
       </Stack>
       <SaveFailureNotice />

@@ -142,7 +142,8 @@ export default function GlossaryScreen() {
         }
         ListEmptyComponent={<Text style={styles.empty}>{t('glossary.empty')}</Text>}
         renderSectionHeader={({ section }) => (
-          <Text role="heading" aria-level={2} style={styles.heading}>
+          // Named in its own case: Chromium hands the capitals of the style on to screen readers.
+          <Text role="heading" aria-level={2} aria-label={section.title} style={styles.heading}>
             {section.title}
           </Text>
         )}

@@ -104,7 +104,7 @@ export default function SmartScreen() {
         <Text style={styles.muted}>{t('smart.reviewsToday')}</Text>
         <Text style={styles.value}>{`${summary.reviewsToday}/${summary.goal}`}</Text>
         <View style={styles.goalBar}>
-          <ProgressBar share={summary.goalShare} color={colors.accent} />
+          <ProgressBar share={summary.goalShare} color={colors.accent} label={t('smart.reviewsToday')} />
         </View>
       </Card>
 
@@ -179,7 +179,7 @@ export default function SmartScreen() {
               <Text style={styles.masteryTitle}>{themeTitle(entry.themeId, lang)}</Text>
               <Text style={styles.muted}>{`${percent(entry.mastery)}%`}</Text>
             </View>
-            <ProgressBar share={percent(entry.mastery) / 100} color={colors.success} />
+            <ProgressBar share={percent(entry.mastery) / 100} color={colors.success} label={themeTitle(entry.themeId, lang)} />
           </View>
         ))}
       </Card>

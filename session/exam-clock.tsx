@@ -7,7 +7,7 @@ import { useQuizStore } from '../state/quiz-store';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { type ClockReading, clockText, EXAM_FINAL_MINUTES, firstReading, minutesLeft, nextReading, startOf, timeLeftMs } from './exam';
+import { type ClockReading, clockText, EXAM_FINAL_MINUTES, firstReading, nextReading, spokenMinutes, startOf, timeLeftMs } from './exam';
 
 const useStyles = themedStyles((c) => ({
   clock: {
@@ -80,6 +80,7 @@ export function ExamClock({ count, onTimeUp }: { count: number; onTimeUp: () => 
   }, [left, onTimeUp]);
 
   const final = left <= EXAM_FINAL_MINUTES * 60_000;
+  const spoken = spokenMinutes(left);
   return (
     <View style={[styles.clock, final && styles.final]}>
       <Ionicons name="time-outline" size={16} color={final ? colors.danger : colors.textMuted} aria-hidden />
@@ -87,7 +88,7 @@ export function ExamClock({ count, onTimeUp }: { count: number; onTimeUp: () => 
         {t('quiz.timeLeft', { time: clockText(left) })}
       </Text>
       <Text style={hidden.announce} aria-live="polite">
-        {t('quiz.minutesLeft', { count: minutesLeft(left) })}
+        {spoken === null ? '' : t('quiz.minutesLeft', { count: spoken })}
       </Text>
     </View>
   );

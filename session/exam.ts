@@ -98,6 +98,15 @@ export function clockText(ms: number): string {
 /** Whole minutes left, rounded up: what the clock announces once a minute. */
 export const minutesLeft = (ms: number) => Math.ceil(ms / MINUTE_MS);
 
+/** The minutes left that are said aloud; every minute would talk over the questions. */
+export const SPOKEN_MINUTES: readonly number[] = [30, 10, 5, 1];
+
+/** The minutes left to announce at `ms`, or null between the marks. */
+export function spokenMinutes(ms: number): number | null {
+  const minutes = minutesLeft(ms);
+  return SPOKEN_MINUTES.includes(minutes) ? minutes : null;
+}
+
 const EXAM_ORIGIN = /^exam-([1-9][0-9]?)$/;
 
 export const examOrigin = (n: number) => `exam-${n}`;

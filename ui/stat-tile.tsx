@@ -39,7 +39,7 @@ export function StatTile({ glyph, color, soft, value, label, sub, share }: StatT
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.sub}>{sub}</Text>
       <View style={styles.bar}>
-        <ProgressBar share={share} color={color} height={4} />
+        <ProgressBar share={share} color={color} height={4} label={label} />
       </View>
     </Card>
   );

@@ -28,6 +28,7 @@ export const ar: Catalogue = {
     lastPractice: 'آخر تمرين',
     neverPracticed: 'لم تتدرب بعد',
     goal: 'الهدف: الجاهزية للاختبار',
+    opensSmart: 'يفتح التعلم الذكي',
   },
   themes: {
     title: 'المواضيع',
@@ -130,6 +131,7 @@ export const ar: Catalogue = {
     reset: 'إعادة تعيين التقدم',
     resetConfirm: 'هل تريد حقًا حذف كل التقدم؟',
     empty: 'لا توجد بيانات بعد. ابدأ التدرب!',
+    resetAction: 'حذف التقدم',
   },
   history: {
     title: 'الاختبارات',
@@ -228,6 +230,12 @@ export const ar: Catalogue = {
     vocabHint: 'حتى عشرة مصطلحات من القائمة أدناه، في الاتجاه الذي تختاره.',
     vocabToMeaning: 'المصطلح الألماني ← المعنى',
     vocabToTerm: 'المعنى ← المصطلح الألماني',
+    matches_zero: 'لا توجد نتائج',
+    matches_one: 'نتيجة واحدة',
+    matches_two: 'نتيجتان',
+    matches_few: '{{count}} نتائج',
+    matches_many: '{{count}} نتيجة',
+    matches_other: '{{count}} نتيجة',
   },
   smart: {
     title: 'التعلم الذكي',
@@ -248,5 +256,6 @@ export const ar: Catalogue = {
   shell: {
     back: 'رجوع',
     tabBar: 'التنقل الرئيسي',
+    leaveSession: 'مغادرة الجلسة',
   },
 };

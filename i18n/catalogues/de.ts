@@ -26,6 +26,7 @@ export const de = {
     lastPractice: 'Letzte Übung',
     neverPracticed: 'Noch keine Übung',
     goal: 'Ziel: Bereit für die Prüfung',
+    opensSmart: 'öffnet Smart-Lernen',
   },
   themes: {
     title: 'Themen',
@@ -113,6 +114,7 @@ export const de = {
     reset: 'Fortschritt zurücksetzen',
     resetConfirm: 'Gesamten Fortschritt wirklich löschen?',
     empty: 'Noch keine Daten. Beginne mit dem Üben!',
+    resetAction: 'Fortschritt löschen',
   },
   history: {
     title: 'Prüfungen',
@@ -200,6 +202,8 @@ export const de = {
     vocabHint: 'Bis zu zehn Begriffe aus der Liste unten, in der Richtung deiner Wahl.',
     vocabToMeaning: 'Begriff → Bedeutung',
     vocabToTerm: 'Bedeutung → Begriff',
+    matches_one: '{{count}} Treffer',
+    matches_other: '{{count}} Treffer',
   },
   smart: {
     title: 'Smart-Lernen',
@@ -220,5 +224,6 @@ export const de = {
   shell: {
     back: 'Zurück',
     tabBar: 'Hauptnavigation',
+    leaveSession: 'Sitzung verlassen',
   },
 } as const;

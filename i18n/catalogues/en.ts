@@ -28,6 +28,7 @@ export const en: Catalogue = {
     lastPractice: 'Last practice',
     neverPracticed: 'No practice yet',
     goal: 'Goal: ready for the exam',
+    opensSmart: 'opens Smart Learning',
   },
   themes: {
     title: 'Topics',
@@ -114,6 +115,7 @@ export const en: Catalogue = {
     reset: 'Reset progress',
     resetConfirm: 'Really delete all progress?',
     empty: 'No data yet. Start practicing!',
+    resetAction: 'Delete progress',
   },
   history: {
     title: 'Exams',
@@ -197,6 +199,8 @@ export const en: Catalogue = {
     vocabHint: 'Up to ten terms from the list below, in the direction you choose.',
     vocabToMeaning: 'German term → meaning',
     vocabToTerm: 'Meaning → German term',
+    matches_one: '{{count}} match',
+    matches_other: '{{count}} matches',
   },
   smart: {
     title: 'Smart Learning',
@@ -217,5 +221,6 @@ export const en: Catalogue = {
   shell: {
     back: 'Back',
     tabBar: 'Main navigation',
+    leaveSession: 'Leave session',
   },
 };

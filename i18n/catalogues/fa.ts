@@ -28,6 +28,7 @@ export const fa: Catalogue = {
     lastPractice: 'آخرین تمرین',
     neverPracticed: 'هنوز تمرینی انجام نشده',
     goal: 'هدف: آمادگی برای آزمون',
+    opensSmart: 'یادگیری هوشمند را باز می‌کند',
   },
   themes: {
     title: 'موضوعات',
@@ -114,6 +115,7 @@ export const fa: Catalogue = {
     reset: 'پاک کردن پیشرفت',
     resetConfirm: 'آیا واقعاً می‌خواهید همه پیشرفت خود را پاک کنید؟',
     empty: 'هنوز اطلاعاتی نیست. تمرین را شروع کنید!',
+    resetAction: 'حذف پیشرفت',
   },
   history: {
     title: 'آزمون‌ها',
@@ -198,6 +200,8 @@ export const fa: Catalogue = {
     vocabHint: 'تا ده اصطلاح از فهرست زیر، در جهتی که انتخاب می\u200cکنید.',
     vocabToMeaning: 'اصطلاح آلمانی ← معنا',
     vocabToTerm: 'معنا ← اصطلاح آلمانی',
+    matches_one: '{{count}} نتیجه',
+    matches_other: '{{count}} نتیجه',
   },
   smart: {
     title: 'یادگیری هوشمند',
@@ -218,5 +222,6 @@ export const fa: Catalogue = {
   shell: {
     back: 'بازگشت',
     tabBar: 'ناوبری اصلی',
+    leaveSession: 'خروج از جلسه',
   },
 };

@@ -28,6 +28,7 @@ export const fr: Catalogue = {
     lastPractice: 'Dernier entraînement',
     neverPracticed: 'Pas encore d’entraînement',
     goal: 'Objectif : prêt pour l’examen',
+    opensSmart: 'ouvre l’apprentissage intelligent',
   },
   themes: {
     title: 'Thèmes',
@@ -119,6 +120,7 @@ export const fr: Catalogue = {
     reset: 'Réinitialiser la progression',
     resetConfirm: 'Vraiment effacer toute ta progression ?',
     empty: 'Pas encore de données. Commence à t’entraîner !',
+    resetAction: 'Effacer la progression',
   },
   history: {
     title: 'Examens',
@@ -209,6 +211,9 @@ export const fr: Catalogue = {
     vocabHint: 'Jusqu’à dix termes de la liste ci-dessous, dans le sens de ton choix.',
     vocabToMeaning: 'Terme allemand → sens',
     vocabToTerm: 'Sens → terme allemand',
+    matches_one: '{{count}} résultat',
+    matches_many: '{{count}} résultats',
+    matches_other: '{{count}} résultats',
   },
   smart: {
     title: 'Apprentissage intelligent',
@@ -229,5 +234,6 @@ export const fr: Catalogue = {
   shell: {
     back: 'Retour',
     tabBar: 'Navigation principale',
+    leaveSession: 'Quitter la séance',
   },
 };

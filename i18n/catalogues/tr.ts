@@ -28,6 +28,7 @@ export const tr: Catalogue = {
     lastPractice: 'Son çalışma',
     neverPracticed: 'Henüz çalışma yok',
     goal: 'Hedef: Sınava hazır olmak',
+    opensSmart: 'Akıllı Öğrenme’yi açar',
   },
   themes: {
     title: 'Konular',
@@ -114,6 +115,7 @@ export const tr: Catalogue = {
     reset: 'İlerlemeyi sıfırla',
     resetConfirm: 'Tüm ilerleme gerçekten silinsin mi?',
     empty: 'Henüz veri yok. Çalışmaya başla!',
+    resetAction: 'İlerlemeyi sil',
   },
   history: {
     title: 'Sınavlar',
@@ -199,6 +201,8 @@ export const tr: Catalogue = {
     vocabHint: 'Aşağıdaki listeden en fazla on terim, seçtiğin yönde.',
     vocabToMeaning: 'Almanca terim → anlamı',
     vocabToTerm: 'Anlamı → Almanca terim',
+    matches_one: '{{count}} sonuç',
+    matches_other: '{{count}} sonuç',
   },
   smart: {
     title: 'Akıllı Öğrenme',
@@ -219,5 +223,6 @@ export const tr: Catalogue = {
   shell: {
     back: 'Geri',
     tabBar: 'Ana gezinme',
+    leaveSession: 'Oturumdan çık',
   },
 };

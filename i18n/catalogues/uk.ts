@@ -28,6 +28,7 @@ export const uk: Catalogue = {
     lastPractice: 'Останнє тренування',
     neverPracticed: 'Ще жодного тренування',
     goal: 'Мета: готовність до іспиту',
+    opensSmart: 'відкриває розумне навчання',
   },
   themes: {
     title: 'Теми',
@@ -122,6 +123,7 @@ export const uk: Catalogue = {
     reset: 'Скинути прогрес',
     resetConfirm: 'Справді видалити весь прогрес?',
     empty: 'Даних ще немає. Почни тренуватися!',
+    resetAction: 'Видалити прогрес',
   },
   history: {
     title: 'Іспити',
@@ -214,6 +216,10 @@ export const uk: Catalogue = {
     vocabHint: 'До десяти термінів зі списку нижче, у напрямку на твій вибір.',
     vocabToMeaning: 'Німецький термін → значення',
     vocabToTerm: 'Значення → німецький термін',
+    matches_one: '{{count}} збіг',
+    matches_few: '{{count}} збіги',
+    matches_many: '{{count}} збігів',
+    matches_other: '{{count}} збігу',
   },
   smart: {
     title: 'Розумне навчання',
@@ -234,5 +240,6 @@ export const uk: Catalogue = {
   shell: {
     back: 'Назад',
     tabBar: 'Головна навігація',
+    leaveSession: 'Вийти із сесії',
   },
 };

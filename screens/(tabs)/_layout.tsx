@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../../i18n/catalogue';
 import type { Glyph } from '../../ui/glyph';
+import { tabsHeaderOptions } from '../../ui/header-banner';
 import { useHeaderOptions } from '../../ui/header-options';
 import { Icon } from '../../ui/icon';
 import { useColors } from '../../ui/scheme';
@@ -30,6 +31,7 @@ export default function TabsLayout() {
       screenLayout={({ children }) => <ScreenMain>{children}</ScreenMain>}
       screenOptions={{
         ...header,
+        ...tabsHeaderOptions(),
         sceneStyle: { backgroundColor: colors.background },
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.textMuted,

@@ -150,7 +150,7 @@ export default function HomeScreen() {
           sub={t('home.accuracySub')}
           share={totals.accuracy / 100}
         />
-        <PressCard onPress={() => router.push('/smart')} style={styles.streakTile}>
+        <PressCard onPress={() => router.push('/smart')} hint={t('home.opensSmart')} style={styles.streakTile}>
           <StatTile
             glyph="flame"
             color={colors.accent}

@@ -71,7 +71,7 @@ export default function ProgressScreen() {
       title: t('progress.reset'),
       message: t('progress.resetConfirm'),
       cancelLabel: t('common.cancel'),
-      confirmLabel: t('common.yes'),
+      confirmLabel: t('progress.resetAction'),
       onConfirm: () => {
         useAppStore.getState().resetProgress();
         useSrsStore.getState().reset();
@@ -106,7 +106,7 @@ export default function ProgressScreen() {
             <Text style={styles.blockTitle}>{localize(theme.title, lang)}</Text>
             <Text style={styles.blockCount}>{`${answered}/${count}`}</Text>
           </View>
-          <ProgressBar share={ratio} color={colors.primary} />
+          <ProgressBar share={ratio} color={colors.primary} label={localize(theme.title, lang)} />
         </Card>
       ))}
       <ExamHistorySection lang={lang} onOpen={(id) => router.push(examReviewRoute(id))} />

@@ -71,7 +71,8 @@ export default function SettingsScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text role="heading" aria-level={2} nativeID={SCHEME_HEADING} style={styles.heading}>
+      {/* Named in its own case: Chromium hands the capitals of the style on to screen readers, which then spell them. */}
+      <Text role="heading" aria-level={2} aria-label={t('settings.theme')} nativeID={SCHEME_HEADING} style={styles.heading}>
         {t('settings.theme')}
       </Text>
       <Card style={styles.list}>
@@ -103,7 +104,7 @@ export default function SettingsScreen() {
         </View>
       </Card>
 
-      <Text role="heading" aria-level={2} nativeID={LANGUAGE_HEADING} style={styles.heading}>
+      <Text role="heading" aria-level={2} aria-label={t('settings.language')} nativeID={LANGUAGE_HEADING} style={styles.heading}>
         {t('settings.language')}
       </Text>
       <Card style={styles.list}>
@@ -137,7 +138,7 @@ export default function SettingsScreen() {
       {/* Settings for a German exam taken in another language: nothing to choose in German. */}
       {lang !== 'de' && (
         <>
-          <Text role="heading" aria-level={2} style={styles.heading}>
+          <Text role="heading" aria-level={2} aria-label={t('settings.german')} style={styles.heading}>
             {t('settings.german')}
           </Text>
           <Card style={styles.list}>
@@ -158,7 +159,7 @@ export default function SettingsScreen() {
         </>
       )}
 
-      <Text role="heading" aria-level={2} style={styles.heading}>
+      <Text role="heading" aria-level={2} aria-label={t('settings.about')} style={styles.heading}>
         {t('settings.about')}
       </Text>
       <Card style={styles.about}>

@@ -71,6 +71,7 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
       'history.smallBank',
       'history.needMore',
       'history.missing',
+      'glossary.matches',
     ]) {
       const forms = entries.filter(([key]) => key.startsWith(base + '_')).map(([key]) => key.slice(base.length + 1));
       expect(forms).toEqual(FORMS[lang]);

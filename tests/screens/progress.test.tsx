@@ -26,7 +26,7 @@ function answerReset(choice: string) {
   expect([title, message]).toEqual(['Fortschritt zurücksetzen', 'Gesamten Fortschritt wirklich löschen?']);
   expect(buttons!.map((b) => [b.text, b.style])).toEqual([
     ['Abbrechen', 'cancel'],
-    ['Ja', 'destructive'],
+    ['Fortschritt löschen', 'destructive'],
   ]);
   act(() => buttons!.find((b) => b.text === choice)!.onPress?.());
 }
@@ -52,7 +52,7 @@ describe('ProgressScreen', () => {
   it('confirming empties both stores and shows the empty state at once', () => {
     useSrsStore.getState().setDailyGoal(40);
     render(<ProgressScreen />);
-    answerReset('Ja');
+    answerReset('Fortschritt löschen');
     expect(useAppStore.getState().stats).toEqual({});
     expect(useSrsStore.getState()).toMatchObject({ cards: {}, streak: 0, lastStudyDay: null, dailyGoal: 40 });
     expect(screen.getByText('Noch keine Daten. Beginne mit dem Üben!')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import {
   firstReading,
   minutesLeft,
   nextReading,
+  spokenMinutes,
   pick,
   remainingMs,
   rng,
@@ -162,6 +163,21 @@ describe('the exam clock', () => {
     [0, '0:00', 0],
   ])('%d ms read %s and announce %d minutes', (ms, text, minutes) => {
     expect([clockText(ms), minutesLeft(ms)]).toEqual([text, minutes]);
+  });
+
+  it.each([
+    ['an hour left', 60 * MIN, null],
+    ['30 minutes left', 30 * MIN, 30],
+    ['a second into the 30th minute', 30 * MIN - 1000, 30],
+    ['29 minutes left', 29 * MIN, null],
+    ['11 minutes left', 11 * MIN, null],
+    ['10 minutes left', 10 * MIN, 10],
+    ['5 minutes left', 5 * MIN, 5],
+    ['4 minutes left', 4 * MIN, null],
+    ['the last minute', 59_000, 1],
+    ['the time up', 0, null],
+  ])('with %s the clock says %s', (_case, ms, spoken) => {
+    expect(spokenMinutes(ms)).toBe(spoken);
   });
 });
 
