@@ -20,7 +20,7 @@ const progress = (lang: 'de' | 'ar', current: number, total: number) =>
 /** The language chip above the runner; Arabic needs the other direction, so the page reloads. */
 async function switchToArabic(page: Page) {
   const reloaded = page.waitForEvent('load');
-  await page.getByRole('button', { name: 'العربية' }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
   await reloaded;
 }
 

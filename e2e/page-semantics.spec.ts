@@ -204,10 +204,10 @@ test('texts in another language than the interface carry their own', async ({ pa
 
   // The chips show the code: their names start with it and go on with the language's own name.
   await page.goto('/quiz/recht');
-  const german = page.getByRole('button', { name: 'DE Deutsch', exact: true });
+  const german = page.getByRole('radio', { name: 'DE Deutsch', exact: true });
   await expect(german).toHaveText(/DE$/);
   await expect(german).toHaveAttribute('lang', 'de');
-  await expect(page.getByRole('button', { name: 'AR العربية', exact: true })).toHaveAttribute('lang', 'ar');
+  await expect(page.getByRole('radio', { name: 'AR العربية', exact: true })).toHaveAttribute('lang', 'ar');
 
   await page.goto('/glossary');
   await expect(page.getByText('Grundgesetz (GG)', { exact: true })).toHaveAttribute('lang', 'de');

@@ -96,7 +96,7 @@ test('switching to Arabic during an exam comes back right to left on the same qu
   await page.getByRole('button', { name: 'Frage 3 / 21' }).click();
 
   const reloaded = page.waitForEvent('load');
-  await page.getByRole('button', { name: 'العربية' }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
   await reloaded;
 
   const arabicProgress = (current: number) => resources.ar.quiz.progress.replace('{{current}}', String(current)).replace('{{total}}', '21');

@@ -7,6 +7,7 @@ import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
 import { pressFeedback } from './press-feedback';
 import { pressedState } from './press-target';
+import { rovingItem } from './roving-focus';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
 
@@ -36,20 +37,23 @@ interface ChipProps {
   /** Drawn instead of the glyph and label; the label stays the chip's accessible name. */
   children?: ReactNode;
   hitSlop?: number;
+  /** One choice of a radio group that is a single Tab stop: the selected chip takes the Tab, the arrow keys the rest. */
+  radio?: boolean;
   /** The language of the label, when it is not the interface's. */
   lang?: string;
   ref?: Ref<View>;
 }
 
-export function Chip({ label, onPress, selected, glyph, children, hitSlop, lang, ref }: ChipProps) {
+export function Chip({ label, onPress, selected, glyph, children, hitSlop, radio = false, lang, ref }: ChipProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      {...pressedState(selected)}
+      {...(radio
+        ? { role: 'radio' as const, 'aria-checked': selected === true, ...rovingItem('radio', selected === true) }
+        : { accessibilityRole: 'button' as const, ...pressedState(selected) })}
       {...(lang !== undefined && ownLanguage(lang))}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -1,4 +1,5 @@
-import { ScrollView, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppStore } from '../../state/app-store';
 import { Chip } from '../../ui/chip';
@@ -9,38 +10,46 @@ import { LANGUAGES } from '../languages';
 import { useChangeLanguage } from './use-change-language';
 
 const useStyles = themedStyles((c) => ({
-  row: { gap: Spacing.sm, paddingVertical: Spacing.xs },
+  row: { flexDirection: 'row', gap: Spacing.sm, paddingVertical: Spacing.xs },
   flag: { fontSize: 14 },
   code: { fontSize: 13, fontWeight: '700', color: c.textMuted },
   currentCode: { color: c.primary },
 }));
 
-/** Compact language chips, as shown above a running quiz. */
+/**
+ * Compact language chips, as shown above a running quiz: one named group and one Tab stop,
+ * so that the question is a few Tab stops from the title. The arrow keys only move: a choice
+ * is made with Space or Enter, as it may reload the page.
+ */
 export function LanguageSwitcher() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
   const changeLang = useChangeLanguage();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {LANGUAGES.map(({ code, label, flag }) => {
-        const current = code === lang;
-        return (
-          // Right to left the row starts at its far end, where the current chip may sit out of view.
-          // Named by what it shows, the code, then the language's own name, in that language.
-          <Chip
-            key={code}
-            ref={current ? keepInView : undefined}
-            label={`${code.toUpperCase()} ${label}`}
-            lang={code}
-            selected={current}
-            hitSlop={6}
-            onPress={() => changeLang(code)}
-          >
-            <Text style={styles.flag}>{flag}</Text>
-            <Text style={[styles.code, current && styles.currentCode]}>{code.toUpperCase()}</Text>
-          </Chip>
-        );
-      })}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View role="radiogroup" aria-label={t('settings.language')} style={styles.row}>
+        {LANGUAGES.map(({ code, label, flag }) => {
+          const current = code === lang;
+          return (
+            // Right to left the row starts at its far end, where the current chip may sit out of view.
+            // Named by what it shows, the code, then the language's own name, in that language.
+            <Chip
+              key={code}
+              ref={current ? keepInView : undefined}
+              label={`${code.toUpperCase()} ${label}`}
+              lang={code}
+              selected={current}
+              radio
+              hitSlop={6}
+              onPress={() => changeLang(code)}
+            >
+              <Text style={styles.flag}>{flag}</Text>
+              <Text style={[styles.code, current && styles.currentCode]}>{code.toUpperCase()}</Text>
+            </Chip>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import '../../i18n/i18n';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { resources } from '../../i18n/resources';
 import { LanguageSwitcher } from '../../i18n/switching/language-switcher';
 import { useAppStore } from '../../state/app-store';
 
@@ -11,8 +12,17 @@ describe('LanguageSwitcher', () => {
   it('names each chip by the code it shows, then the language’s own name', () => {
     useAppStore.setState({ lang: 'ar' });
     render(<LanguageSwitcher />);
-    const names = screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel);
+    const names = screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel);
     expect(names).toEqual(['DE Deutsch', 'EN English', 'FR Français', 'TR Türkçe', 'UK Українська', 'FA دری / فارسی', 'AR العربية']);
-    expect(screen.getByRole('button', { name: 'DE Deutsch' })).toHaveTextContent(/DE$/);
+    expect(screen.getByRole('radio', { name: 'DE Deutsch' })).toHaveTextContent(/DE$/);
+  });
+
+  it('is one named group of choices with the current language checked', () => {
+    useAppStore.setState({ lang: 'fr' });
+    render(<LanguageSwitcher />);
+    // Named in the interface language, which follows the stored one.
+    expect(screen.getByLabelText(resources.fr.settings.language)).toHaveProp('role', 'radiogroup');
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(checked.map((chip) => chip.props.accessibilityLabel)).toEqual(['FR Français']);
   });
 });
