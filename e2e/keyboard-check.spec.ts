@@ -49,11 +49,11 @@ test('an answer is checked with the keyboard alone; the verdict is announced and
   await expect(page.getByRole('heading', { level: 2, name: stem })).toBeVisible();
   await expect(page.getByRole('group', { name: stem }).getByRole('checkbox')).toHaveCount(4);
   await expect(page.getByRole('progressbar', { name: 'Frage 1 / 4' })).toHaveAttribute('aria-valuenow', '25');
-  await expect(page.getByRole('button', { name: /Deutsch/ })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('status')).toHaveText('');
+  await expect(page.getByRole('radiogroup', { name: 'Sprache' }).getByRole('radio', { name: /Deutsch/ })).toBeChecked();
 
   await checkWithKeys(page, rightOption(first!));
-  await expect(page.getByRole('status')).toHaveText(quiz.answerRight);
+  // Said once, by the verdict that takes the focus: no live region repeats it.
+  await expect(page.getByText(quiz.answerRight)).toHaveCount(0);
   const verdict = page.locator(':focus');
   await expect(verdict).toHaveAccessibleName(quiz.correct);
   await expect(verdict).toHaveAccessibleDescription(localize(first!.explanation, 'de'));
@@ -64,10 +64,9 @@ test('an answer is checked with the keyboard alone; the verdict is announced and
   await expect(page.getByRole('button', { name: quiz.next })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Frage 2 / 4', { exact: true })).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('');
 
   await checkWithKeys(page, wrongOption(second!));
-  await expect(page.getByRole('status')).toHaveText(quiz.answerWrong);
+  await expect(page.getByText(quiz.answerWrong)).toHaveCount(0);
   await expect(page.locator(':focus')).toHaveAccessibleName(quiz.wrong);
   await expect(page.locator(':focus')).toContainText(localize(second!.explanation, 'de'));
   await expect(page.getByRole('checkbox', { name: wrongOption(second!), exact: true })).toHaveAccessibleDescription(quiz.wrongChoice);

@@ -15,6 +15,8 @@ import { popRoute, restoreStep } from '../state/pending-route';
 import { settleRecords } from '../state/record-verdicts';
 import { useSaveHealth } from '../state/save-health';
 import { ConfirmHost } from '../ui/confirm';
+import { focusAfterLanguageReload } from '../ui/page-focus';
+import { installForcedColorStyles } from '../ui/forced-colors';
 import { headerBackOptions } from '../ui/header-back';
 import { stackHeaderOptions } from '../ui/header-banner';
 import { useHeaderOptions } from '../ui/header-options';
@@ -23,14 +25,18 @@ import { useColors } from '../ui/scheme';
 import { ScreenMain } from '../ui/screen-main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+installForcedColorStyles();
 
 // A screen opened from outside the tabs (a restored path, a web address) keeps the tabs below it.
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 async function restoreSavedRoute(openPath: () => string) {
   const step = restoreStep(await popRoute());
+  if (step === null) return;
+  // A saved path means the page reloaded for a language: the focus goes back to it.
+  focusAfterLanguageReload();
   // A browser reload reopens the page's own address: that screen is already the open one.
-  if (step === null || step.path === openPath()) return;
+  if (step.path === openPath()) return;
   // One more turn of the event loop, so the navigator is ready for it.
   setTimeout(() => (step.kind === 'replace' ? router.replace(step.path) : router.push(step.path)), 0);
 }
@@ -40,8 +46,9 @@ function SaveFailureNotice() {
   const { t } = useTranslation();
   const shown = useSaveHealth((state) => state.noticeShown);
   const dismiss = useSaveHealth((state) => state.dismiss);
-  if (!shown) return null;
-  return <Notice message={t('common.saveFailed')} closeLabel={t('common.close')} onClose={dismiss} />;
+  return (
+    <Notice message={shown ? t('common.saveFailed') : null} label={t('common.notice')} closeLabel={t('common.close')} onClose={dismiss} />
+  );
 }
 
 /**
@@ -85,6 +92,7 @@ export default function RootLayout() {
     <DirectionRoot>
       <TrackOpenPath pathRef={openPath} />
       <StatusBar style="light" />
+      <SaveFailureNotice />
       <Stack
         screenOptions={{
           ...header,
@@ -110,7 +118,6 @@ export default function RootLayout() {
         <Stack.Screen name="term-quiz" options={{ title: t('glossary.title'), ...leaveSession }} />
         <Stack.Screen name="+not-found" options={{ title: t('notFound.title') }} />
       </Stack>
-      <SaveFailureNotice />
       <ConfirmHost />
     </DirectionRoot>
   );

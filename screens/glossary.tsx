@@ -20,11 +20,13 @@ import { displayText } from '../i18n/bidi';
 import { useAppStore } from '../state/app-store';
 import { startVocabQuiz } from '../session/vocab-session';
 import { useQuizStore } from '../state/quiz-store';
+import { Announcer } from '../ui/announcer';
 import { Chip } from '../ui/chip';
 import { GlossaryCard } from '../ui/glossary-card';
 import { Spacing } from '../ui/palettes';
 import { SearchBar } from '../ui/search-bar';
 import { themedStyles } from '../ui/themed-styles';
+import { useSettled } from '../ui/use-settled';
 import { VocabStart } from '../ui/vocab-start';
 
 const useStyles = themedStyles((c) => ({
@@ -33,6 +35,7 @@ const useStyles = themedStyles((c) => ({
   chips: { gap: Spacing.sm, paddingBottom: Spacing.md },
   list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl },
   subtitle: { color: c.textMuted, fontSize: 13, marginBottom: Spacing.sm },
+  matches: { color: c.text, fontSize: 14, fontWeight: '600', marginBottom: Spacing.sm },
   heading: {
     color: c.textMuted,
     fontSize: 12,
@@ -46,6 +49,9 @@ const useStyles = themedStyles((c) => ({
 }));
 
 const NO_IDS: readonly string[] = [];
+
+// Long enough for a pause in typing, short enough to answer the word just typed.
+const ANNOUNCE_AFTER_MS = 700;
 
 function startTermQuiz(ids: readonly string[], entry: GlossaryEntry) {
   if (ids.length === 0) return;
@@ -68,7 +74,10 @@ export default function GlossaryScreen() {
   const termIndex = useTermIndex();
 
   const query = glossaryQuery(searchText);
-  const { groups } = useMemo(() => filterGlossary(query, category, lang), [query, category, lang]);
+  const { groups, count } = useMemo(() => filterGlossary(query, category, lang), [query, category, lang]);
+  const filtered = query !== '' || category !== null;
+  const outcome = !filtered ? '' : count === 0 ? t('glossary.empty') : t('glossary.matches', { count });
+  const announced = useSettled(outcome, ANNOUNCE_AFTER_MS);
   const sections = useMemo(
     () =>
       groups.map((group) => ({
@@ -111,6 +120,7 @@ export default function GlossaryScreen() {
             />
           ))}
         </ScrollView>
+        <Announcer text={announced} />
       </View>
       <SectionList
         sections={sections}
@@ -126,6 +136,7 @@ export default function GlossaryScreen() {
         ListHeaderComponent={
           <>
             <Text style={styles.subtitle}>{t('glossary.subtitle', { count: GLOSSARY.length })}</Text>
+            {filtered && count > 0 && <Text style={styles.matches}>{outcome}</Text>}
             {/* Asks the entries the list shows: a category or a search narrows the quiz too. */}
             {groups.length > 0 && (
               <VocabStart

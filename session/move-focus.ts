@@ -4,3 +4,6 @@ import { AccessibilityInfo, type View } from 'react-native';
 export function moveFocus(node: View | null): void {
   if (node !== null) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
+
+/** A phone's screen reader keeps its own place when a control goes away. */
+export function keepFocusOn(_node: View | null, _stale: View | null = null): void {}

@@ -84,9 +84,10 @@ export function OptionRow({ questionId, optionId, text, german, textLang, checke
       onPress={() => onToggle(questionId, optionId)}
       style={[styles.row, look !== 'plain' && styles[look]]}
     >
-      {/* The mark stays mounted and only changes colour: a tap restyles the row and needs no new layout. */}
+      {/* The box has a fixed size, so the tick comes and goes without a new layout; a tick drawn in
+          transparent would show on every box in forced colours. */}
       <View style={[styles.box, checked && styles.boxChecked]}>
-        <Ionicons name="checkmark" size={16} color={checked ? colors.white : 'transparent'} aria-hidden />
+        {checked && <Ionicons name="checkmark" size={16} color={colors.white} aria-hidden />}
       </View>
       <View style={styles.body}>
         <Text style={styles.text}>{text}</Text>

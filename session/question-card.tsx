@@ -1,6 +1,6 @@
 import { type ComponentType, type Ref, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, type TextProps, View, type ViewProps } from 'react-native';
+import { Text, type TextProps, View, type ViewProps } from 'react-native';
 
 import { germanOf, localize } from '../content/localize';
 import type { LocalizedText, Question, QuestionOption } from '../content/model';
@@ -33,9 +33,6 @@ const useStyles = themedStyles((c) => ({
   explanationLabel: { color: c.text, fontSize: 13, fontWeight: '700', marginTop: Spacing.xs },
   explanation: { color: c.text, fontSize: 15, lineHeight: 21 },
 }));
-
-// Read by assistive technology, not seen: the panel below shows the verdict.
-const hidden = StyleSheet.create({ announce: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });
 
 // react-native-web draws a heading of this level and reads the description; phones know a header role only.
 const Heading = Text as ComponentType<TextProps & { 'aria-level'?: number }>;
@@ -113,19 +110,10 @@ function AnswerOption({
   );
 }
 
-/** The verdict of a question just checked, said once through a polite live region that is always there. */
-function VerdictAnnouncement({ question }: { question: Question }) {
-  const { t } = useTranslation();
-  const justChecked = useIsJustChecked(question.id);
-  const right = useQuizStore((state) => isCorrect(question, entryOf(state.answers, question.id)));
-  return (
-    <Text role="status" aria-live="polite" style={hidden.announce}>
-      {justChecked ? (right ? t('quiz.answerRight') : t('quiz.answerWrong')) : ''}
-    </Text>
-  );
-}
-
-/** Shown once a practice question is checked; the selection is locked by then, so the focus comes here. */
+/**
+ * Shown once a practice question is checked; the selection is locked by then, so the focus
+ * comes here, and the screen reader reads the verdict and the explanation once, from here.
+ */
 function Verdict({ question, lang, germanBeside }: { question: Question; lang: LangCode; germanBeside: boolean }) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -225,7 +213,6 @@ export function QuestionCard({
       </Group>
       {/* Between the answers and the verdict: the navigator's next Tab stop stays the first answer, the verdict's stays Next. */}
       <FlagToggle questions={questions} />
-      {practice && <VerdictAnnouncement question={question} />}
       {checked && <Verdict question={question} lang={lang} germanBeside={germanBeside} />}
     </>
   );

@@ -32,7 +32,8 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.surface,
   },
   current: { backgroundColor: c.primaryFill, borderColor: c.primaryFill },
-  answered: { backgroundColor: c.answered, borderColor: c.answered },
+  // A ring as wide as the fill's edge: the same look, and a shape that stays in forced colours, where fills go.
+  answered: { backgroundColor: c.answered, borderColor: c.answered, borderWidth: 3 },
   number: { fontSize: 14, fontWeight: '700', color: c.textMuted },
   filledNumber: { color: c.white },
   // At the dot's upper trailing corner, so that its number stays readable.

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { type Ref, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { checkAnswer } from './check-answer';
 import { isAnswered } from './grading';
+import { keepFocusOn } from './move-focus';
 import { shownPosition, useShownPosition } from './use-shown-position';
 
 const useStyles = themedStyles((c) => ({
@@ -51,12 +53,13 @@ function step(delta: number, count: number) {
   setIndex(shownPosition(index, count) + delta);
 }
 
-function PreviousButton({ first, onPress }: { first: boolean; onPress: () => void }) {
+function PreviousButton({ first, onPress, ref }: { first: boolean; onPress: () => void; ref: Ref<View> }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   return (
     <PressTarget
+      ref={ref}
       role="button"
       label={t('quiz.previous')}
       disabled={first}
@@ -68,12 +71,12 @@ function PreviousButton({ first, onPress }: { first: boolean; onPress: () => voi
   );
 }
 
-function NextButton({ wide, onPress }: { wide: boolean; onPress: () => void }) {
+function NextButton({ wide, onPress, ref }: { wide: boolean; onPress: () => void; ref: Ref<View> }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   return (
-    <PressTarget role="button" label={t('quiz.next')} onPress={onPress} style={[styles.square, styles.next, wide && styles.wide]}>
+    <PressTarget ref={ref} role="button" label={t('quiz.next')} onPress={onPress} style={[styles.square, styles.next, wide && styles.wide]}>
       <Chevron size={24} color={colors.white} />
     </PressTarget>
   );
@@ -83,12 +86,18 @@ function NextButton({ wide, onPress }: { wide: boolean; onPress: () => void }) {
  * Handing in looks unlike moving on: another colour, a flag, and a square of
  * its own while the check button still needs the row's width.
  */
-function FinishButton({ wide, onPress }: { wide: boolean; onPress: () => void }) {
+function FinishButton({ wide, onPress, ref }: { wide: boolean; onPress: () => void; ref: Ref<View> }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   return (
-    <PressTarget role="button" label={t('quiz.finish')} onPress={onPress} style={[styles.square, styles.finish, wide && styles.wide]}>
+    <PressTarget
+      ref={ref}
+      role="button"
+      label={t('quiz.finish')}
+      onPress={onPress}
+      style={[styles.square, styles.finish, wide && styles.wide]}
+    >
       <Ionicons name="flag" size={22} color={colors.text} aria-hidden />
       {wide && <Text style={styles.finishText}>{t('quiz.finish')}</Text>}
     </PressTarget>
@@ -115,9 +124,19 @@ export function RunnerFooter({
   const hasSelection = useQuizStore((state) => isAnswered(entryOf(state.answers, questionId)));
   const checked = useQuizStore((state) => practice && hasEntry(state.revealed, questionId));
   const canCheck = practice && !checked;
+  const last = position === count - 1;
+  const previous = useRef<View>(null);
+  const onwards = useRef<View>(null);
+  const moved = useRef(false);
+  // Next turns into Finish on the last question, and Previous is disabled on the first: the
+  // focus stays in the footer, on the button that moves onwards. Not on arrival: the screen's title takes it then.
+  useLayoutEffect(() => {
+    if (moved.current) keepFocusOn(onwards.current, position === 0 ? previous.current : null);
+    moved.current = true;
+  }, [position, last]);
   return (
     <View style={[styles.footer, { paddingBottom: Spacing.sm + bottom }]}>
-      <PreviousButton first={position === 0} onPress={() => step(-1, count)} />
+      <PreviousButton ref={previous} first={position === 0} onPress={() => step(-1, count)} />
       {canCheck && (
         <Button
           variant="accent"
@@ -127,10 +146,10 @@ export function RunnerFooter({
           style={styles.wide}
         />
       )}
-      {position === count - 1 ? (
-        <FinishButton wide={!canCheck} onPress={onFinish} />
+      {last ? (
+        <FinishButton ref={onwards} wide={!canCheck} onPress={onFinish} />
       ) : (
-        <NextButton wide={!canCheck} onPress={() => step(1, count)} />
+        <NextButton ref={onwards} wide={!canCheck} onPress={() => step(1, count)} />
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import type { ConfirmRequest } from './confirm';
+import { focusScreenTitle } from './page-focus';
 import { Radius, Spacing } from './palettes';
 import { themedStyles } from './themed-styles';
 
@@ -78,9 +79,7 @@ function returnFocus(opener: Element | null) {
     opener.focus();
     return;
   }
-  const titles = [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')];
-  // Screens kept below the open one stay in the page, hidden from assistive technology.
-  titles.find((title) => title.offsetParent !== null && title.closest('[aria-hidden="true"]') === null)?.focus();
+  focusScreenTitle();
 }
 
 /** Renders the pending confirmation as an accessible modal: focus moves in and stays, Escape cancels. */

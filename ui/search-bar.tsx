@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 
 import { Icon } from './icon';
@@ -36,10 +36,17 @@ export function SearchBar({ value, onChangeText, placeholder, clearLabel }: Sear
   // iOS draws its own clear button while editing; elsewhere the bar carries one.
   const ownClear = Platform.OS !== 'ios' && value !== '';
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  // The clear button goes with the text: the field it emptied takes the focus.
+  const clear = () => {
+    onChangeText('');
+    field.current?.focus();
+  };
   return (
     <View style={[styles.bar, focused && styles.focused]}>
       <Icon name="search" size={18} color={colors.textMuted} />
       <TextInput
+        ref={field}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -49,13 +56,16 @@ export function SearchBar({ value, onChangeText, placeholder, clearLabel }: Sear
         spellCheck={false}
         clearButtonMode="while-editing"
         returnKeyType="search"
+        // The list filters as one types: Enter has nothing to send, and blurring would drop the focus to the page.
+        blurOnSubmit={false}
+        submitBehavior="submit"
         accessibilityLabel={placeholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {ownClear && (
-        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={8} onPress={() => onChangeText('')}>
+        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={8} onPress={clear}>
           <Icon name="close-circle" size={18} color={colors.textMuted} />
         </Pressable>
       )}

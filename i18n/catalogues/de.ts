@@ -182,6 +182,7 @@ export const de = {
     close: 'Schließen',
     saveFailed:
       'Dein Fortschritt kann gerade nicht gespeichert werden: Der Speicher ist voll oder gesperrt. Du kannst weiterüben, aber was du jetzt lernst, ist nach dem Schließen der App verloren.',
+    notice: 'Hinweis',
   },
   notFound: {
     title: 'Seite nicht gefunden',

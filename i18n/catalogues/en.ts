@@ -179,6 +179,7 @@ export const en: Catalogue = {
     close: 'Close',
     saveFailed:
       'Your progress can’t be saved right now: the storage is full or blocked. You can keep practising, but what you learn now will be lost when you close the app.',
+    notice: 'Notice',
   },
   notFound: {
     title: 'Page not found',

@@ -190,6 +190,7 @@ export const fr: Catalogue = {
     close: 'Fermer',
     saveFailed:
       'Ta progression ne peut pas être enregistrée pour le moment : la mémoire est pleine ou bloquée. Tu peux continuer à t’entraîner, mais ce que tu apprends maintenant sera perdu à la fermeture de l’application.',
+    notice: 'Avis',
   },
   notFound: {
     title: 'Page introuvable',

@@ -181,6 +181,7 @@ export const tr: Catalogue = {
     close: 'Kapat',
     saveFailed:
       'İlerlemen şu anda kaydedilemiyor: depolama alanı dolu ya da engellenmiş. Çalışmaya devam edebilirsin, ancak şimdi öğrendiklerin uygulamayı kapattığında kaybolur.',
+    notice: 'Uyarı',
   },
   notFound: {
     title: 'Sayfa bulunamadı',

@@ -220,20 +220,22 @@ describe('QuestionRunner for assistive technology', () => {
     press('button', 'Weiter');
     expect(screen.getByRole('heading', { name: 'Frage q2?' })).toBeOnTheScreen();
     expect(screen.getAllByRole('checkbox')).toHaveLength(4);
-    expect(screen.queryByRole('radio')).toBeNull();
+    // The language chips above are radios; the options never are.
+    expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toEqual(expect.arrayContaining(['DE Deutsch']));
+    expect(screen.getAllByRole('radio')).toHaveLength(7);
   });
 
   it.each([
     ['a wrong answer', 'Antwort q1b', 'Deine Antwort ist falsch.', 'Falsch'],
     ['a right answer', 'Antwort q1a', 'Deine Antwort ist richtig.', 'Richtig!'],
-  ])('after checking %s, announces the verdict and moves the focus to it', (_case, choice, announced, title) => {
+  ])('after checking %s, moves the focus to the verdict, which is said once, from there', (_case, choice, twice, title) => {
     renderRunner(THREE, 'practice');
-    expect(screen.getByRole('status')).toHaveTextContent('');
     press('checkbox', choice);
     press('button', 'Antwort prüfen');
-    expect(screen.getByRole('status')).toHaveTextContent(announced);
     expect(screen.getByRole('group', { name: title })).toBeOnTheScreen();
     expect(focusMoves()).toHaveLength(1);
+    // No live region repeats what the focused verdict reads.
+    expect(screen.queryByText(twice)).toBeNull();
   });
 
   it('marks the right answer and a wrong choice in words, not by colour alone', () => {
@@ -252,10 +254,8 @@ describe('QuestionRunner for assistive technology', () => {
     press('checkbox', 'Antwort q1b');
     press('button', 'Antwort prüfen');
     press('button', 'Weiter');
-    expect(screen.getByRole('status')).toHaveTextContent('');
     press('button', 'Zurück');
     expect(screen.getByText('Falsch')).toBeOnTheScreen();
-    expect(screen.getByRole('status')).toHaveTextContent('');
     expect(focusMoves()).toHaveLength(1);
   });
 

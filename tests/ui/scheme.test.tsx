@@ -32,8 +32,8 @@ describe('colour scheme', () => {
     expect(result.current).toBe(lightColors);
   });
 
-  it('has the same 22 entries in both palettes', () => {
-    expect(Object.keys(lightColors)).toHaveLength(22);
+  it('has the same 24 entries in both palettes', () => {
+    expect(Object.keys(lightColors)).toHaveLength(24);
     expect(Object.keys(darkColors)).toEqual(Object.keys(lightColors));
   });
 });
