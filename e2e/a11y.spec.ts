@@ -189,7 +189,7 @@ for (const lang of LANGS) {
             revealed: {},
           },
         });
-        await page.getByRole('button', { name: texts.exam.examLabel.replace('{{n}}', '2') }).click();
+        await page.getByRole('button', { name: texts.exam.examLabel.replace('{{n}}', '2'), exact: true }).click();
         await expect(page.getByRole('alertdialog')).toBeVisible();
         await expectNoViolations(page);
       });

@@ -15,9 +15,12 @@ import { themedStyles } from '../ui/themed-styles';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.xl, gap: Spacing.lg, alignItems: 'center' },
+  // A circle at the least; in large text it grows with its figures into a rounded block.
   ring: {
-    width: 180,
-    height: 180,
+    minWidth: 180,
+    minHeight: 180,
+    maxWidth: '100%',
+    padding: Spacing.md,
     borderRadius: 90,
     borderWidth: 10,
     alignItems: 'center',
@@ -25,10 +28,13 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.surface,
   },
   percent: { fontSize: 40, fontWeight: '800', color: c.text },
-  scoreLine: { fontSize: 14, color: c.textMuted, textAlign: 'center', paddingHorizontal: Spacing.md },
-  tiles: { flexDirection: 'row', gap: Spacing.md, alignSelf: 'stretch' },
+  scoreLine: { fontSize: 14, color: c.textMuted, textAlign: 'center' },
+  // Side by side while both labels fit, one under the other when a word in large text does not.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md, alignSelf: 'stretch' },
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: 120,
     alignItems: 'center',
     gap: Spacing.xs,
     padding: Spacing.lg,
