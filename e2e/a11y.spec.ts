@@ -128,71 +128,50 @@ for (const lang of LANGS) {
         });
       }
 
-      test('a checked wrong answer has none', async ({ page }) => {
-        // Option "a" of the first question is wrong.
-        await open(page, '/quiz/recht', {
-          lang,
-          scheme,
-          session: practiceSession({ answers: { 'recht-01': ['a'] }, revealed: { 'recht-01': true } }),
+      // Option "a" of the first question is wrong, "b" right.
+      for (const [kind, option, verdict] of [
+        ['wrong', 'a', texts.quiz.wrong],
+        ['right', 'b', texts.quiz.correct],
+      ] as const) {
+        test(`a checked ${kind} answer has none`, async ({ page }) => {
+          const session = practiceSession({ answers: { 'recht-01': [option] }, revealed: { 'recht-01': true } });
+          await open(page, '/quiz/recht', { lang, scheme, session });
+          await expect(page.getByText(verdict, { exact: true })).toBeVisible();
+          await expectNoViolations(page);
         });
-        await expect(page.getByText(texts.quiz.wrong, { exact: true })).toBeVisible();
-        await expectNoViolations(page);
-      });
+      }
 
-      test('a checked right answer has none', async ({ page }) => {
-        await open(page, '/quiz/recht', {
-          lang,
-          scheme,
-          session: practiceSession({ answers: { 'recht-01': ['b'] }, revealed: { 'recht-01': true } }),
+      const exam = (index: number, answers: object) => ({
+        ids: ALL_IDS,
+        mode: 'exam',
+        origin: 'exam-1',
+        startedAt: Date.now(),
+        index,
+        answers,
+        revealed: {},
+      });
+      for (const [dialog, path, session, opener] of [
+        ['the reset dialog', '/progress', undefined, { name: texts.progress.reset }],
+        [
+          'the dialog before handing in an exam with open questions',
+          '/exam/run?seed=1',
+          exam(ALL_IDS.length - 1, {}),
+          { name: texts.quiz.finish },
+        ],
+        [
+          'the dialog before dropping an unfinished exam',
+          '/exam',
+          exam(3, { 'recht-01': ['b'] }),
+          { name: texts.exam.examLabel.replace('{{n}}', '2'), exact: true },
+        ],
+      ] as const) {
+        test(`${dialog}, open, has none`, async ({ page }) => {
+          await open(page, path, { lang, scheme, session });
+          await page.getByRole('button', opener).click();
+          await expect(page.getByRole('alertdialog')).toBeVisible();
+          await expectNoViolations(page);
         });
-        await expect(page.getByText(texts.quiz.correct, { exact: true })).toBeVisible();
-        await expectNoViolations(page);
-      });
-
-      test('the open reset dialog has none', async ({ page }) => {
-        await open(page, '/progress', { lang, scheme });
-        await page.getByRole('button', { name: texts.progress.reset }).click();
-        await expect(page.getByRole('alertdialog')).toBeVisible();
-        await expectNoViolations(page);
-      });
-
-      test('the dialog before handing in an exam with open questions has none', async ({ page }) => {
-        await open(page, '/exam/run?seed=1', {
-          lang,
-          scheme,
-          session: {
-            ids: ALL_IDS,
-            mode: 'exam',
-            origin: 'exam-1',
-            startedAt: Date.now(),
-            index: ALL_IDS.length - 1,
-            answers: {},
-            revealed: {},
-          },
-        });
-        await page.getByRole('button', { name: texts.quiz.finish }).click();
-        await expect(page.getByRole('alertdialog')).toBeVisible();
-        await expectNoViolations(page);
-      });
-
-      test('the dialog before dropping an unfinished exam has none', async ({ page }) => {
-        await open(page, '/exam', {
-          lang,
-          scheme,
-          session: {
-            ids: ALL_IDS,
-            mode: 'exam',
-            origin: 'exam-1',
-            startedAt: Date.now(),
-            index: 3,
-            answers: { 'recht-01': ['b'] },
-            revealed: {},
-          },
-        });
-        await page.getByRole('button', { name: texts.exam.examLabel.replace('{{n}}', '2'), exact: true }).click();
-        await expect(page.getByRole('alertdialog')).toBeVisible();
-        await expectNoViolations(page);
-      });
+      }
 
       test('the save notice has none', async ({ page }) => {
         await open(page, '/quiz/recht', { lang, scheme, refuseWrites: true });

@@ -49,6 +49,8 @@ export default function TabsLayout() {
         // Each tab as wide as its label plus an equal share of the rest: "Налаштування" needs more than a fifth of 360 px.
         tabBarItemStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 2 },
         tabBarButton: (props) => <TabButton {...props} />,
+        // Beside the glyph, as the bar puts labels in a window wider than high, five labels do not fit 320 px.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map(({ name, title, label, glyph }) => (

@@ -21,8 +21,8 @@ const PALETTES = { light: lightColors, dark: darkColors };
 const TEXT = 4.5;
 const BOUNDARY = 3;
 
-// The pairs the question runner and its buttons draw with since they became readable.
-const CHANGED: [what: string, foreground: Entry, background: Entry, minimum: number][] = [
+// The pairs the question runner and its buttons draw with, then every other text pair of the screens.
+const DRAWN: [what: string, foreground: Entry, background: Entry, minimum: number][] = [
   ['label of an accent button (Check, repeat mistakes)', 'accentText', 'accent', TEXT],
   ['outline of an answer option on the screen', 'controlBorder', 'background', BOUNDARY],
   ['outline of an answer option and its box on the row', 'controlBorder', 'surface', BOUNDARY],
@@ -36,16 +36,7 @@ const CHANGED: [what: string, foreground: Entry, background: Entry, minimum: num
   ['German beside the translation on a selected option', 'textBeside', 'primarySoft', TEXT],
   ['German beside the translation on a right option and panel', 'textBeside', 'successBg', TEXT],
   ['German beside the translation on a wrong choice and panel', 'textBeside', 'dangerBg', TEXT],
-];
-
-describe.each(Object.entries(PALETTES))('the %s palette', (_name, palette) => {
-  it.each(CHANGED)('%s: %s on %s reaches %d:1', (_what, foreground, background, minimum) => {
-    expect(contrast(palette[foreground], palette[background])).toBeGreaterThanOrEqual(minimum);
-  });
-});
-
-// Every text pair the screens draw, and the glyphs and outlines that carry a state.
-const DRAWN: [what: string, foreground: Entry, background: Entry, minimum: number][] = [
+  // Every other text pair the screens draw, and the outlines that carry a state.
   ['main text on the screen', 'text', 'background', TEXT],
   ['main text on cards and chips', 'text', 'surface', TEXT],
   ['main text on a neutral badge or the exam clock', 'text', 'surfaceAlt', TEXT],
