@@ -10,8 +10,12 @@ const de = resources.de;
 async function openIn(page: Page, url: string, lang: LangCode = 'de', refuseWrites = false) {
   await page.addInitScript(
     ({ lang, refuseWrites }) => {
-      localStorage.setItem('quelvar-store', JSON.stringify({ state: { lang, langInitialized: true }, version: 0 }));
-      localStorage.setItem('quelvar-direction', lang === 'ar' || lang === 'fa' ? 'rtl' : 'ltr');
+      // Seeded on the first load only: a reload keeps what the app stored.
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', 'yes');
+        localStorage.setItem('quelvar-store', JSON.stringify({ state: { lang, langInitialized: true }, version: 0 }));
+        localStorage.setItem('quelvar-direction', lang === 'ar' || lang === 'fa' ? 'rtl' : 'ltr');
+      }
       if (refuseWrites)
         Storage.prototype.setItem = () => {
           throw new DOMException('full', 'QuotaExceededError');
@@ -59,7 +63,7 @@ for (const [build, base] of [
           const style = getComputedStyle(dot);
           return { fill: style.backgroundColor, border: style.borderTopWidth };
         });
-      const current = await look(progress(2, total));
+      const current = await look(`${progress(2, total)}, beantwortet`);
       const answered = await look(`${progress(1, total)}, beantwortet`);
       const open = await look(progress(3, total));
       // The current question is filled in the system's highlight; answered ones have a thicker ring than open ones.
@@ -117,6 +121,17 @@ for (const [build, base] of [
     });
   });
 }
+
+test('settings: after choosing Arabic the reloaded page has the focus on the Arabic row', async ({ page }) => {
+  await openIn(page, '/settings');
+  await page.getByRole('radio', { name: 'Deutsch' }).focus();
+  await page.keyboard.press('End');
+  const reloaded = page.waitForEvent('load');
+  await page.keyboard.press('Enter');
+  await reloaded;
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('radio', { name: 'العربية' })).toBeFocused();
+});
 
 test('the first answer is at most four Tab stops from the screen title, past one named group of language chips', async ({ page }) => {
   await openIn(page, '/themes');

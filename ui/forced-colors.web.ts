@@ -34,6 +34,15 @@ const RULES = `
     forced-color-adjust: none;
     background-color: Highlight !important;
   }
+  /* The header's back arrow is a picture tinted white, which a light high-contrast page would swallow. */
+  [role="banner"] [style*="tint-"] {
+    filter: none !important;
+  }
+}
+@media (forced-colors: active) and (prefers-color-scheme: dark) {
+  [role="banner"] [style*="tint-"] {
+    filter: invert(1) !important;
+  }
 }
 `;
 

@@ -25,10 +25,12 @@ export interface StatTileProps {
   sub: string;
   /** How full the thin bar under the figure is, 0 to 1. */
   share: number;
+  /** In a button the bar is a drawing: a named bar would add its value to the button's name. */
+  inButton?: boolean;
 }
 
 /** One figure of the home tab's row of three. */
-export function StatTile({ glyph, color, soft, value, label, sub, share }: StatTileProps) {
+export function StatTile({ glyph, color, soft, value, label, sub, share, inButton = false }: StatTileProps) {
   const styles = useStyles();
   return (
     <Card style={styles.tile}>
@@ -39,7 +41,7 @@ export function StatTile({ glyph, color, soft, value, label, sub, share }: StatT
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.sub}>{sub}</Text>
       <View style={styles.bar}>
-        <ProgressBar share={share} color={color} height={4} label={label} />
+        <ProgressBar share={share} color={color} height={4} label={inButton ? undefined : label} />
       </View>
     </Card>
   );

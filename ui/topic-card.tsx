@@ -41,7 +41,7 @@ export function TopicCard({ title, glyph, tint, countLabel, percent, onPress }: 
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.muted}>{countLabel}</Text>
         <View style={styles.bar}>
-          <ProgressBar share={percent / 100} color={colors.primary} height={4} label={title} />
+          <ProgressBar share={percent / 100} color={colors.primary} height={4} />
         </View>
         <Text style={styles.muted}>{`${percent}%`}</Text>
       </Card>

@@ -159,6 +159,7 @@ export default function HomeScreen() {
             label={t('home.streakLabel')}
             sub={t('home.streakSub')}
             share={streakBarShare(figures.streak)}
+            inButton
           />
         </PressCard>
       </View>
