@@ -216,7 +216,7 @@ test('texts in another language than the interface carry their own', async ({ pa
 test('controls are named by what they show, in that order', async ({ page }) => {
   await open(page, '/');
   // The streak tile also says where it leads.
-  await expect(page.getByRole('button', { name: /^0 ?Tage in Folge ?Weiter so!, öffnet Smart-Lernen$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^0 ?Tage in Folge ?Weiter so! ?öffnet Smart-Lernen$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Datenschutzrecht ?3 Fragen ?0%$/ })).toBeVisible();
   await page.getByRole('tab', { name: 'Themen' }).click();
   await expect(page.getByRole('button', { name: /^Datenschutzrecht ?3 Fragen$/ })).toBeVisible();

@@ -51,7 +51,8 @@ const useStyles = themedStyles((c) => ({
   title: { color: c.text, fontSize: 18, fontWeight: '700' },
   message: { color: c.text, fontSize: 15, lineHeight: 21 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.sm },
-  action: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, borderRadius: Radius.sm },
+  // No wider than the dialog: a label that says what the button does wraps in large text.
+  action: { maxWidth: '100%', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, borderRadius: Radius.sm },
   cancelText: { color: c.primary, fontSize: 16, fontWeight: '600' },
   destroy: { backgroundColor: c.dangerFill },
   destroyText: { color: c.white, fontSize: 16, fontWeight: '700' },

@@ -13,6 +13,8 @@ export function useHeaderOptions() {
     () => ({
       // The height follows the title, which wraps onto a second line in large text.
       headerStyle: { backgroundColor: colors.primaryFill, height: 'auto' as const, minHeight: compact ? 44 : 64 },
+      // A title longer than the row (one long word in large text) breaks inside it instead of running off the screen.
+      headerTitleContainerStyle: { flexShrink: 1, minWidth: 0 },
       headerTintColor: colors.white,
       headerTitleStyle: { fontWeight: '700' as const, color: colors.white, ...(compact && { fontSize: 16 }) },
       headerTitle: (props: ScreenTitleProps) => <ScreenTitle {...props} />,

@@ -23,7 +23,7 @@ export function PressCard({
   return (
     <Pressable role="button" accessibilityHint={hint} onPress={onPress} style={pressFeedback(style)}>
       {children}
-      {hint !== undefined && <SpokenOnly>{`, ${hint}`}</SpokenOnly>}
+      {hint !== undefined && <SpokenOnly>{hint}</SpokenOnly>}
     </Pressable>
   );
 }
