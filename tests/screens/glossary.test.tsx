@@ -33,6 +33,28 @@ afterEach(() => jest.useRealTimers());
 const chip = (name: string) => screen.getByRole('button', { name });
 
 describe('GlossaryScreen', () => {
+  it('counts the matches at once and announces them only once typing pauses', () => {
+    render(<GlossaryScreen />);
+    const announced = () => screen.getByRole('status').props.children;
+    expect(screen.queryByText(/Treffer$/)).toBeNull();
+    expect(announced()).toBe('');
+
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'notweh');
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'notwehr');
+    const shown = screen.getByText(/^\d+ Treffer$/).props.children;
+    expect(Number(shown.split(' ')[0])).toBeLessThan(126);
+    act(() => jest.advanceTimersByTime(500));
+    expect(announced()).toBe('');
+    act(() => jest.advanceTimersByTime(300));
+    expect(announced()).toBe(shown);
+
+    fireEvent.changeText(screen.getByLabelText('Suchen…'), 'zzzz');
+    act(() => jest.advanceTimersByTime(800));
+    expect(announced()).toBe('Kein Treffer.');
+    // The subtitle still counts the whole glossary.
+    expect(screen.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeOnTheScreen();
+  });
+
   it('shows question chips once the index is built after the first frame; a chip starts the term quiz', () => {
     render(<GlossaryScreen />);
     fireEvent.press(chip('Datenschutz'));
