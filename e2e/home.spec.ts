@@ -29,6 +29,7 @@ test('home: the zero state, then the figures after one practice session', async 
   const today = await page.evaluate(() => new Date().toLocaleDateString('de'));
   await expect(page.getByText(`Letzte Übung: ${today}`)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Smart-Lernen' }).click();
+  // The smart-learning button; the streak tile also names it, as where it leads.
+  await page.getByRole('button', { name: /^Smart-Lernen/ }).click();
   await expect(page.getByText('2/20')).toBeVisible();
 });

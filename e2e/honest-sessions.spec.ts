@@ -154,7 +154,7 @@ for (const build of BUILDS) {
       await second.goto(build.url + '/themes');
       await second.getByRole('button', { name: 'Datenschutzrecht' }).click();
       const reloaded = second.waitForEvent('load');
-      await second.getByRole('button', { name: 'العربية' }).click();
+      await second.getByRole('radio', { name: 'العربية' }).click();
       await reloaded;
       await expect(second.locator('html')).toHaveAttribute('dir', 'rtl');
 

@@ -48,16 +48,16 @@ test('the exported page links a manifest to install the app, with icons and both
     short_name: expect.any(String),
     display: 'standalone',
     start_url: '/',
-    theme_color: lightColors.primary,
+    theme_color: lightColors.primaryFill,
     background_color: lightColors.background,
   });
   await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]')).toHaveAttribute(
     'content',
-    lightColors.primary,
+    lightColors.primaryFill,
   );
   await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: dark)"]')).toHaveAttribute(
     'content',
-    darkColors.primary,
+    darkColors.primaryFill,
   );
 
   const icons: { src: string; sizes: string; type: string; purpose?: string }[] = manifest.icons;
