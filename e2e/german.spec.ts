@@ -167,7 +167,7 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await page.getByRole('checkbox', { name: 'Magnetkontakt', exact: true }).click();
 
       const reloaded = page.waitForEvent('load');
-      await page.getByRole('button', { name: 'العربية' }).click();
+      await page.getByRole('radio', { name: 'العربية' }).click();
       await reloaded;
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.getByRole('checkbox', { name: 'Magnetkontakt', exact: true })).toBeChecked();
