@@ -74,7 +74,7 @@ describe('the exams on the progress tab', () => {
     render(<ProgressScreen />);
     const alert = jest.spyOn(Alert, 'alert');
     fireEvent.press(screen.getByRole('button', { name: 'Fortschritt zurücksetzen' }));
-    act(() => alert.mock.calls[0]![2]!.find((b) => b.text === 'Ja')!.onPress?.());
+    act(() => alert.mock.calls[0]![2]!.find((b) => b.text === 'Fortschritt löschen')!.onPress?.());
     expect(useExamHistoryStore.getState().entries).toEqual([]);
     expect(screen.getByText('Noch keine Daten. Beginne mit dem Üben!')).toBeOnTheScreen();
   });
