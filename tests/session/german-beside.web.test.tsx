@@ -6,6 +6,9 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../i18n/reload', () => ({ reloadApp: async () => {} }));
 jest.mock('expo-speech', () => require('../support/speech-double').expoSpeech);
 
+// The first test loads the runner's whole module tree afresh, which on a cold transform cache takes seconds.
+jest.setTimeout(30_000);
+
 const LRI = '\u2066';
 
 // jsdom lays nothing out: keeping the shown question in view has nothing to scroll.
