@@ -1,10 +1,4 @@
-import { GLOSSARY, type GlossaryCategoryId, type GlossaryDefinitions, type GlossaryTerm } from './glossary';
-import { AR } from './glossary-i18n/ar';
-import { EN } from './glossary-i18n/en';
-import { FA } from './glossary-i18n/fa';
-import { FR } from './glossary-i18n/fr';
-import { TR } from './glossary-i18n/tr';
-import { UK } from './glossary-i18n/uk';
+import type { GlossaryCategoryId } from './glossary';
 
 export type GlossaryLang = 'en' | 'fr' | 'tr' | 'uk' | 'fa' | 'ar';
 export type GlossaryTexts = { readonly [L in GlossaryLang]: string };
@@ -86,28 +80,3 @@ export const GLOSSARY_CAT_I18N: { readonly [id in GlossaryCategoryId]: GlossaryT
 
 /** The translated labels by category id, for lookups with any id. */
 export const CATEGORY_LABELS: ReadonlyMap<string, GlossaryTexts> = new Map(Object.entries(GLOSSARY_CAT_I18N));
-
-const BY_LANG: { readonly [L in GlossaryLang]: GlossaryDefinitions } = {
-  en: EN,
-  fr: FR,
-  tr: TR,
-  uk: UK,
-  fa: FA,
-  ar: AR,
-};
-
-function definitionsOf(term: GlossaryTerm): GlossaryTexts {
-  return {
-    en: BY_LANG.en[term],
-    fr: BY_LANG.fr[term],
-    tr: BY_LANG.tr[term],
-    uk: BY_LANG.uk[term],
-    fa: BY_LANG.fa[term],
-    ar: BY_LANG.ar[term],
-  };
-}
-
-// Authored per language so that each table can be read and reviewed whole.
-export const GLOSSARY_DEF_I18N: { readonly [term: string]: GlossaryTexts | undefined } = Object.fromEntries(
-  GLOSSARY.map((entry) => [entry.term, definitionsOf(entry.term)]),
-);

@@ -1,6 +1,7 @@
 import type { LangCode } from '../i18n/languages';
 import { GLOSSARY, GLOSSARY_CATEGORIES, GLOSSARY_SYNONYMS, type GlossaryCategory, type GlossaryEntry } from './glossary';
-import { CATEGORY_LABELS, GLOSSARY_DEF_I18N } from './glossary-translations';
+import { definitionsIn, hasDefinitions } from './glossary-definition-sources';
+import { CATEGORY_LABELS } from './glossary-translations';
 import { legalReferences } from './legal-reference';
 import { localize } from './localize';
 import { trimWhiteSpace } from './white-space';
@@ -12,7 +13,8 @@ export function categoryLabel(category: GlossaryCategory, lang: LangCode): strin
 }
 
 export function displayedDefinition(entry: GlossaryEntry, lang: LangCode): string {
-  return localize({ de: entry.def, ...GLOSSARY_DEF_I18N[entry.term] }, lang);
+  const translated = definitionsIn(lang)?.[entry.term];
+  return localize({ de: entry.def, ...(translated !== undefined && { [lang]: translated }) }, lang);
 }
 
 /** The search text as the filter compares it. */
@@ -49,7 +51,8 @@ function lowerDisplayedOf(lang: LangCode): readonly string[] {
   let lowered = lowerDisplayed.get(lang);
   if (lowered === undefined) {
     lowered = GLOSSARY.map((entry) => displayedDefinition(entry, lang).toLowerCase());
-    lowerDisplayed.set(lang, lowered);
+    // Kept only once the language's definitions are in, not their German stand-ins.
+    if (hasDefinitions(lang)) lowerDisplayed.set(lang, lowered);
   }
   return lowered;
 }

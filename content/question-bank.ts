@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
 import { create } from 'zustand';
 
+import type { LangCode } from '../i18n/languages';
 import { API_BASE_URL } from './api-settings';
+import { BUILTIN_QUESTIONS } from './builtin-questions';
 import { dedupeQuestions } from './dedupe';
 import { fetchQuestions } from './fetch-questions';
 import { keepBank, readKeptBank } from './kept-bank';
+import { isMergedLang, mergeTranslations } from './merge-translations';
 import type { Question } from './model';
-import { QUESTIONS } from './questions';
+import { loadQuestionTable, START_TABLES } from './question-translation-sources';
 
 export type BankSource = 'bundled' | 'api';
 
@@ -21,10 +24,19 @@ interface QuestionsState {
   /** When the downloaded bank in use was downloaded; null for the built-in one. */
   savedAt: number | null;
   load: () => Promise<void>;
+  /** Brings in the built-in questions' texts in `lang`; true once they are in (or need nothing). */
+  loadTranslations: (lang: LangCode) => Promise<boolean>;
 }
 
-export const useQuestionsStore = create<QuestionsState>()((set) => ({
-  all: dedupeQuestions(QUESTIONS),
+// The translation tables in so far; German, English and French come with the questions themselves.
+let tables = START_TABLES;
+
+function builtinBank(): readonly Question[] {
+  return dedupeQuestions(mergeTranslations(BUILTIN_QUESTIONS, tables));
+}
+
+export const useQuestionsStore = create<QuestionsState>()((set, get) => ({
+  all: builtinBank(),
   source: 'bundled',
   // With a service configured the download is still to come on the first frame:
   // flows that wait for the bank must not decide on the built-in one meanwhile.
@@ -66,6 +78,19 @@ export const useQuestionsStore = create<QuestionsState>()((set) => ({
     clearTimeout(grace);
     if (running === 'none') set({ source: 'bundled', loading: false });
     running = running === 'none' ? 'settled' : running;
+  },
+  loadTranslations: async (lang) => {
+    if (!isMergedLang(lang) || tables[lang] !== undefined) return true;
+    try {
+      const table = await loadQuestionTable(lang);
+      tables = { ...tables, [lang]: table };
+    } catch {
+      // A dropped link: the questions show in German until the next try.
+      return false;
+    }
+    // A downloaded bank carries its own translations.
+    if (get().source === 'bundled') set({ all: builtinBank() });
+    return true;
   },
 }));
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Run after `expo export --platform web`: makes the exported build installable
 // (manifest, icons, theme colours in index.html) and usable offline (a Workbox
-// service worker that precaches the build). Usage: node dev/build-offline-web.js dist
+// service worker that precaches the build), with a start screen drawn before any
+// script, and compressed copies of its files for the host. Usage: node dev/build-offline-web.js dist
 'use strict';
 
 const fs = require('node:fs');
@@ -9,18 +10,20 @@ const Module = require('node:module');
 const path = require('node:path');
 const ts = require('typescript');
 const { generateSW } = require('workbox-build');
+const { compressBuild } = require('./compress-build');
+const startScreen = require('./start-screen');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const ICONS = path.join(ROOT, 'assets', 'icons');
 const MARK = '<!-- quelvar:installable -->';
 
-/** The palettes are TypeScript with no imports: transpiled and loaded here, so the colours have one source. */
-function loadPalettes() {
-  const file = path.join(ROOT, 'ui', 'palettes.ts');
+/** The palettes and the languages are TypeScript with no imports: transpiled and loaded here, so each has one source. */
+function loadTs(...segments) {
+  const file = path.join(ROOT, ...segments);
   const source = ts.transpileModule(fs.readFileSync(file, 'utf8'), { compilerOptions: { module: ts.ModuleKind.CommonJS } });
-  const palettes = new Module(file);
-  palettes._compile(source.outputText, file);
-  return palettes.exports;
+  const loaded = new Module(file);
+  loaded._compile(source.outputText, file);
+  return loaded.exports;
 }
 
 function webManifest(expo, light) {
@@ -55,9 +58,14 @@ function headTags(name, light, dark) {
   ].join('\n    ');
 }
 
+function noscriptOf(html) {
+  return /<noscript>([\s\S]*?)<\/noscript>/.exec(html)?.[1].trim() ?? '';
+}
+
 function writeShell(dist) {
   const { expo } = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
-  const { lightColors, darkColors } = loadPalettes();
+  const { lightColors, darkColors } = loadTs('ui', 'palettes.ts');
+  const { LANGS, RTL_LANGS } = loadTs('i18n', 'languages.ts');
 
   fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
   for (const file of fs.readdirSync(ICONS)) fs.copyFileSync(path.join(ICONS, file), path.join(dist, 'icons', file));
@@ -67,7 +75,15 @@ function writeShell(dist) {
   const html = fs.readFileSync(indexFile, 'utf8');
   if (html.includes(MARK)) return;
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  fs.writeFileSync(indexFile, html.replace('</head>', `  ${headTags(expo.name, lightColors, darkColors)}\n  </head>`));
+  const start = { name: expo.name, light: lightColors, dark: darkColors, langs: LANGS, rtlLangs: RTL_LANGS };
+  const shell = html
+    // German until the inline script has read the learner's language; without scripts it stays so.
+    .replace(/<html lang="[^"]*">/, '<html lang="de" dir="ltr">')
+    // Expo's note for a browser without scripts, moved onto the start screen that covers the page.
+    .replace(/\s*<noscript>([\s\S]*?)<\/noscript>/, '')
+    .replace('</head>', `  ${headTags(expo.name, lightColors, darkColors)}\n    ${startScreen.headTags(start)}\n  </head>`)
+    .replace('<div id="root"></div>', `${startScreen.bodyTags({ ...start, noscript: noscriptOf(html) })}\n    <div id="root"></div>`);
+  fs.writeFileSync(indexFile, shell);
 }
 
 async function writeServiceWorker(dist) {
@@ -104,6 +120,8 @@ async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No exported web build in ${dist}`);
   writeShell(dist);
   await writeServiceWorker(dist);
+  // Last, so that the page and the worker are compressed as written.
+  compressBuild(dist);
 }
 
 main().catch((error) => {

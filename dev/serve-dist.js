@@ -1,45 +1,33 @@
 #!/usr/bin/env node
-// Serves an exported web build on loopback; unknown paths get index.html so
-// that client-side routes open directly.
+// Serves an exported web build on loopback as a host should: the files Expo names
+// by their content cached for a year, the page and the worker revalidated on every
+// visit, the precompressed Brotli or gzip copy where the browser takes it, client
+// routes answered with index.html and a missing file with 404.
+// Usage: node dev/serve-dist.js dist 8080
 'use strict';
 
 const http = require('node:http');
-const fs = require('node:fs');
-const path = require('node:path');
+const sirv = require('sirv');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+// Expo puts a 32-digit content hash in the names of scripts, fonts and images.
+const HASHED = /[.-][0-9a-f]{32}[.@]/;
+const A_YEAR = 'public, max-age=31536000, immutable';
+
+function cacheControl(pathname) {
+  return HASHED.test(pathname) ? A_YEAR : 'no-cache';
+}
 
 function serveDist(root, port, host = '127.0.0.1') {
-  const base = path.resolve(root);
-  const index = path.join(base, 'index.html');
-  const server = http.createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const candidate = path.resolve(base, '.' + pathname);
-    // Never serve anything outside the build folder.
-    const inside = candidate === base || candidate.startsWith(base + path.sep);
-    const file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+  const serve = sirv(root, {
+    single: true,
+    gzip: true,
+    brotli: true,
+    etag: true,
+    // Reads the folder at each request, so a new export is served without a restart.
+    dev: true,
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
   });
+  const server = http.createServer((req, res) => serve(req, res));
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
 
@@ -49,4 +37,4 @@ if (require.main === module) {
   serveDist(root, port).then(() => console.log(`Quelvar (${root}) on http://127.0.0.1:${port}`));
 }
 
-module.exports = { serveDist };
+module.exports = { serveDist, cacheControl };

@@ -8,7 +8,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useQuestionsStore } from '../content/question-bank';
 import { DirectionRoot } from '../i18n/direction-root';
-import { useAppStore } from '../state/app-store';
+import { followLanguage, preloadStartLanguage, useStartLanguageLoaded } from '../i18n/switching/language-pack';
+import { selectStartLang, useAppStore } from '../state/app-store';
 import { followOtherTabs, useStoresHydrated } from '../state/hydration';
 import { startOfflineApp } from '../state/offline-app';
 import { popRoute, restoreStep } from '../state/pending-route';
@@ -23,9 +24,11 @@ import { useHeaderOptions } from '../ui/header-options';
 import { Notice } from '../ui/notice';
 import { useColors } from '../ui/scheme';
 import { ScreenMain } from '../ui/screen-main';
+import { hideStartScreen } from '../ui/start-screen';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 installForcedColorStyles();
+preloadStartLanguage();
 
 // A screen opened from outside the tabs (a restored path, a web address) keeps the tabs below it.
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -65,26 +68,35 @@ function TrackOpenPath({ pathRef }: { pathRef: RefObject<string> }) {
 
 export default function RootLayout() {
   const hydrated = useStoresHydrated();
+  const languageLoaded = useStartLanguageLoaded(hydrated);
+  const ready = hydrated && languageLoaded;
   const started = useRef(false);
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colors = useColors();
   const header = useHeaderOptions();
   const openPath = useRef('/');
 
+  // The page's start screen stays until the first screen is drawn in the learner's language.
   useEffect(() => {
-    if (!hydrated || started.current) return;
+    if (ready && i18n.language === selectStartLang(useAppStore.getState())) hideStartScreen();
+  });
+
+  useEffect(() => {
+    if (!ready || started.current) return;
     started.current = true;
     void SplashScreen.hideAsync().catch(() => {});
     settleRecords();
     useAppStore.getState().initLang();
+    followLanguage();
     followOtherTabs();
     startOfflineApp();
     void useQuestionsStore.getState().load();
     void restoreSavedRoute(() => openPath.current);
-  }, [hydrated]);
+  }, [ready]);
 
-  // Nothing is drawn, and so nothing written, before the stored records are in.
-  if (!hydrated) return null;
+  // Nothing is drawn, and so nothing written, before the stored records are in,
+  // and nothing in one language to be redrawn in another a moment later.
+  if (!ready) return null;
   // Above a question runner, whose own Previous button is "Zurück", the header's link says what it does.
   const leaveSession = headerBackOptions(t('shell.leaveSession'));
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useQuizStore } from '../state/quiz-store';
+import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
@@ -83,7 +83,7 @@ export function ExamClock({ count, onTimeUp }: { count: number; onTimeUp: () => 
   const spoken = spokenMinutes(left);
   return (
     <View style={[styles.clock, final && styles.final]}>
-      <Ionicons name="time-outline" size={16} color={final ? colors.danger : colors.textMuted} aria-hidden />
+      <Icon name="time-outline" size={16} color={final ? colors.danger : colors.textMuted} />
       <Text style={[styles.text, final && styles.finalText]} aria-hidden>
         {t('quiz.timeLeft', { time: clockText(left) })}
       </Text>

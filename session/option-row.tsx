@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icon';
 import { useId } from 'react';
 import { Text, View } from 'react-native';
 
@@ -86,9 +86,7 @@ export function OptionRow({ questionId, optionId, text, german, textLang, checke
     >
       {/* The box has a fixed size, so the tick comes and goes without a new layout; a tick drawn in
           transparent would show on every box in forced colours. */}
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked && <Ionicons name="checkmark" size={16} color={colors.white} aria-hidden />}
-      </View>
+      <View style={[styles.box, checked && styles.boxChecked]}>{checked && <Icon name="checkmark" size={16} color={colors.white} />}</View>
       <View style={styles.body}>
         <Text style={styles.text}>{text}</Text>
         {german !== undefined && <GermanText nativeID={germanId}>{german}</GermanText>}
@@ -98,7 +96,7 @@ export function OptionRow({ questionId, optionId, text, german, textLang, checke
           </Text>
         )}
       </View>
-      {mark && <Ionicons name={MARK_GLYPH[mark]} size={22} color={mark === 'right' ? colors.success : colors.danger} aria-hidden />}
+      {mark && <Icon name={MARK_GLYPH[mark]} size={22} color={mark === 'right' ? colors.success : colors.danger} />}
     </PressTarget>
   );
 }

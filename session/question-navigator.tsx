@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { Question } from '../content/model';
 import { isRunningRTL } from '../i18n/direction';
 import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
+import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { type KeyEvent, PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
@@ -94,7 +94,7 @@ function NavigatorDot({ questionId, position, total, onSelect, onKey, register }
       <Text style={[styles.number, look !== null && styles.filledNumber]}>{position + 1}</Text>
       {flagged && (
         <View style={styles.flag}>
-          <Ionicons name="flag" size={10} color={colors.accentText} aria-hidden />
+          <Icon name="flag" size={10} color={colors.accentText} />
         </View>
       )}
     </PressTarget>

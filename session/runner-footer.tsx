@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { Button } from '../ui/button';
 import { Chevron } from '../ui/chevron';
+import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
 import { PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
@@ -98,7 +98,7 @@ function FinishButton({ wide, onPress, ref }: { wide: boolean; onPress: () => vo
       onPress={onPress}
       style={[styles.square, styles.finish, wide && styles.wide]}
     >
-      <Ionicons name="flag" size={22} color={colors.text} aria-hidden />
+      <Icon name="flag" size={22} color={colors.text} />
       {wide && <Text style={styles.finishText}>{t('quiz.finish')}</Text>}
     </PressTarget>
   );

@@ -94,6 +94,11 @@ export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
   });
 }
 
+/** The language the start opens in: the stored choice, or on a first start the device's. */
+export function selectStartLang({ lang, langInitialized }: Pick<AppData, 'lang' | 'langInitialized'>): LangCode {
+  return langInitialized ? lang : detectDeviceLang();
+}
+
 function addResult(stats: Record<string, AnswerStat>, { id, correct }: AnswerResult): void {
   const entry = entryOf(stats, id) ?? { attempts: 0, correct: 0 };
   putEntry(stats, id, { attempts: entry.attempts + 1, correct: entry.correct + (correct ? 1 : 0) });
@@ -147,8 +152,7 @@ export const useAppStore = create<AppState>()(
         set({ lang, langInitialized: true });
       },
       initLang: () => {
-        const { lang: stored, langInitialized } = get();
-        const lang = langInitialized ? stored : detectDeviceLang();
+        const lang = selectStartLang(get());
         switchLookup(lang);
         set({ lang, langInitialized: true });
         // The stored language must be in storage before the reload reads it back.

@@ -1,5 +1,65 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+/**
+ * The glyphs of the icon set (Ionicons) that the app draws, and only these: the
+ * font it ships holds just them. After a change run `node dev/make-glyph-font.js`.
+ */
+export const GLYPH_NAMES = [
+  'alarm',
+  'alert-circle',
+  'bar-chart',
+  'barbell',
+  'book',
+  'checkmark',
+  'checkmark-circle',
+  'chevron-back',
+  'chevron-forward',
+  'close',
+  'close-circle',
+  'compass-outline',
+  'construct',
+  'create',
+  'document-text',
+  'document-text-outline',
+  'fitness',
+  'flag',
+  'flag-outline',
+  'flame',
+  'grid',
+  'hardware-chip',
+  'home',
+  'home-outline',
+  'hourglass-outline',
+  'information-circle',
+  'language-outline',
+  'library',
+  'library-outline',
+  'locate',
+  'lock-closed',
+  'moon-outline',
+  'people',
+  'phone-portrait-outline',
+  'play-circle',
+  'remove-circle',
+  'ribbon',
+  'ribbon-outline',
+  'search',
+  'settings',
+  'settings-outline',
+  'shield-checkmark',
+  'sparkles',
+  'sparkles-outline',
+  'star',
+  'stats-chart',
+  'stats-chart-outline',
+  'stop-circle-outline',
+  'sunny-outline',
+  'time',
+  'time-outline',
+  'today',
+  'trending-down',
+  'trophy',
+  'volume-high-outline',
+  'warning',
+] as const;
 
-/** A glyph name of the icon set. */
-export type Glyph = ComponentProps<typeof Ionicons>['name'];
+/** A glyph name of the icon set, as far as the app ships it. */
+export type Glyph = (typeof GLYPH_NAMES)[number];

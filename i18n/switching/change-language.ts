@@ -5,13 +5,27 @@ import { useQuizStore } from '../../state/quiz-store';
 import { isRunningRTL } from '../direction';
 import { isRTLLang, type LangCode } from '../languages';
 import { reloadApp } from '../reload';
+import { loadLanguage, usePendingLanguage } from './language-pack';
+
+// The learner's last choice: a language whose texts arrive after a later choice is dropped.
+let latest: LangCode | null = null;
 
 /**
- * Switches the language. Within one direction every text changes at once; across
- * directions the open screen and the session are kept for the reload.
+ * Switches the language once its texts are in. Within one direction every text
+ * changes at once; across directions the open screen and the session are kept
+ * for the reload. A language whose texts do not come leaves the current one.
  */
 export async function changeLanguage(code: LangCode, currentPath: string): Promise<void> {
-  if (code === useAppStore.getState().lang) return;
+  latest = code;
+  if (code === useAppStore.getState().lang) {
+    usePendingLanguage.setState({ code: null });
+    return;
+  }
+  usePendingLanguage.setState({ code });
+  const loaded = await loadLanguage(code);
+  if (latest !== code) return;
+  usePendingLanguage.setState({ code: null });
+  if (!loaded) return;
   // Compared with the running direction: "fa" to "ar" needs no reload.
   const flip = isRTLLang(code) !== isRunningRTL();
   if (flip) {

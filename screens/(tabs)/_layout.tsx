@@ -12,7 +12,10 @@ import { ScreenMain } from '../../ui/screen-main';
 import { ScreenTitle, type ScreenTitleProps } from '../../ui/screen-title';
 import { TabBarLandmark, TabButton, TabLabel } from '../../ui/tab-bar';
 
-const TABS: readonly { name: string; title: TranslationKey; label: TranslationKey; glyph: string }[] = [
+// Each tab's glyph, and its outline variant for the tabs not focused: both must be in the shipped font.
+type TabGlyph = Extract<Glyph, 'home' | 'library' | 'document-text' | 'stats-chart' | 'settings'>;
+
+const TABS: readonly { name: string; title: TranslationKey; label: TranslationKey; glyph: TabGlyph }[] = [
   { name: 'index', title: 'appName', label: 'tabs.home', glyph: 'home' },
   { name: 'themes', title: 'themes.title', label: 'tabs.themes', glyph: 'library' },
   { name: 'exam', title: 'exam.title', label: 'tabs.exam', glyph: 'document-text' },
@@ -63,7 +66,7 @@ export default function TabsLayout() {
             // Named by its label alone, without the glyph's character.
             tabBarAccessibilityLabel: t(label),
             tabBarIcon: ({ focused, color, size }) => (
-              <Icon name={(focused ? glyph : `${glyph}-outline`) as Glyph} color={color} size={size} />
+              <Icon name={focused ? glyph : (`${glyph}-outline` as const)} color={color} size={size} />
             ),
             // The header shows the app's name on the home tab; its heading and the page title name the screen.
             ...(name === 'index' && {

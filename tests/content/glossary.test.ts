@@ -1,5 +1,6 @@
 import { GLOSSARY, GLOSSARY_CATEGORIES } from '../../content/glossary';
-import { GLOSSARY_CAT_I18N, GLOSSARY_DEF_I18N } from '../../content/glossary-translations';
+import { GLOSSARY_DEF_I18N } from '../../content/glossary-definitions';
+import { GLOSSARY_CAT_I18N } from '../../content/glossary-translations';
 import { legalReferences } from '../../content/legal-reference';
 import { headOf } from '../../content/term-index';
 

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { create } from 'zustand';
+
+import { loadDefinitions } from '../../content/glossary-definition-sources';
+import { useQuestionsStore } from '../../content/question-bank';
+import { selectStartLang, useAppStore } from '../../state/app-store';
+import { loadTexts } from '../i18n';
+import { isLangCode, type LangCode } from '../languages';
+import { pageStartLanguage } from '../page-language';
+
+const packs = new Map<LangCode, Promise<boolean>>();
+
+/**
+ * Brings in what a screen shows in `lang`: the interface texts, the built-in
+ * questions' translations and the glossary's definitions, fetched together.
+ * True once all are in; a pack that failed is fetched anew at the next call.
+ */
+export function loadLanguage(lang: LangCode): Promise<boolean> {
+  let pack = packs.get(lang);
+  if (pack === undefined) {
+    pack = Promise.all([loadTexts(lang), useQuestionsStore.getState().loadTranslations(lang), loadDefinitions(lang).then(() => true)]).then(
+      (done) => done.every(Boolean),
+      () => false,
+    );
+    packs.set(lang, pack);
+    void pack.then((complete) => {
+      if (!complete) packs.delete(lang);
+    });
+  }
+  return pack;
+}
+
+/** The language being fetched for a switch the learner asked for, if any: its row shows that it is coming. */
+export const usePendingLanguage = create<{ code: LangCode | null }>()(() => ({ code: null }));
+
+/** The page named the learner's language before the app ran: its pack is fetched alongside the app's start. */
+export function preloadStartLanguage(): void {
+  const lang = pageStartLanguage();
+  if (isLangCode(lang)) void loadLanguage(lang);
+}
+
+/** A language chosen elsewhere (another tab) brings its pack in as well. */
+export function followLanguage(): void {
+  useAppStore.subscribe((state, previous) => {
+    if (state.lang !== previous.lang) void loadLanguage(state.lang);
+  });
+}
+
+/**
+ * False until the start language's pack has been tried, so that the first
+ * screen is drawn in one language; a pack that does not come draws in German.
+ */
+export function useStartLanguageLoaded(hydrated: boolean): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!hydrated || loaded) return;
+    let live = true;
+    void loadLanguage(selectStartLang(useAppStore.getState())).then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hydrated, loaded]);
+  return loaded;
+}

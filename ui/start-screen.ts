@@ -1,0 +1,2 @@
+/** Phones show their native splash screen instead. */
+export function hideStartScreen(): void {}
