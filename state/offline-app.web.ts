@@ -17,9 +17,21 @@ export function startOfflineApp(): void {
   keepStorageOnceAnswered();
 }
 
-/** The worker downloads the whole build: it waits until the page has loaded and drawn. */
+/**
+ * The worker downloads the whole build: on a slow link it must not take the
+ * bandwidth of the first start. It waits until the page has loaded, the first
+ * screen's fonts are in and the browser is idle.
+ */
 function afterFirstFrame(run: () => void): void {
-  const later = () => requestAnimationFrame(() => setTimeout(run, 0));
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 10_000 });
+    else setTimeout(run, 0);
+  };
+  const later = () =>
+    requestAnimationFrame(() => {
+      const fonts = document.fonts?.ready ?? Promise.resolve();
+      void fonts.then(whenIdle, whenIdle);
+    });
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }
