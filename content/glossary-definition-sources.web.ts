@@ -25,6 +25,6 @@ export function hasDefinitions(lang: LangCode): boolean {
 }
 
 export async function loadDefinitions(lang: LangCode): Promise<void> {
-  if (hasDefinitions(lang) || lang === 'de') return;
+  if (lang === 'de' || loaded.has(lang)) return;
   loaded.set(lang, await LOADERS[lang]());
 }

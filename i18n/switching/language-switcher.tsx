@@ -1,12 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { useAppStore } from '../../state/app-store';
 import { Chip } from '../../ui/chip';
 import { keepInView } from '../../ui/keep-in-view';
 import { Spacing } from '../../ui/palettes';
+import { useColors } from '../../ui/scheme';
 import { themedStyles } from '../../ui/themed-styles';
 import { LANGUAGES } from '../languages';
+import { usePendingLanguage } from './language-pack';
 import { useChangeLanguage } from './use-change-language';
 
 const useStyles = themedStyles((c) => ({
@@ -26,6 +28,8 @@ export function LanguageSwitcher() {
   const styles = useStyles();
   const lang = useAppStore((state) => state.lang);
   const changeLang = useChangeLanguage();
+  const pendingLang = usePendingLanguage((state) => state.code);
+  const colors = useColors();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View role="radiogroup" aria-label={t('settings.language')} style={styles.row}>
@@ -44,7 +48,8 @@ export function LanguageSwitcher() {
               hitSlop={6}
               onPress={() => changeLang(code)}
             >
-              <Text style={styles.flag}>{flag}</Text>
+              {/* While its texts are on their way, the chip shows that in place of the flag. */}
+              {code === pendingLang ? <ActivityIndicator size={14} color={colors.primary} /> : <Text style={styles.flag}>{flag}</Text>}
               <Text style={[styles.code, current && styles.currentCode]}>{code.toUpperCase()}</Text>
             </Chip>
           );

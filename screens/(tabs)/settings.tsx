@@ -1,12 +1,13 @@
 import { type Href, Link } from 'expo-router';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/catalogue';
 import { isRunningRTL } from '../../i18n/direction';
 import { LANGUAGES } from '../../i18n/languages';
 import { ownLanguage } from '../../i18n/own-language';
+import { usePendingLanguage } from '../../i18n/switching/language-pack';
 import { useChangeLanguage } from '../../i18n/switching/use-change-language';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { type ColorSchemeSetting, useAppStore } from '../../state/app-store';
@@ -68,6 +69,7 @@ export default function SettingsScreen() {
   const changeLang = useChangeLanguage();
   const germanBeside = useAppStore((state) => state.germanBeside);
   const germanExams = useAppStore((state) => state.germanExams);
+  const pendingLang = usePendingLanguage((state) => state.code);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -112,12 +114,15 @@ export default function SettingsScreen() {
         <View role="radiogroup" aria-labelledby={LANGUAGE_HEADING}>
           {LANGUAGES.map(({ code, label, flag }, i) => {
             const current = code === lang;
+            // Its texts are on their way: the row says so until the switch.
+            const pending = code === pendingLang;
             return (
               <Fragment key={code}>
                 {i > 0 && <View style={styles.divider} />}
                 <Pressable
                   role="radio"
                   aria-checked={current}
+                  aria-busy={pending}
                   aria-label={label}
                   {...ownLanguage(code)}
                   {...rovingItem('radio', current)}
@@ -128,6 +133,7 @@ export default function SettingsScreen() {
                   {/* Each name in its own script, aligned like the other rows of the list. */}
                   <Text style={[styles.label, { writingDirection: runningDirection }]}>{label}</Text>
                   {current && <Icon name="checkmark" size={20} color={colors.primary} />}
+                  {pending && <ActivityIndicator size="small" color={colors.primary} />}
                 </Pressable>
               </Fragment>
             );

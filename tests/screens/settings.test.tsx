@@ -3,7 +3,10 @@ import '../../i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import SettingsScreen from '../../screens/(tabs)/settings';
+import { act } from 'react';
+
 import { changeLanguage } from '../../i18n/switching/change-language';
+import { usePendingLanguage } from '../../i18n/switching/language-pack';
 import { useAppStore } from '../../state/app-store';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/settings', Link: () => null }));
@@ -51,5 +54,14 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('switch', { name: 'الاختبارات بالألمانية' })).toBeChecked();
     fireEvent.press(beside);
     expect(useAppStore.getState().germanBeside).toBe(true);
+  });
+
+  it('marks the row of a language whose texts are on their way as busy, until they are in', () => {
+    render(<SettingsScreen />);
+    act(() => usePendingLanguage.setState({ code: 'fa' }));
+    expect(screen.getByRole('radio', { name: 'دری / فارسی', busy: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { busy: true })).toHaveLength(1);
+    act(() => usePendingLanguage.setState({ code: null }));
+    expect(screen.queryAllByRole('radio', { busy: true })).toEqual([]);
   });
 });
