@@ -133,18 +133,17 @@ for (const { build, origin, footnote } of BUILDS) {
 }
 
 test.describe('what the app loads', () => {
-  // Texts that only the other languages, or only the glossary, hold.
+  // Texts that only the other languages hold.
   const PERSIAN = resources.fa.home.subtitle;
   const ENGLISH = resources.en.home.subtitle;
   const TURKISH_QUESTION = localize(QUESTIONS[0]!.text, 'tr');
-  const GERMAN_DEFINITION = GLOSSARY[0]!.def;
   const ENGLISH_DEFINITION = GLOSSARY_DEFINITIONS.en[GLOSSARY[0]!.term];
   const FRENCH_DEFINITION = GLOSSARY_DEFINITIONS.fr[GLOSSARY[0]!.term];
 
   const holds = async (scripts: ReturnType<typeof recordScripts>, text: string) =>
     (await Promise.all(scripts.map((script) => script.body))).some((body) => body.includes(text));
 
-  test('home in German: one script, compressed and cached for a year, with no other language and no glossary', async ({ page }) => {
+  test('home in German: one script, compressed and cached for a year, with no other language in it', async ({ page }) => {
     const scripts = recordScripts(page);
     await page.goto('/');
     await expect(page.getByText('21 Fragen · local')).toBeVisible();
@@ -152,19 +151,15 @@ test.describe('what the app loads', () => {
     expect(scripts[0]!.encoding).toBe('br');
     expect(scripts[0]!.cache).toContain('immutable');
     expect(await holds(scripts, resources.de.home.subtitle)).toBe(true);
-    for (const text of [PERSIAN, ENGLISH, TURKISH_QUESTION, GERMAN_DEFINITION]) expect(await holds(scripts, text)).toBe(false);
+    for (const text of [PERSIAN, ENGLISH, TURKISH_QUESTION, ENGLISH_DEFINITION]) expect(await holds(scripts, text)).toBe(false);
 
-    // The glossary comes when it opens: one more script, German only.
-    const before = scripts.length;
+    // The glossary in German needs nothing more.
     await page.getByRole('button', { name: 'Glossar' }).click();
     await expect(page.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeVisible();
-    const glossary = scripts.slice(before);
-    expect(glossary).toHaveLength(1);
-    expect(await holds(glossary, GERMAN_DEFINITION)).toBe(true);
-    for (const text of [ENGLISH_DEFINITION, FRENCH_DEFINITION, PERSIAN]) expect(await holds(glossary, text)).toBe(false);
+    expect(scripts).toHaveLength(1);
   });
 
-  test('the glossary in English brings the English definitions alone', async ({ page }) => {
+  test('in English: the English texts, questions and definitions, and no other language', async ({ page }) => {
     await storeLanguage(page, 'en');
     const scripts = recordScripts(page);
     await page.goto('/glossary');
