@@ -3,6 +3,8 @@ import type { Question } from '../../content/model';
 jest.mock('expo-router', () => ({ usePathname: () => '/quiz/recht' }));
 // The icon font is an asset the test page cannot load; the glyphs are hidden from screen readers anyway.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+// The app's glyph font, as Ionicons above: jsdom cannot load a font.
+jest.mock('../../ui/icon', () => ({ Icon: () => null }));
 jest.mock('../../i18n/reload', () => ({ reloadApp: async () => {} }));
 jest.mock('expo-speech', () => require('../support/speech-double').expoSpeech);
 

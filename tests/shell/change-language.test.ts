@@ -77,6 +77,8 @@ describe('the language change procedure', () => {
 
   it('compares with the running direction: fa to ar in a right-to-left run needs no reload', async () => {
     jest.mocked(isRunningRTL).mockReturnValue(true);
+    // The lookup first: a language set without it counts as read back from another tab.
+    void i18n.changeLanguage('fa');
     useAppStore.setState({ lang: 'fa' });
     await changeLanguage('ar', '/');
     expect(useAppStore.getState().lang).toBe('ar');
