@@ -114,7 +114,7 @@ for (const { build, origin, footnote } of BUILDS) {
       await expect(page.getByRole('button', { name: resources.de.quiz.check })).toBeVisible();
 
       let reloaded = page.waitForEvent('load');
-      await page.getByRole('button', { name: 'FA دری / فارسی' }).click();
+      await page.getByRole('radio', { name: 'FA دری / فارسی' }).click();
       await reloaded;
       await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -123,7 +123,7 @@ for (const { build, origin, footnote } of BUILDS) {
       await expect(page.getByRole('button', { name: resources.fa.quiz.check })).toBeVisible();
 
       reloaded = page.waitForEvent('load');
-      await page.getByRole('button', { name: 'DE Deutsch' }).click();
+      await page.getByRole('radio', { name: 'DE Deutsch' }).click();
       await reloaded;
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
       if (build === 'built-in bank') await expect(stem('de')).toBeVisible();
