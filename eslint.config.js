@@ -15,8 +15,9 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    // The folders are the layers, and the arrows between them point one way.
-    files: ['content/**', 'state/**', 'session/**', 'ui/**', 'i18n/**', 'screens/**'],
+    // The folders are the layers, and the arrows between them point one way:
+    // i18n core, content, state, then ui and shell side by side, session, screens.
+    files: ['content/**', 'state/**', 'session/**', 'ui/**', 'shell/**', 'i18n/**', 'screens/**'],
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
@@ -24,43 +25,31 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './content',
-              from: ['./state', './session', './ui', './screens'],
-              message: 'content knows no stores, runner, components or screens.',
+              target: './i18n',
+              from: ['./content', './state', './ui', './shell', './session', './screens'],
+              message: 'The i18n core knows no content, stores or screens.',
             },
-            { target: './state', from: ['./session', './ui', './screens'], message: 'state knows no runner, components or screens.' },
             {
-              // The app store alone applies the language: translation lookup, direction and reload.
-              target: './state/!(app-store).ts',
-              from: './i18n',
-              except: ['./languages.ts'],
-              message: 'Only the app store reaches the translation lookup, direction and reload.',
+              target: './content',
+              from: ['./state', './ui', './shell', './session', './screens'],
+              message: 'content is data and functions: it knows no stores, components or screens.',
             },
-            { target: './session', from: './screens', message: 'The runner knows no screens.' },
+            {
+              target: './state',
+              from: ['./i18n', './ui', './shell', './session', './screens'],
+              except: ['./languages.ts'],
+              message: 'state knows the language codes, no lookup, components, shell or screens.',
+            },
             {
               target: './ui',
-              from: ['./state', './session', './screens', './content/question-bank.ts'],
+              from: ['./state', './shell', './session', './screens'],
               except: ['./app-store.ts'],
               message: 'ui draws; it reads no store but the colour scheme setting.',
             },
-            {
-              // Language switching (i18n/switching) reaches into the stores; the core does not.
-              target: './i18n/*.ts*',
-              from: ['./state', './session', './ui', './screens', './i18n/switching'],
-              message: 'The i18n core knows no stores or screens.',
-            },
+            { target: './shell', from: ['./session', './screens'], message: 'The shell knows no runner or screens.' },
+            { target: './session', from: './screens', message: 'The runner knows no screens.' },
           ],
         },
-      ],
-    },
-  },
-  {
-    // State reads content for its types only.
-    files: ['state/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../content/*'], allowTypeImports: true, message: 'state imports content types only.' }] },
       ],
     },
   },

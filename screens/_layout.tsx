@@ -1,22 +1,19 @@
 import '../i18n/i18n';
 
-import { router, Stack, usePathname } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useQuestionsStore } from '../content/question-bank';
 import { DirectionRoot } from '../i18n/direction-root';
-import { followLanguage, preloadStartLanguage, useStartLanguageLoaded } from '../i18n/switching/language-pack';
-import { selectStartLang, useAppStore } from '../state/app-store';
-import { followOtherTabs, useStoresHydrated } from '../state/hydration';
-import { startOfflineApp } from '../state/offline-app';
-import { popRoute, restoreStep } from '../state/pending-route';
-import { settleRecords } from '../state/record-verdicts';
+import { followLanguage, selectStartLang, useStartLanguageLoaded } from '../shell/apply-language';
+import { preloadStartLanguage } from '../shell/language-pack';
+import { startApp } from '../shell/start-app';
+import { useAppStore } from '../state/app-store';
+import { useStoresHydrated } from '../state/hydration';
 import { useSaveHealth } from '../state/save-health';
 import { ConfirmHost } from '../ui/confirm';
-import { focusAfterLanguageReload } from '../ui/page-focus';
 import { installForcedColorStyles } from '../ui/forced-colors';
 import { headerBackOptions } from '../ui/header-back';
 import { stackHeaderOptions } from '../ui/header-banner';
@@ -29,20 +26,10 @@ import { hideStartScreen } from '../ui/start-screen';
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 installForcedColorStyles();
 preloadStartLanguage();
+followLanguage();
 
 // A screen opened from outside the tabs (a restored path, a web address) keeps the tabs below it.
 export const unstable_settings = { initialRouteName: '(tabs)' };
-
-async function restoreSavedRoute(openPath: () => string) {
-  const step = restoreStep(await popRoute());
-  if (step === null) return;
-  // A saved path means the page reloaded for a language: the focus goes back to it.
-  focusAfterLanguageReload();
-  // A browser reload reopens the page's own address: that screen is already the open one.
-  if (step.path === openPath()) return;
-  // One more turn of the event loop, so the navigator is ready for it.
-  setTimeout(() => (step.kind === 'replace' ? router.replace(step.path) : router.push(step.path)), 0);
-}
 
 /** Tells the learner once per run that storage refuses their progress. */
 function SaveFailureNotice() {
@@ -85,13 +72,7 @@ export default function RootLayout() {
     if (!ready || started.current) return;
     started.current = true;
     void SplashScreen.hideAsync().catch(() => {});
-    settleRecords();
-    useAppStore.getState().initLang();
-    followLanguage();
-    followOtherTabs();
-    startOfflineApp();
-    void useQuestionsStore.getState().load();
-    void restoreSavedRoute(() => openPath.current);
+    startApp(() => openPath.current);
   }, [ready]);
 
   // Nothing is drawn, and so nothing written, before the stored records are in,

@@ -14,7 +14,7 @@ import {
 } from '../content/glossary-view';
 import { headOf } from '../content/term-index';
 import { termQuizOrigin } from '../session/session-fit';
-import { useTermIndex } from '../content/use-term-index';
+import { useTermIndex } from '../state/use-term-index';
 import type { VocabDirection } from '../content/vocab-quiz';
 import { displayText } from '../i18n/bidi';
 import { useAppStore } from '../state/app-store';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useQuestionsStore } from '../content/question-bank';
+import { useQuestionsStore } from '../state/question-bank';
 import { QuestionRunner } from '../session/question-runner';
 import { SessionElsewhereNotice } from '../session/session-elsewhere-notice';
 import { continueOrStart, REVIEW_ORIGIN, reviewFits } from '../session/session-fit';

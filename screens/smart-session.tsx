@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useQuestionsStore } from '../content/question-bank';
+import { useQuestionsStore } from '../state/question-bank';
 import { QuestionRunner } from '../session/question-runner';
 import { SessionElsewhereNotice } from '../session/session-elsewhere-notice';
 import { useSessionElsewhere } from '../session/use-session-elsewhere';

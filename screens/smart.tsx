@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { localize } from '../content/localize';
-import { useQuestionsStore } from '../content/question-bank';
+import { useQuestionsStore } from '../state/question-bank';
 import { THEME_BY_ID } from '../content/themes';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useQuestionsStore } from '../content/question-bank';
+import { useQuestionsStore } from '../state/question-bank';
 import { vocabCardExists } from '../content/vocab-quiz';
 import { QuestionRunner } from '../session/question-runner';
 import { SessionElsewhereNotice } from '../session/session-elsewhere-notice';

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { Question } from '../content/model';
 import { listSeparator } from '../i18n/list-separator';
-import { LanguageSwitcher } from '../i18n/switching/language-switcher';
+import { LanguageSwitcher } from '../shell/language-switcher';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
 import { confirmDestructive } from '../ui/confirm';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Question } from '../content/model';
-import { useQuestionsStore } from '../content/question-bank';
+import { useQuestionsStore } from '../state/question-bank';
 import { vocabQuestion } from '../content/vocab-quiz';
 
 /** Question by id for the bank in use, rebuilt only when the bank is replaced. */

@@ -1,6 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { useQuestionsStore } from '../content/question-bank';
+import { useQuestionsStore } from '../state/question-bank';
 import { type SessionRecord, useExamSlotStore, useQuizStore } from '../state/quiz-store';
 import { type UnfinishedExam, unfinishedExam } from './exam';
 import { useBankIndex } from './use-bank-index';

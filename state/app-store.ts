@@ -1,17 +1,12 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { detectDeviceLang } from '../i18n/device-lang';
-import { ensureDirection } from '../i18n/direction';
-import { i18n, switchLookup } from '../i18n/i18n';
 import { LANGS, type LangCode } from '../i18n/languages';
-import { reloadApp } from '../i18n/reload';
 import { entryOf, type IdMap, putEntry } from './id-map';
 import { percent } from './percent';
 import {
   createPersistStorage,
   RECORD_VERSION,
-  flushPersistedStores,
   pickDefined,
   readBoolean,
   readCount,
@@ -60,8 +55,8 @@ interface AppData {
 }
 
 interface AppState extends AppData {
+  /** The chosen language; the shell applies it to the texts and the direction. */
   setLang: (lang: LangCode) => void;
-  initLang: () => void;
   setTheme: (theme: ColorSchemeSetting) => void;
   setGermanBeside: (on: boolean) => void;
   setGermanExams: (on: boolean) => void;
@@ -92,11 +87,6 @@ export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
     recorded: readMarks(raw.recorded),
     resetAt: raw.resetAt === null ? null : readInstant(raw.resetAt),
   });
-}
-
-/** The language the start opens in: the stored choice, or on a first start the device's. */
-export function selectStartLang({ lang, langInitialized }: Pick<AppData, 'lang' | 'langInitialized'>): LangCode {
-  return langInitialized ? lang : detectDeviceLang();
 }
 
 function addResult(stats: Record<string, AnswerStat>, { id, correct }: AnswerResult): void {
@@ -146,18 +136,7 @@ export const useAppStore = create<AppState>()(
   persist(
     (set, get) => ({
       ...APP_DEFAULTS,
-      setLang: (lang) => {
-        switchLookup(lang);
-        ensureDirection(lang);
-        set({ lang, langInitialized: true });
-      },
-      initLang: () => {
-        const lang = selectStartLang(get());
-        switchLookup(lang);
-        set({ lang, langInitialized: true });
-        // The stored language must be in storage before the reload reads it back.
-        if (ensureDirection(lang)) void flushPersistedStores().then(reloadApp);
-      },
+      setLang: (lang) => set({ lang, langInitialized: true }),
       setTheme: (theme) => set({ theme }),
       setGermanBeside: (germanBeside) => set({ germanBeside }),
       setGermanExams: (germanExams) => set({ germanExams }),
@@ -197,16 +176,6 @@ export const useAppStore = create<AppState>()(
     },
   ),
 );
-
-// A language read back from storage (another tab chose it) switches this tab's texts as well,
-// and, where it is written the other way, its direction: the page reloads as the other tab did.
-useAppStore.subscribe((state, previous) => {
-  if (state.lang === previous.lang) return;
-  // `setLang` and `initLang` switch the lookup first; a language that arrives without it was read back.
-  const readBack = i18n.language !== state.lang;
-  switchLookup(state.lang);
-  if (readBack && ensureDirection(state.lang)) void flushPersistedStores().then(reloadApp);
-});
 
 export interface Totals {
   answered: number;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsStore } from '../../state/question-bank';
 import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, type UnfinishedExam } from '../../session/exam';
 import { useUnfinishedExam, withSettledUnfinishedExam } from '../../session/use-unfinished-exam';
 import { useAppStore } from '../../state/app-store';

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { localize } from '../../content/localize';
-import { type BankSource, useQuestionsStore } from '../../content/question-bank';
+import { type BankSource, useQuestionsStore } from '../../state/question-bank';
 import { THEMES } from '../../content/themes';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { EXAM_QUESTION_COUNT } from '../../session/exam';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { localize } from '../../content/localize';
-import { useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsStore } from '../../state/question-bank';
 import { THEMES } from '../../content/themes';
 import { ExamHistorySection } from '../../session/exam-history-section';
 import { examReviewRoute } from '../../session/exam-review-items';

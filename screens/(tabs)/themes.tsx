@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { localize } from '../../content/localize';
-import { useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsStore } from '../../state/question-bank';
 import { THEMES } from '../../content/themes';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { useAppStore } from '../../state/app-store';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsStore } from '../../state/question-bank';
 import { ExamReview } from '../../session/exam-review';
 import { firstParam } from '../../session/route-param';
 import { useBankIndex } from '../../session/use-bank-index';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsStore } from '../../state/question-bank';
 import { asksAnotherExam, EXAM_COUNT, EXAM_QUESTION_COUNT, examOrigin, pick, seedOf, type UnfinishedExam } from '../../session/exam';
 import { lastExamId } from '../../session/exam-record';
 import { QuestionRunner } from '../../session/question-runner';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { localize } from '../../content/localize';
 import type { Question } from '../../content/model';
-import { useQuestionsByTheme, useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsByTheme, useQuestionsStore } from '../../state/question-bank';
 import { THEME_BY_ID } from '../../content/themes';
 import { QuestionRunner } from '../../session/question-runner';
 import { SessionElsewhereNotice } from '../../session/session-elsewhere-notice';

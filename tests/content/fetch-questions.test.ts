@@ -20,12 +20,12 @@ function loadModules(settings: { base?: string; key?: string }) {
   process.env.EXPO_PUBLIC_API_KEY = settings.key ?? '';
   let modules!: {
     fetchQuestions: () => Promise<Question[]>;
-    useQuestionsStore: typeof import('../../content/question-bank').useQuestionsStore;
+    useQuestionsStore: typeof import('../../state/question-bank').useQuestionsStore;
   };
   jest.isolateModules(() => {
     modules = {
       fetchQuestions: require('../../content/fetch-questions').fetchQuestions,
-      useQuestionsStore: require('../../content/question-bank').useQuestionsStore,
+      useQuestionsStore: require('../../state/question-bank').useQuestionsStore,
     };
   });
   return modules;

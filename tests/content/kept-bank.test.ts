@@ -13,7 +13,7 @@ const { startQuestionService } = require('../../dev/question-service') as typeof
 
 type Service = Awaited<ReturnType<typeof startQuestionService>>;
 type KeptBankModule = typeof import('../../content/kept-bank.web');
-type Bank = typeof import('../../content/question-bank').useQuestionsStore;
+type Bank = typeof import('../../state/question-bank').useQuestionsStore;
 
 const ORIGINAL_ENV = { ...process.env };
 const SAVED_AT = Date.UTC(2026, 11, 20, 18);
@@ -41,7 +41,7 @@ function start(base = ''): { kept: KeptBankModule; bank: Bank } {
   jest.isolateModules(() => {
     modules = {
       kept: require('../../content/kept-bank.web'),
-      bank: require('../../content/question-bank').useQuestionsStore,
+      bank: require('../../state/question-bank').useQuestionsStore,
     };
   });
   return modules;
@@ -198,7 +198,7 @@ describe('the bank load with a kept bank', () => {
         keepBank: async () => {},
         dropKeptBank: async () => {},
       }));
-      bank = require('../../content/question-bank').useQuestionsStore;
+      bank = require('../../state/question-bank').useQuestionsStore;
     });
     await bank.getState().load();
     jest.doMock('../../content/kept-bank', () => jest.requireActual('../../content/kept-bank.web'));

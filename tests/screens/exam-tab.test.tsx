@@ -4,11 +4,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import ExamScreen from '../../screens/(tabs)/exam';
 import { useAppStore } from '../../state/app-store';
+import { followLanguage } from '../../shell/apply-language';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const initial = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initial, true));
+
+// As in the app, the interface follows the stored language.
+beforeAll(() => {
+  followLanguage();
+});
 
 describe('ExamScreen', () => {
   it('says before the start which language the questions will be in, and switches exams to German', () => {

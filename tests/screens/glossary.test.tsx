@@ -5,10 +5,11 @@ import { router } from 'expo-router';
 
 import { GLOSSARY } from '../../content/glossary';
 import type { Question } from '../../content/model';
-import { useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsStore } from '../../state/question-bank';
 import GlossaryScreen from '../../screens/glossary';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
+import { followLanguage } from '../../shell/apply-language';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -31,6 +32,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const chip = (name: string) => screen.getByRole('button', { name });
+
+// As in the app, the interface follows the stored language.
+beforeAll(() => {
+  followLanguage();
+});
 
 describe('GlossaryScreen', () => {
   it('counts the matches at once and announces them only once typing pauses', () => {

@@ -5,17 +5,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import SettingsScreen from '../../screens/(tabs)/settings';
 import { act } from 'react';
 
-import { changeLanguage } from '../../i18n/switching/change-language';
-import { usePendingLanguage } from '../../i18n/switching/language-pack';
+import { changeLanguage } from '../../shell/change-language';
+import { usePendingLanguage } from '../../shell/language-pack';
 import { useAppStore } from '../../state/app-store';
+import { followLanguage } from '../../shell/apply-language';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/settings', Link: () => null }));
-jest.mock('../../i18n/switching/change-language', () => ({ changeLanguage: jest.fn(async () => {}) }));
+jest.mock('../../shell/change-language', () => ({ changeLanguage: jest.fn(async () => {}) }));
 
 const initial = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initial, true));
 
 const radio = (name: string) => screen.getByRole('radio', { name });
+
+// As in the app, the interface follows the stored language.
+beforeAll(() => {
+  followLanguage();
+});
 
 describe('SettingsScreen', () => {
   it('titles its sections as headings', () => {

@@ -9,6 +9,7 @@ import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
 import { useSrsStore } from '../../state/srs-store';
 import { speechEngine } from '../support/speech-double';
+import { followLanguage } from '../../shell/apply-language';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/quiz/recht' }));
 jest.mock('expo-speech', () => require('../support/speech-double').expoSpeech);
@@ -48,6 +49,11 @@ async function renderRunner(questions: readonly Question[], mode: 'practice' | '
 
 const button = (name: string) => screen.getByRole('button', { name });
 const germanShown = (id: string) => [`Frage ${id}?`, `Antwort ${id}a`, `Antwort ${id}b`].map((text) => screen.queryByText(text) !== null);
+
+// As in the app, the interface follows the stored language.
+beforeAll(() => {
+  followLanguage();
+});
 
 describe('German beside the translation', () => {
   it('is off at first, and the toggle shows the German stem and options under the Ukrainian ones, remembered as a setting', async () => {

@@ -5,7 +5,7 @@ jest.mock('expo-router', () => ({ usePathname: () => '/quiz/recht' }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 // The app's glyph font, as Ionicons above: jsdom cannot load a font.
 jest.mock('../../ui/icon', () => ({ Icon: () => null }));
-jest.mock('../../i18n/reload', () => ({ reloadApp: async () => {} }));
+jest.mock('../../shell/reload', () => ({ reloadApp: async () => {} }));
 jest.mock('expo-speech', () => require('../support/speech-double').expoSpeech);
 
 // The first test loads the runner's whole module tree afresh, which on a cold transform cache takes seconds.
@@ -48,6 +48,8 @@ async function openArabic(mode: 'practice' | 'exam', settings: { germanBeside?: 
   };
   jest.isolateModules(() => {
     require('../../i18n/i18n');
+    // As in the app, the interface follows the stored language.
+    require('../../shell/apply-language').followLanguage();
     modules = {
       React: require('react'),
       dom: require('react-dom/client'),

@@ -9,6 +9,7 @@ import { QuestionRunner } from '../../session/question-runner';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
 import { useSrsStore } from '../../state/srs-store';
+import { followLanguage } from '../../shell/apply-language';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/quiz/recht' }));
 
@@ -55,6 +56,11 @@ function renderRunner(questions: readonly Question[], mode: string, onFinish = j
 }
 
 const press = (role: 'button' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
+
+// As in the app, the interface follows the stored language.
+beforeAll(() => {
+  followLanguage();
+});
 
 describe('QuestionRunner', () => {
   it('shows only the empty text for an empty list', () => {

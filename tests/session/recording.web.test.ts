@@ -1,7 +1,7 @@
 import type { Question } from '../../content/model';
 
 // The reload is the platform's; these tests are about what storage holds.
-jest.mock('../../i18n/reload', () => ({ reloadApp: async () => {} }));
+jest.mock('../../shell/reload', () => ({ reloadApp: async () => {} }));
 
 type AppStore = typeof import('../../state/app-store').useAppStore;
 type QuizStore = typeof import('../../state/quiz-store').useQuizStore;

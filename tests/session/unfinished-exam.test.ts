@@ -1,4 +1,4 @@
-import { useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsStore } from '../../state/question-bank';
 import type { Question } from '../../content/model';
 import { withSettledUnfinishedExam } from '../../session/use-unfinished-exam';
 import { useExamSlotStore, useQuizStore } from '../../state/quiz-store';

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { changeLanguage } from '../../i18n/switching/change-language';
+import { changeLanguage } from '../../shell/change-language';
 import { isRunningRTL } from '../../i18n/direction';
 import { i18n } from '../../i18n/i18n';
-import { reloadApp } from '../../i18n/reload';
+import { reloadApp } from '../../shell/reload';
 import { useAppStore } from '../../state/app-store';
 import { whenStoresHydrated } from '../../state/hydration';
-import { PENDING_ROUTE_KEY } from '../../state/pending-route';
+import { PENDING_ROUTE_KEY } from '../../shell/pending-route';
 import { useQuizStore } from '../../state/quiz-store';
 
 jest.mock('../../i18n/direction', () => ({ isRunningRTL: jest.fn(() => false), ensureDirection: jest.fn(() => true) }));
-jest.mock('../../i18n/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
+jest.mock('../../shell/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
 
 const storedState = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')?.state;
 

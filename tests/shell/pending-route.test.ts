@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PENDING_ROUTE_KEY, popRoute, restoreStep, saveRoute } from '../../state/pending-route';
+import { PENDING_ROUTE_KEY, popRoute, restoreStep, saveRoute } from '../../shell/pending-route';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,7 +1,7 @@
 import type { useExamHistoryStore as HistoryStore } from '../../state/exam-history-store';
 import type { useQuizStore as QuizStore } from '../../state/quiz-store';
 
-jest.mock('../../i18n/reload', () => ({ reloadApp: async () => {} }));
+jest.mock('../../shell/reload', () => ({ reloadApp: async () => {} }));
 
 interface Modules {
   useQuizStore: typeof QuizStore;

@@ -4,7 +4,7 @@ import type { useExamSlotStore as ExamSlotStore, useQuizStore as QuizStore } fro
 import type { useSrsStore as SrsStore } from '../../state/srs-store';
 
 // The reload is the platform's; these tests are about what storage holds.
-jest.mock('../../i18n/reload', () => ({ reloadApp: async () => {} }));
+jest.mock('../../shell/reload', () => ({ reloadApp: async () => {} }));
 
 interface Modules {
   useAppStore: typeof AppStore;

@@ -1,10 +1,11 @@
-import { popRoute, saveRoute } from '../../state/pending-route';
-import { flushPersistedStores } from '../../state/persistence';
-import { useAppStore } from '../../state/app-store';
-import { useQuizStore } from '../../state/quiz-store';
-import { isRunningRTL } from '../direction';
-import { isRTLLang, type LangCode } from '../languages';
-import { reloadApp } from '../reload';
+import { popRoute, saveRoute } from './pending-route';
+import { flushPersistedStores } from '../state/persistence';
+import { useAppStore } from '../state/app-store';
+import { useQuizStore } from '../state/quiz-store';
+import { isRunningRTL } from '../i18n/direction';
+import { isRTLLang, type LangCode } from '../i18n/languages';
+import { reloadApp } from './reload';
+import { applyLanguage } from './apply-language';
 import { loadLanguage, usePendingLanguage } from './language-pack';
 
 // The learner's last choice: a language whose texts arrive after a later choice is dropped.
@@ -32,7 +33,7 @@ export async function changeLanguage(code: LangCode, currentPath: string): Promi
     useQuizStore.getState().markResume();
     await saveRoute(currentPath);
   }
-  useAppStore.getState().setLang(code);
+  applyLanguage(code);
   if (!flip) return;
   if (isRTLLang(code) === isRunningRTL()) {
     // The direction could not be recorded and turned in place: no reload, so nothing to restore.

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { create } from 'zustand';
 
-import { loadDefinitions } from '../../content/glossary-definition-sources';
-import { useQuestionsStore } from '../../content/question-bank';
-import { selectStartLang, useAppStore } from '../../state/app-store';
-import { loadTexts } from '../i18n';
-import { isLangCode, type LangCode } from '../languages';
-import { pageStartLanguage } from '../page-language';
+import { loadDefinitions } from '../content/glossary-definition-sources';
+import { useQuestionsStore } from '../state/question-bank';
+import { loadTexts } from '../i18n/i18n';
+import { isLangCode, type LangCode } from '../i18n/languages';
+import { pageStartLanguage } from '../i18n/page-language';
 
 const packs = new Map<LangCode, Promise<boolean>>();
 
@@ -37,30 +35,4 @@ export const usePendingLanguage = create<{ code: LangCode | null }>()(() => ({ c
 export function preloadStartLanguage(): void {
   const lang = pageStartLanguage();
   if (isLangCode(lang)) void loadLanguage(lang);
-}
-
-/** A language chosen elsewhere (another tab) brings its pack in as well. */
-export function followLanguage(): void {
-  useAppStore.subscribe((state, previous) => {
-    if (state.lang !== previous.lang) void loadLanguage(state.lang);
-  });
-}
-
-/**
- * False until the start language's pack has been tried, so that the first
- * screen is drawn in one language; a pack that does not come draws in German.
- */
-export function useStartLanguageLoaded(hydrated: boolean): boolean {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    if (!hydrated || loaded) return;
-    let live = true;
-    void loadLanguage(selectStartLang(useAppStore.getState())).then(() => {
-      if (live) setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [hydrated, loaded]);
-  return loaded;
 }

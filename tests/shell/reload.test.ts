@@ -1,6 +1,6 @@
 import { reloadAppAsync } from 'expo';
 
-import { reloadApp } from '../../i18n/reload';
+import { reloadApp } from '../../shell/reload';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn() }));
 

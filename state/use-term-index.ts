@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { GLOSSARY } from './glossary';
+import { GLOSSARY } from '../content/glossary';
 import { useQuestionsStore } from './question-bank';
-import { type TermIndex, TermIndexBuild } from './term-index';
+import { type TermIndex, TermIndexBuild } from '../content/term-index';
 
 // One frame: taps and typing stay answered while a large bank is indexed, and the
 // browser's 4 ms floor between timers costs a fifth of the time rather than a third.

@@ -1,8 +1,8 @@
-import { useQuestionsStore } from '../../content/question-bank';
+import { useQuestionsStore } from '../../state/question-bank';
 import { i18n } from '../../i18n/i18n';
 import { resources } from '../../i18n/resources';
-import { changeLanguage } from '../../i18n/switching/change-language';
-import { loadLanguage, usePendingLanguage } from '../../i18n/switching/language-pack';
+import { changeLanguage } from '../../shell/change-language';
+import { loadLanguage, usePendingLanguage } from '../../shell/language-pack';
 import { useAppStore } from '../../state/app-store';
 import { whenStoresHydrated } from '../../state/hydration';
 

@@ -3,10 +3,16 @@ import '../../i18n/i18n';
 import { render, screen } from '@testing-library/react-native';
 
 import { resources } from '../../i18n/resources';
-import { LanguageSwitcher } from '../../i18n/switching/language-switcher';
+import { LanguageSwitcher } from '../../shell/language-switcher';
 import { useAppStore } from '../../state/app-store';
+import { followLanguage } from '../../shell/apply-language';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/quiz/recht' }));
+
+// As in the app, the interface follows the stored language.
+beforeAll(() => {
+  followLanguage();
+});
 
 describe('LanguageSwitcher', () => {
   it('names each chip by the code it shows, then the language’s own name', () => {

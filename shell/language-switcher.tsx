@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { useAppStore } from '../../state/app-store';
-import { Chip } from '../../ui/chip';
-import { keepInView } from '../../ui/keep-in-view';
-import { Spacing } from '../../ui/palettes';
-import { useColors } from '../../ui/scheme';
-import { themedStyles } from '../../ui/themed-styles';
-import { LANGUAGES } from '../languages';
+import { useAppStore } from '../state/app-store';
+import { Chip } from '../ui/chip';
+import { keepInView } from '../ui/keep-in-view';
+import { Spacing } from '../ui/palettes';
+import { useColors } from '../ui/scheme';
+import { themedStyles } from '../ui/themed-styles';
+import { LANGUAGES } from '../i18n/languages';
 import { usePendingLanguage } from './language-pack';
 import { useChangeLanguage } from './use-change-language';
 

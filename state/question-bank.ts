@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { create } from 'zustand';
 
 import type { LangCode } from '../i18n/languages';
-import { API_BASE_URL } from './api-settings';
-import { BUILTIN_QUESTIONS } from './builtin-questions';
-import { dedupeQuestions } from './dedupe';
-import { fetchQuestions } from './fetch-questions';
-import { keepBank, readKeptBank } from './kept-bank';
-import { isMergedLang, mergeTranslations } from './merge-translations';
-import type { Question } from './model';
-import { loadQuestionTable, START_TABLES } from './question-translation-sources';
+import { API_BASE_URL } from '../content/api-settings';
+import { BUILTIN_QUESTIONS } from '../content/builtin-questions';
+import { dedupeQuestions } from '../content/dedupe';
+import { fetchQuestions } from '../content/fetch-questions';
+import { keepBank, readKeptBank } from '../content/kept-bank';
+import { isMergedLang, mergeTranslations } from '../content/merge-translations';
+import type { Question } from '../content/model';
+import { loadQuestionTable, START_TABLES } from '../content/question-translation-sources';
 
 export type BankSource = 'bundled' | 'api';
 

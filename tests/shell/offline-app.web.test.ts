@@ -1,4 +1,4 @@
-import { keepStorageOnceAnswered, registerWorker, startOfflineApp } from '../../state/offline-app.web';
+import { keepStorageOnceAnswered, registerWorker, startOfflineApp } from '../../shell/offline-app.web';
 import { useQuizStore } from '../../state/quiz-store';
 
 const initial = useQuizStore.getState();

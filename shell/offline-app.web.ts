@@ -1,4 +1,4 @@
-import { useQuizStore } from './quiz-store';
+import { useQuizStore } from '../state/quiz-store';
 
 /** Written into the exported build by dev/build-offline-web.js; the development server has none. */
 const WORKER_URL = '/sw.js';

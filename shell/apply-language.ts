@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+
+import { detectDeviceLang } from '../i18n/device-lang';
+import { ensureDirection } from '../i18n/direction';
+import { i18n, switchLookup } from '../i18n/i18n';
+import type { LangCode } from '../i18n/languages';
+import { useAppStore } from '../state/app-store';
+import { flushPersistedStores } from '../state/persistence';
+import { loadLanguage } from './language-pack';
+import { reloadApp } from './reload';
+
+/** The language the start opens in: the stored choice, or on a first start the device's. */
+export function selectStartLang({ lang, langInitialized }: { lang: LangCode; langInitialized: boolean }): LangCode {
+  return langInitialized ? lang : detectDeviceLang();
+}
+
+/** Switches the texts and records the direction for the next start; never reloads. */
+export function applyLanguage(lang: LangCode): void {
+  switchLookup(lang);
+  ensureDirection(lang);
+  useAppStore.getState().setLang(lang);
+}
+
+/** Opens the start language, and reloads where it is written the other way than the page runs. */
+export function startLanguage(): void {
+  const lang = selectStartLang(useAppStore.getState());
+  switchLookup(lang);
+  useAppStore.getState().setLang(lang);
+  // The stored language must be in storage before the reload reads it back.
+  if (ensureDirection(lang)) void flushPersistedStores().then(reloadApp);
+}
+
+/**
+ * A language read back from storage (another tab chose it) switches this tab's
+ * texts and brings its pack in; where it is written the other way, the page
+ * reloads into its direction as the other tab did.
+ */
+export function followLanguage(): () => void {
+  return useAppStore.subscribe((state, previous) => {
+    if (state.lang === previous.lang) return;
+    // This tab's own choices switch the lookup first; a language that arrives without it was read back.
+    const readBack = i18n.language !== state.lang;
+    switchLookup(state.lang);
+    if (readBack && ensureDirection(state.lang)) void flushPersistedStores().then(reloadApp);
+    void loadLanguage(state.lang);
+  });
+}
+
+/**
+ * False until the start language's pack has been tried, so that the first
+ * screen is drawn in one language; a pack that does not come draws in German.
+ */
+export function useStartLanguageLoaded(hydrated: boolean): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!hydrated || loaded) return;
+    let live = true;
+    void loadLanguage(selectStartLang(useAppStore.getState())).then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hydrated, loaded]);
+  return loaded;
+}
