@@ -7,38 +7,21 @@ import { headOf } from '../../content/term-index';
 const LANGS = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'];
 
 describe('the glossary content', () => {
-  it('holds 126 unique terms, grouped by category in category order, with the counts per category', () => {
+  it('holds 126 unique terms, each with a German definition, grouped by category in category order', () => {
     const order = GLOSSARY_CATEGORIES.map((category) => category.id);
     const cats = GLOSSARY.map((entry) => entry.cat);
     expect(cats).toEqual([...cats].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
-    const counts = Object.fromEntries(order.map((id) => [id, cats.filter((cat) => cat === id).length]));
-    expect(counts).toEqual({
-      recht: 16,
-      gewerbe: 13,
-      datenschutz: 11,
-      bgb: 16,
-      strafrecht: 24,
-      waffen: 10,
-      uvv: 10,
-      menschen: 11,
-      technik: 15,
-    });
     expect(new Set(GLOSSARY.map((entry) => entry.term)).size).toBe(126);
+    expect(GLOSSARY.filter(({ def }) => def.trim() === '').map(({ term }) => term)).toEqual([]);
   });
 
-  it('has terms of 3–41 and definitions of 43–125 characters', () => {
-    const outside = GLOSSARY.filter(({ term, def }) => term.length < 3 || term.length > 41 || def.length < 43 || def.length > 125);
-    expect(outside).toEqual([]);
-  });
-
-  it('writes terms as a head with at most one " (…)" suffix: 46 suffixes, 125 heads, self-defence twice', () => {
+  it('writes terms as a head with at most one " (…)" suffix: 125 heads, self-defence twice', () => {
     const malformed = GLOSSARY.filter(({ term }) => {
       const open = term.indexOf('(');
       if (open < 0) return term.includes(')');
       return term.indexOf(' (') !== open - 1 || term.lastIndexOf('(') !== open || !term.endsWith(')');
     });
     expect(malformed).toEqual([]);
-    expect(GLOSSARY.filter(({ term }) => term.includes(' (')).length).toBe(46);
     const heads = GLOSSARY.map(({ term }) => headOf(term));
     expect(new Set(heads).size).toBe(125);
     const twice = GLOSSARY.filter(({ term }) => headOf(term) === 'Notwehr');

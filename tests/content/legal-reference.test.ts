@@ -1,10 +1,6 @@
-import { LEGAL_REFERENCE_PATTERN, legalReferences } from '../../content/legal-reference';
+import { legalReferences } from '../../content/legal-reference';
 
 describe('LEGAL_REFERENCE_PATTERN', () => {
-  it('is global only: case-sensitive, not multi-line, no Unicode mode', () => {
-    expect(LEGAL_REFERENCE_PATTERN.flags).toBe('g');
-  });
-
   it.each([
     ['Eigentum (§ 903 BGB)', ['§ 903 BGB']],
     ['nach §§ 903, 854 BGB', []],

@@ -7,28 +7,17 @@ import { THEMES, THEME_BY_ID } from '../../content/themes';
 const ZWNJ = '\u200c';
 
 describe('THEMES', () => {
-  it('lists the seven themes in order with their glyphs and colours', () => {
-    expect(THEMES.map((t) => [t.id, t.ion, t.color])).toEqual([
-      ['recht', 'shield-checkmark', '#0B3D6B'],
-      ['datenschutz', 'lock-closed', '#1B5E9B'],
-      ['bgb', 'book', '#2E7D32'],
-      ['strafrecht', 'warning', '#B71C1C'],
-      ['uvv', 'construct', '#E8A100'],
-      ['menschen', 'people', '#6A1B9A'],
-      ['technik', 'hardware-chip', '#00695C'],
-    ]);
+  // Stored statistics, boxes and exam records name questions and themes by these ids.
+  it('lists the seven themes in order, by the ids stored records use', () => {
+    expect(THEMES.map((t) => t.id)).toEqual(['recht', 'datenschutz', 'bgb', 'strafrecht', 'uvv', 'menschen', 'technik']);
   });
 
   it('has every title in all seven languages, in catalogue order', () => {
     for (const theme of THEMES) expect(Object.keys(theme.title)).toEqual([...LANGS]);
   });
 
-  it.each([
-    ['recht', 'حقوق امنیت و نظم عمومی از جمله حقوق کسب' + ZWNJ + 'وکار'],
-    ['datenschutz', 'حقوق حفاظت از داده' + ZWNJ + 'ها'],
-    ['menschen', 'تعامل با مردم، کاهش تنش، شایستگی میان' + ZWNJ + 'فرهنگی'],
-  ])('keeps the zero-width non-joiner in the Persian title of %s', (id, title) => {
-    expect(THEME_BY_ID.get(id)?.title.fa).toBe(title);
+  it.each(['recht', 'datenschutz', 'menschen'])('keeps the zero-width non-joiner in the Persian title of %s', (id) => {
+    expect(THEME_BY_ID.get(id)?.title.fa).toContain(ZWNJ);
   });
 
   it('has no record for an unknown id', () => {

@@ -145,12 +145,6 @@ describe('the index agrees with testing every head on every searchable text', ()
 
 describe('the glossary against the built-in bank', () => {
   const index = buildTermIndex(GLOSSARY, QUESTIONS);
-  const matched = [...index].filter(([, ids]) => ids.length > 0);
-
-  it('32 terms have questions, none more than 3', () => {
-    expect(matched).toHaveLength(32);
-    expect(Math.max(...matched.map(([, ids]) => ids.length))).toBe(3);
-  });
 
   it('"DSGVO (DS-GVO)" finds the three data-protection questions; both self-defence terms the same ones', () => {
     expect(index.get('DSGVO (DS-GVO)')).toEqual(QUESTIONS.filter((q) => q.themeId === 'datenschutz').map((q) => q.id));

@@ -80,19 +80,6 @@ const FAILING_ENGINES: [string, (engineRules: typeof Intl.PluralRules) => unknow
   ],
 ];
 
-/** The web file's contract: rules that fail the probes are replaced a turn later. Jest runs without ES modules, so a require stands in for its import(). */
-function lateRulesLikeTheWeb() {
-  const { engineRulesFit } = jest.requireActual('../../i18n/plural-rules-probe');
-  return {
-    ensurePluralRules: () =>
-      engineRulesFit()
-        ? undefined
-        : Promise.resolve().then(() => {
-            jest.requireActual('../../i18n/plural-rules-polyfill');
-          }),
-  };
-}
-
 describe('lookup with rules that arrive after it started (the web on engines that fail the probes)', () => {
   it.each(FAILING_ENGINES)(
     'gives the bundled categories on an engine %s, also for words looked up before',
@@ -101,7 +88,7 @@ describe('lookup with rules that arrive after it started (the web on engines tha
       try {
         setEngineRules(failingRules(engineRules));
         await jest.isolateModulesAsync(async () => {
-          jest.doMock('../../i18n/plural-rules', lateRulesLikeTheWeb);
+          jest.doMock('../../i18n/plural-rules', () => jest.requireActual('../../i18n/plural-rules.web'));
           const late: typeof i18n = require('../../i18n/i18n').i18n;
           const redrawn = new Promise((resolve) => late.on('languageChanged', resolve));
           late.getFixedT('ar')('themes.questions', { count: 2 });

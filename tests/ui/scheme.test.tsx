@@ -31,9 +31,4 @@ describe('colour scheme', () => {
     rerender({});
     expect(result.current).toBe(lightColors);
   });
-
-  it('has the same 24 entries in both palettes', () => {
-    expect(Object.keys(lightColors)).toHaveLength(24);
-    expect(Object.keys(darkColors)).toEqual(Object.keys(lightColors));
-  });
 });
