@@ -4,7 +4,7 @@ export const PENDING_ROUTE_KEY = 'pendingRestoreRoute';
 
 export const TAB_PATHS = ['/', '/themes', '/exam', '/progress', '/settings'] as const;
 
-const STACK_PATHS = ['/exam/run', '/results', '/review', '/smart', '/smart-session', '/glossary', '/term-quiz'];
+export const STACK_PATHS = ['/exam/run', '/results', '/review', '/smart', '/smart-session', '/glossary', '/term-quiz'];
 
 /** A path this app can open: a tab, a stack screen, or a practice screen or exam review with one plain segment. */
 export function isKnownRoutePath(path: string): boolean {
