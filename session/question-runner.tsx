@@ -53,6 +53,17 @@ function RunnerProgress({ total }: { total: number }) {
   );
 }
 
+/** In place of the runner when a session has no question to ask. */
+export function NoQuestions() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{t('quiz.empty')}</Text>
+    </View>
+  );
+}
+
 export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProps) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -65,13 +76,7 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   const closeHandIn = useRef<(() => void) | null>(null);
   useEffect(() => () => closeHandIn.current?.(), []);
 
-  if (questions.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{t('quiz.empty')}</Text>
-      </View>
-    );
-  }
+  if (questions.length === 0) return <NoQuestions />;
 
   const practice = mode === 'practice';
   // The interface keeps the learner's language; only the questions of an exam in German change.

@@ -3,7 +3,8 @@ import { vocabCardExists } from '../content/vocab-quiz';
 import type { QuizMode } from '../state/quiz-store';
 import { VOCAB_ORIGIN } from './vocab-session';
 
-interface StoredSession {
+/** The fields of a stored session that decide whose it is. */
+export interface StoredSession {
   readonly ids: readonly string[];
   readonly mode: QuizMode | null;
   readonly origin: string | null;

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import type { QuizMode } from '../state/quiz-store';
+import { lastExamId } from './exam-record';
 
 function showResults(mode: QuizMode, correct: number, total: number, timeUp = false, examId?: string): void {
   const params = {
@@ -19,3 +20,7 @@ export const showPracticeResults = (correct: number, total: number) => showResul
 
 export const showExamResults = (correct: number, total: number, timeUp?: boolean, examId?: string) =>
   showResults('exam', correct, total, timeUp, examId);
+
+/** The runner's finish report for the exam host: the results of the exam just recorded in the history. */
+export const showLastExamResults = (correct: number, total: number, timeUp?: boolean) =>
+  showExamResults(correct, total, timeUp, lastExamId());

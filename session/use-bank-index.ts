@@ -4,10 +4,14 @@ import type { Question } from '../content/model';
 import { useQuestionsStore } from '../state/question-bank';
 import { vocabQuestion } from '../content/vocab-quiz';
 
+export function indexById(questions: readonly Question[]): ReadonlyMap<string, Question> {
+  return new Map(questions.map((question) => [question.id, question]));
+}
+
 /** Question by id for the bank in use, rebuilt only when the bank is replaced. */
 export function useBankIndex(): ReadonlyMap<string, Question> {
   const all = useQuestionsStore((state) => state.all);
-  return useMemo(() => new Map(all.map((question) => [question.id, question])), [all]);
+  return useMemo(() => indexById(all), [all]);
 }
 
 /** The session's ids turned into questions, in session order; ids the bank lacks are skipped. */

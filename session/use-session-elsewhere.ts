@@ -8,6 +8,8 @@ export type Elsewhere = 'takenOver' | 'finished';
 
 export interface SessionElsewhere {
   readonly elsewhere: Elsewhere | null;
+  /** This showing's session was finished in this tab: the screen gives way to its results. */
+  readonly finishedHere: boolean;
   /** Puts this screen's session back into the slot, as it stood. */
   readonly takeBack: () => void;
   /** The finished session's score, from the wrong ids its finish stored. */
@@ -38,9 +40,11 @@ export function useSessionElsewhere(decided: boolean): SessionElsewhere {
     return useQuizStore.subscribe(keep);
   }, [ownId]);
 
-  const gone = ownId !== null && sessionId !== ownId && !finishedInThisTab(ownId);
+  const finishedHere = ownId !== null && finishedInThisTab(ownId);
+  const gone = ownId !== null && sessionId !== ownId && !finishedHere;
   return {
     elsewhere: gone ? (finishedId === ownId ? 'finished' : 'takenOver') : null,
+    finishedHere,
     takeBack: () => {
       if (own.current !== null) useQuizStore.getState().resume(own.current);
     },

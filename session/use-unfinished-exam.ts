@@ -8,7 +8,7 @@ import { useBankIndex } from './use-bank-index';
 type StoredExam = Pick<SessionRecord, 'ids' | 'mode' | 'origin' | 'index'>;
 
 /** The unfinished exam: the running session when it is one, else the one waiting in its slot. */
-function storedExamOf(running: StoredExam, waiting: StoredExam | null): StoredExam {
+export function storedExamOf<S extends Pick<StoredExam, 'mode'>>(running: S, waiting: S | null): S {
   return running.mode === 'exam' || waiting === null ? running : waiting;
 }
 

@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+
+import { Waiting } from '../ui/waiting';
+import { NoQuestions, QuestionRunner } from './question-runner';
+import { SessionElsewhereNotice } from './session-elsewhere-notice';
+import { showLastExamResults, showPracticeResults } from './show-results';
+import { type SessionAsk, useHostedSession } from './use-hosted-session';
+
+interface SessionHostProps extends Omit<SessionAsk, 'holding'> {
+  /** Shown when there is no question to ask; the runner's own note when absent. */
+  readonly empty?: ReactElement | null;
+  /** A question the screen asks the learner before anything is decided, shown while set. */
+  readonly asking?: ReactElement | null;
+}
+
+/** A session screen's body: the runner of the session the screen asks for, or what stands in its place. */
+export function SessionHost({ empty, asking = null, ...ask }: SessionHostProps) {
+  const hosted = useHostedSession({ ...ask, holding: asking !== null });
+  switch (hosted.shown) {
+    case 'elsewhere':
+      return <SessionElsewhereNotice session={hosted.session} />;
+    case 'waiting':
+      return <Waiting />;
+    case 'asking':
+      return asking;
+    case 'nothing':
+      return null;
+    case 'empty':
+      return empty === undefined ? <NoQuestions /> : empty;
+    case 'runner':
+      return (
+        <QuestionRunner
+          questions={hosted.questions}
+          mode={ask.mode}
+          onFinish={ask.mode === 'exam' ? showLastExamResults : showPracticeResults}
+        />
+      );
+  }
+}

@@ -1,0 +1,84 @@
+import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { Question } from '../content/model';
+import { useQuestionsStore } from '../state/question-bank';
+import { type QuizMode, useExamSlotStore, useQuizStore } from '../state/quiz-store';
+import { continueOrStart, type StoredSession } from './session-fit';
+import { indexById, resolveIds, resolveWithVocabulary, useBankIndex } from './use-bank-index';
+import { useSessionDecision } from './use-session-decision';
+import { type SessionElsewhere, useSessionElsewhere } from './use-session-elsewhere';
+import { storedExamOf } from './use-unfinished-exam';
+
+/** The ids and origin of a session a screen starts, drawn at the moment it starts. */
+export interface NewSession {
+  readonly ids: readonly string[];
+  readonly origin: string | null;
+}
+
+/** What a session screen wants: the rest (deciding, starting, resolving, another tab's take-over) is the host's. */
+export interface SessionAsk {
+  readonly mode: QuizMode;
+  /** Whether a stored session is this screen's to continue; `index` holds the questions it may still ask. */
+  readonly fits: (session: StoredSession, index: ReadonlyMap<string, Question>) => boolean;
+  /** The session to start when the stored one does not fit; null starts none. Absent: this screen only continues. */
+  readonly draw?: () => NewSession | null;
+  /** The questions this screen's sessions are made of; the whole bank when absent. */
+  readonly pool?: readonly Question[];
+  /** The glossary's vocabulary cards are asked beside the bank's questions. */
+  readonly vocabulary?: boolean;
+  /** The screen asks the learner something first: nothing is decided meanwhile. */
+  readonly holding?: boolean;
+}
+
+export type HostedSession =
+  | { readonly shown: 'elsewhere'; readonly session: SessionElsewhere }
+  | { readonly shown: 'waiting' | 'asking' | 'nothing' | 'empty' }
+  | { readonly shown: 'runner'; readonly questions: readonly Question[] };
+
+/** The exam waiting in its slot while another session ran becomes the running one again. */
+function takeExamFromSlot() {
+  if (useQuizStore.getState().mode !== 'exam') useQuizStore.getState().resumeExam();
+}
+
+/**
+ * Hosts the runner for a session screen: waits while the bank settles (a
+ * download still to come may hold the stored session's questions), continues
+ * the stored session when it fits or starts the screen's own once, resolves
+ * its ids through the bank, and follows it when another tab takes it over.
+ */
+export function useHostedSession({ mode, fits, draw, pool, vocabulary = false, holding = false }: SessionAsk): HostedSession {
+  const loading = useQuestionsStore((state) => state.loading);
+  const bank = useBankIndex();
+  const index = useMemo(() => (pool === undefined ? bank : indexById(pool)), [pool, bank]);
+  // Another tab's write of the same session brings its ids anew: equal ids keep the list, and so the option order.
+  const ids = useQuizStore(useShallow((state) => state.ids));
+  const storedMode = useQuizStore((state) => state.mode);
+  const origin = useQuizStore((state) => state.origin);
+  const running = { ids, mode: storedMode, origin };
+  const shows = fits(running, index);
+  // For an exam screen, an exam waiting in its slot is the stored one.
+  const waiting = useExamSlotStore((state) => (mode === 'exam' ? state.exam : null));
+  const continuable = fits(storedExamOf(running, waiting), index);
+
+  const start = () => {
+    const next = draw?.();
+    if (next) useQuizStore.getState().start(next.ids, mode, next.origin);
+  };
+  const decision = holding ? 'wait' : continueOrStart(loading, index.size, continuable);
+  const decided = useSessionDecision(decision, start, mode === 'exam' ? takeExamFromSlot : undefined);
+
+  // The runner reshuffles for a new list: this one holds while the session does.
+  const questions = useMemo(
+    () => (shows ? (vocabulary ? resolveWithVocabulary : resolveIds)(ids, index) : []),
+    [shows, vocabulary, ids, index],
+  );
+  const elsewhere = useSessionElsewhere(decided && shows);
+
+  if (elsewhere.elsewhere !== null) return { shown: 'elsewhere', session: elsewhere };
+  if (loading) return { shown: 'waiting' };
+  if (holding) return { shown: 'asking' };
+  if (index.size === 0) return { shown: 'empty' };
+  if (!decided || elsewhere.finishedHere) return { shown: 'nothing' };
+  return questions.length === 0 ? { shown: 'empty' } : { shown: 'runner', questions };
+}
