@@ -1,20 +1,17 @@
 import type { LangCode } from '../i18n/languages';
 import { GLOSSARY, GLOSSARY_CATEGORIES, GLOSSARY_SYNONYMS, type GlossaryCategory, type GlossaryEntry } from './glossary';
-import { definitionsIn, hasDefinitions } from './glossary-definition-sources';
-import { CATEGORY_LABELS } from './glossary-translations';
 import { legalReferences } from './legal-reference';
-import { localize } from './localize';
+import { hasPack, packIn, textIn } from './translation-packs';
 import { trimWhiteSpace } from './white-space';
 
 export const TERM_QUIZ_MAX_QUESTIONS = 50;
 
 export function categoryLabel(category: GlossaryCategory, lang: LangCode): string {
-  return localize({ de: category.label, ...CATEGORY_LABELS.get(category.id) }, lang);
+  return textIn(packIn(lang)?.glossaryCategories, category.id) ?? category.label;
 }
 
 export function displayedDefinition(entry: GlossaryEntry, lang: LangCode): string {
-  const translated = definitionsIn(lang)?.[entry.term];
-  return localize({ de: entry.def, ...(translated !== undefined && { [lang]: translated }) }, lang);
+  return textIn(packIn(lang)?.glossaryDefinitions, entry.term) ?? entry.def;
 }
 
 /** The search text as the filter compares it. */
@@ -52,7 +49,7 @@ function lowerDisplayedOf(lang: LangCode): readonly string[] {
   if (lowered === undefined) {
     lowered = GLOSSARY.map((entry) => displayedDefinition(entry, lang).toLowerCase());
     // Kept only once the language's definitions are in, not their German stand-ins.
-    if (hasDefinitions(lang)) lowerDisplayed.set(lang, lowered);
+    if (hasPack(lang)) lowerDisplayed.set(lang, lowered);
   }
   return lowered;
 }

@@ -1,27 +1,20 @@
 import type { LangCode } from '../i18n/languages';
 import type { LocalizedText, Question, QuestionTranslationTable } from './model';
-
-export type MergedLang = 'tr' | 'uk' | 'fa' | 'ar';
-
-export const MERGED_LANGS: readonly MergedLang[] = ['tr', 'uk', 'fa', 'ar'];
-
-export function isMergedLang(lang: LangCode): lang is MergedLang {
-  return (MERGED_LANGS as readonly string[]).includes(lang);
-}
+import { TRANSLATED_LANGS, type TranslatedLang } from './translation-pack';
 
 function withEntry(text: LocalizedText, lang: LangCode, value: string | undefined): LocalizedText {
   return { ...text, [lang]: value };
 }
 
-/** Builds new records; the authored list and the tables are left as they are. */
+/** Builds new records, the languages in catalogue order; the authored list and the tables are left as they are. */
 export function mergeTranslations(
   questions: readonly Question[],
-  tables: { readonly [L in MergedLang]?: QuestionTranslationTable },
+  tables: { readonly [L in TranslatedLang]?: QuestionTranslationTable },
 ): Question[] {
   return questions.map((question) => {
     let { text, explanation } = question;
     let options = question.options;
-    for (const lang of MERGED_LANGS) {
+    for (const lang of TRANSLATED_LANGS) {
       const entry = tables[lang]?.[question.id];
       if (!entry) continue;
       text = withEntry(text, lang, entry.text);

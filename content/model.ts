@@ -24,7 +24,8 @@ export interface Theme {
   readonly id: string;
   readonly ion: string;
   readonly color: string;
-  readonly title: LocalizedText;
+  /** In German; the other languages are in their packs. */
+  readonly title: string;
 }
 
 /** One language's texts of a built-in question, merged into the list at load. */

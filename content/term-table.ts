@@ -1,5 +1,4 @@
-/** The six languages the content is translated into; German is the source. */
-export type TranslatedLang = 'en' | 'fr' | 'tr' | 'uk' | 'fa' | 'ar';
+import type { TranslatedLang } from './translation-pack';
 
 export interface TermRendering {
   /** The rendering as a learner reads it. */

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { GLOSSARY } from '../content/glossary';
-import { GLOSSARY_DEFINITIONS } from '../content/glossary-definitions';
 import { localize } from '../content/localize';
 import { QUESTIONS } from '../content/questions';
+import { TRANSLATIONS } from '../content/translations/all';
 import type { LangCode } from '../i18n/languages';
 import { displayText } from '../i18n/bidi';
 import { resources } from '../i18n/resources';
@@ -137,8 +137,8 @@ test.describe('what the app loads', () => {
   const PERSIAN = resources.fa.home.subtitle;
   const ENGLISH = resources.en.home.subtitle;
   const TURKISH_QUESTION = localize(QUESTIONS[0]!.text, 'tr');
-  const ENGLISH_DEFINITION = GLOSSARY_DEFINITIONS.en[GLOSSARY[0]!.term];
-  const FRENCH_DEFINITION = GLOSSARY_DEFINITIONS.fr[GLOSSARY[0]!.term];
+  const ENGLISH_DEFINITION = TRANSLATIONS.en.glossaryDefinitions[GLOSSARY[0]!.term];
+  const FRENCH_DEFINITION = TRANSLATIONS.fr.glossaryDefinitions[GLOSSARY[0]!.term];
 
   const holds = async (scripts: ReturnType<typeof recordScripts>, text: string) =>
     (await Promise.all(scripts.map((script) => script.body))).some((body) => body.includes(text));

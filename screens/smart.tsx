@@ -4,10 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { localize } from '../content/localize';
 import { useQuestionsStore } from '../state/question-bank';
-import { THEME_BY_ID } from '../content/themes';
-import type { LangCode } from '../i18n/languages';
+import { themeTitle } from '../content/themes';
 import { useAppStore } from '../state/app-store';
 import { percent } from '../state/percent';
 import { smartSummary } from '../state/smart-summary';
@@ -60,11 +58,6 @@ const useStyles = themedStyles((c) => ({
   masteryLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   masteryTitle: { flex: 1, minWidth: 0, color: c.text, fontSize: 14 },
 }));
-
-function themeTitle(themeId: string, lang: LangCode): string {
-  const theme = THEME_BY_ID.get(themeId);
-  return theme ? localize(theme.title, lang) : themeId;
-}
 
 export default function SmartScreen() {
   const { t } = useTranslation();

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { localize } from '../content/localize';
-import { THEMES } from '../content/themes';
+import { THEMES, themeTitle } from '../content/themes';
 import type { LangCode } from '../i18n/languages';
 import { useExamHistoryStore } from '../state/exam-history-store';
 import { readiness } from '../state/readiness-rules';
@@ -16,7 +15,6 @@ import { themedStyles } from '../ui/themed-styles';
 import { EXAM_PASS_PERCENT } from './exam';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
-const THEME_TITLES = new Map(THEMES.map((theme) => [theme.id, theme.title]));
 
 const useStyles = themedStyles((c) => ({
   card: { gap: Spacing.md },
@@ -82,7 +80,7 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
               glyph="trending-down"
               color={colors.primary}
               figure={t('history.weakest', {
-                theme: localize(THEME_TITLES.get(result.weakest.themeId) ?? {}, lang) || result.weakest.themeId,
+                theme: themeTitle(result.weakest.themeId, lang),
                 percent: result.weakest.percent,
               })}
               hint={t('history.weakestHint')}

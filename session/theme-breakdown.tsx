@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { localize } from '../content/localize';
-import { THEMES } from '../content/themes';
+import { themeTitle } from '../content/themes';
 import type { LangCode } from '../i18n/languages';
 import type { ThemeTally } from '../state/exam-history-rules';
 import { Card } from '../ui/card';
@@ -21,8 +20,6 @@ const useStyles = themedStyles((c) => ({
   figure: { color: c.textMuted, fontSize: 14, fontWeight: '700', fontVariant: ['tabular-nums'] },
 }));
 
-const THEME_TITLES = new Map(THEMES.map((theme) => [theme.id, theme.title]));
-
 /** One row per theme of an exam: the questions answered right out of those asked, as a bar with its figure. */
 export function ThemeBreakdown({ tallies, lang }: { tallies: readonly ThemeTally[]; lang: LangCode }) {
   const { t } = useTranslation();
@@ -31,8 +28,7 @@ export function ThemeBreakdown({ tallies, lang }: { tallies: readonly ThemeTally
   return (
     <Card style={styles.rows}>
       {tallies.map(({ themeId, asked, right }) => {
-        const title = THEME_TITLES.get(themeId);
-        const name = title === undefined ? themeId : localize(title, lang);
+        const name = themeTitle(themeId, lang);
         const share = right / asked;
         return (
           <View key={themeId} style={styles.row}>

@@ -1,6 +1,5 @@
 import { create } from 'zustand';
 
-import { loadDefinitions } from '../content/glossary-definition-sources';
 import { useQuestionsStore } from '../state/question-bank';
 import { loadTexts } from '../i18n/i18n';
 import { isLangCode, type LangCode } from '../i18n/languages';
@@ -9,14 +8,14 @@ import { pageStartLanguage } from '../i18n/page-language';
 const packs = new Map<LangCode, Promise<boolean>>();
 
 /**
- * Brings in what a screen shows in `lang`: the interface texts, the built-in
- * questions' translations and the glossary's definitions, fetched together.
+ * Brings in what a screen shows in `lang`: the interface texts and the
+ * content's pack (questions, themes, glossary), fetched together.
  * True once all are in; a pack that failed is fetched anew at the next call.
  */
 export function loadLanguage(lang: LangCode): Promise<boolean> {
   let pack = packs.get(lang);
   if (pack === undefined) {
-    pack = Promise.all([loadTexts(lang), useQuestionsStore.getState().loadTranslations(lang), loadDefinitions(lang).then(() => true)]).then(
+    pack = Promise.all([loadTexts(lang), useQuestionsStore.getState().loadTranslations(lang)]).then(
       (done) => done.every(Boolean),
       () => false,
     );

@@ -7,9 +7,9 @@ import { BUILTIN_QUESTIONS } from '../content/builtin-questions';
 import { dedupeQuestions } from '../content/dedupe';
 import { fetchQuestions } from '../content/fetch-questions';
 import { keepBank, readKeptBank } from '../content/kept-bank';
-import { isMergedLang, mergeTranslations } from '../content/merge-translations';
+import { mergeTranslations } from '../content/merge-translations';
 import type { Question } from '../content/model';
-import { loadQuestionTable, START_TABLES } from '../content/question-translation-sources';
+import { loadedQuestionTables, loadPack } from '../content/translation-packs';
 
 export type BankSource = 'bundled' | 'api';
 
@@ -24,15 +24,16 @@ interface QuestionsState {
   /** When the downloaded bank in use was downloaded; null for the built-in one. */
   savedAt: number | null;
   load: () => Promise<void>;
-  /** Brings in the built-in questions' texts in `lang`; true once they are in (or need nothing). */
+  /** Brings in the content's texts in `lang` (its pack: questions, themes, glossary); true once they are in (or need nothing). */
   loadTranslations: (lang: LangCode) => Promise<boolean>;
 }
 
-// The translation tables in so far; German, English and French come with the questions themselves.
-let tables = START_TABLES;
+// The packs' question tables that the built-in bank was merged from; German is the questions' own.
+let mergedTables = loadedQuestionTables();
 
 function builtinBank(): readonly Question[] {
-  return dedupeQuestions(mergeTranslations(BUILTIN_QUESTIONS, tables));
+  mergedTables = loadedQuestionTables();
+  return dedupeQuestions(mergeTranslations(BUILTIN_QUESTIONS, mergedTables));
 }
 
 export const useQuestionsStore = create<QuestionsState>()((set, get) => ({
@@ -80,16 +81,10 @@ export const useQuestionsStore = create<QuestionsState>()((set, get) => ({
     running = running === 'none' ? 'settled' : running;
   },
   loadTranslations: async (lang) => {
-    if (!isMergedLang(lang) || tables[lang] !== undefined) return true;
-    try {
-      const table = await loadQuestionTable(lang);
-      tables = { ...tables, [lang]: table };
-    } catch {
-      // A dropped link: the questions show in German until the next try.
-      return false;
-    }
+    // A dropped link: the questions show in German until the next try.
+    if (!(await loadPack(lang))) return false;
     // A downloaded bank carries its own translations.
-    if (get().source === 'bundled') set({ all: builtinBank() });
+    if (get().source === 'bundled' && loadedQuestionTables() !== mergedTables) set({ all: builtinBank() });
     return true;
   },
 }));

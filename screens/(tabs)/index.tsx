@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { localize } from '../../content/localize';
 import { type BankSource, useQuestionsStore } from '../../state/question-bank';
-import { THEMES } from '../../content/themes';
+import { THEMES, themeTitle } from '../../content/themes';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { EXAM_QUESTION_COUNT } from '../../session/exam';
 import { ReadinessCard } from '../../session/readiness-card';
@@ -198,7 +197,7 @@ export default function HomeScreen() {
             {themeRows.map(({ theme, count, mastery }) => (
               <TopicCard
                 key={theme.id}
-                title={localize(theme.title, lang)}
+                title={themeTitle(theme.id, lang)}
                 glyph={theme.ion as Glyph}
                 tint={theme.color}
                 countLabel={t('themes.questions', { count })}

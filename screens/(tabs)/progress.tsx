@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { localize } from '../../content/localize';
 import { useQuestionsStore } from '../../state/question-bank';
-import { THEMES } from '../../content/themes';
+import { THEMES, themeTitle } from '../../content/themes';
 import { ExamHistorySection } from '../../session/exam-history-section';
 import { examReviewRoute } from '../../session/exam-review-items';
 import { selectTotals, useAppStore } from '../../state/app-store';
@@ -103,10 +102,10 @@ export default function ProgressScreen() {
           <View style={styles.blockHeader}>
             <Icon name={theme.ion as Glyph} size={18} color={colors.primary} />
             {/* Wrapped, not cut: a long title and large text stay readable to the end. */}
-            <Text style={styles.blockTitle}>{localize(theme.title, lang)}</Text>
+            <Text style={styles.blockTitle}>{themeTitle(theme.id, lang)}</Text>
             <Text style={styles.blockCount}>{`${answered}/${count}`}</Text>
           </View>
-          <ProgressBar share={ratio} color={colors.primary} label={localize(theme.title, lang)} />
+          <ProgressBar share={ratio} color={colors.primary} label={themeTitle(theme.id, lang)} />
         </Card>
       ))}
       <ExamHistorySection lang={lang} onOpen={(id) => router.push(examReviewRoute(id))} />

@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { localize } from '../../content/localize';
 import { useQuestionsStore } from '../../state/question-bank';
-import { THEMES } from '../../content/themes';
+import { THEMES, themeTitle } from '../../content/themes';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { useAppStore } from '../../state/app-store';
 import { Card } from '../../ui/card';
@@ -38,7 +37,7 @@ export default function ThemesScreen() {
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.subtitle}>{display(t('themes.subtitle'))}</Text>
       {THEMES.map((theme) => {
-        const title = localize(theme.title, lang);
+        const title = themeTitle(theme.id, lang);
         const count = all.filter((question) => question.themeId === theme.id).length;
         return (
           <PressCard key={theme.id} onPress={() => router.push({ pathname: '/quiz/[themeId]', params: { themeId: theme.id } })}>

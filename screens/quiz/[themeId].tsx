@@ -1,8 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { localize } from '../../content/localize';
 import { useQuestionsByTheme } from '../../state/question-bank';
-import { THEME_BY_ID } from '../../content/themes';
+import { THEME_BY_ID, themeTitle } from '../../content/themes';
 import { firstParam } from '../../session/route-param';
 import { SessionHost } from '../../session/session-host';
 import { practiceFits, topicOrigin } from '../../session/session-fit';
@@ -16,7 +15,7 @@ export default function QuizScreen() {
   const theme = THEME_BY_ID.get(themeId);
   return (
     <>
-      <Stack.Screen options={{ title: theme ? localize(theme.title, lang) : '' }} />
+      <Stack.Screen options={{ title: theme ? themeTitle(theme.id, lang) : '' }} />
       <SessionHost
         mode="practice"
         pool={themeQuestions}

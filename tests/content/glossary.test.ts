@@ -1,10 +1,12 @@
 import { GLOSSARY, GLOSSARY_CATEGORIES } from '../../content/glossary';
-import { GLOSSARY_DEF_I18N } from '../../content/glossary-definitions';
-import { GLOSSARY_CAT_I18N } from '../../content/glossary-translations';
 import { legalReferences } from '../../content/legal-reference';
 import { headOf } from '../../content/term-index';
+import { TRANSLATED_LANGS } from '../../content/translation-pack';
+import { TRANSLATIONS } from '../../content/translations/all';
 
 const LANGS = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'];
+const definitionIn = (lang: string, term: string): string | undefined =>
+  (TRANSLATIONS[lang as 'en'].glossaryDefinitions as { readonly [term: string]: string | undefined })[term];
 
 describe('the glossary content', () => {
   it('holds 126 unique terms, each with a German definition, grouped by category in category order', () => {
@@ -45,15 +47,18 @@ describe('the glossary content', () => {
   });
 
   it('translates every category label and every definition into the six languages, and nothing else', () => {
-    expect(Object.keys(GLOSSARY_CAT_I18N)).toEqual(GLOSSARY_CATEGORIES.map((category) => category.id));
-    for (const texts of Object.values(GLOSSARY_CAT_I18N)) expect(Object.keys(texts).sort()).toEqual([...LANGS].sort());
-    expect(GLOSSARY_CAT_I18N.gewerbe.fa).toContain('\u200C');
-    expect(GLOSSARY_CAT_I18N.datenschutz.fa).toContain('\u200C');
+    expect(Object.keys(TRANSLATIONS).sort()).toEqual([...LANGS].sort());
+    for (const lang of TRANSLATED_LANGS) {
+      const pack = TRANSLATIONS[lang];
+      expect(Object.keys(pack.glossaryCategories)).toEqual(GLOSSARY_CATEGORIES.map((category) => category.id));
+      expect(Object.keys(pack.glossaryDefinitions).sort()).toEqual(GLOSSARY.map((entry) => entry.term).sort());
+    }
+    expect(TRANSLATIONS.fa.glossaryCategories.gewerbe).toContain('\u200C');
+    expect(TRANSLATIONS.fa.glossaryCategories.datenschutz).toContain('\u200C');
 
-    expect(Object.keys(GLOSSARY_DEF_I18N)).toEqual(GLOSSARY.map((entry) => entry.term));
     const gaps = GLOSSARY.flatMap(({ term }) =>
       LANGS.filter((lang) => {
-        const text = GLOSSARY_DEF_I18N[term]?.[lang as 'en'];
+        const text = definitionIn(lang, term);
         return typeof text !== 'string' || text.trim() === '';
       }).map((lang) => `${lang}: ${term}`),
     );
@@ -63,7 +68,7 @@ describe('the glossary content', () => {
   it('keeps every statutory reference of a definition, as written, in each translation', () => {
     const lost = GLOSSARY.flatMap(({ term, def }) =>
       legalReferences(def).flatMap((ref) =>
-        LANGS.filter((lang) => !GLOSSARY_DEF_I18N[term]![lang as 'en'].includes(ref)).map((lang) => `${lang}: ${ref} (${term})`),
+        LANGS.filter((lang) => !definitionIn(lang, term)!.includes(ref)).map((lang) => `${lang}: ${ref} (${term})`),
       ),
     );
     expect(lost).toEqual([]);

@@ -1,8 +1,9 @@
 import { LANGS } from '../../i18n/languages';
 import { localize } from '../../content/localize';
 import type { Question } from '../../content/model';
-import { QUESTION_I18N, QUESTIONS, mergeTranslations, questionsByTheme } from '../../content/questions';
-import { THEMES, THEME_BY_ID } from '../../content/themes';
+import { QUESTIONS, mergeTranslations, questionsByTheme } from '../../content/questions';
+import { THEMES, THEME_BY_ID, themeTitle } from '../../content/themes';
+import { TRANSLATIONS } from '../../content/translations/all';
 
 const ZWNJ = '\u200c';
 
@@ -13,11 +14,12 @@ describe('THEMES', () => {
   });
 
   it('has every title in all seven languages, in catalogue order', () => {
-    for (const theme of THEMES) expect(Object.keys(theme.title)).toEqual([...LANGS]);
+    expect(Object.keys(TRANSLATIONS)).toEqual(LANGS.filter((lang) => lang !== 'de'));
+    for (const pack of Object.values(TRANSLATIONS)) expect(Object.keys(pack.themes)).toEqual(THEMES.map((theme) => theme.id));
   });
 
   it.each(['recht', 'datenschutz', 'menschen'])('keeps the zero-width non-joiner in the Persian title of %s', (id) => {
-    expect(THEME_BY_ID.get(id)?.title.fa).toContain(ZWNJ);
+    expect(themeTitle(id, 'fa')).toContain(ZWNJ);
   });
 
   it('has no record for an unknown id', () => {
@@ -57,9 +59,9 @@ describe('QUESTIONS', () => {
     }
   });
 
-  it('covers every built-in question and option in each of the four tables', () => {
-    for (const table of Object.values(QUESTION_I18N)) {
-      expect(Object.keys(table)).toEqual(QUESTIONS.map((q) => q.id));
+  it('covers every built-in question and option in each language’s table', () => {
+    for (const pack of Object.values(TRANSLATIONS)) {
+      expect(Object.keys(pack.questions)).toEqual(QUESTIONS.map((q) => q.id));
     }
   });
 

@@ -1,19 +1,9 @@
 import { BUILTIN_QUESTIONS } from '../../content/builtin-questions';
-import { GLOSSARY, GLOSSARY_CATEGORIES, type GlossaryDefinitions } from '../../content/glossary';
-import { AR as AR_GLOSSARY } from '../../content/glossary-i18n/ar';
-import { EN as EN_GLOSSARY } from '../../content/glossary-i18n/en';
-import { FA as FA_GLOSSARY } from '../../content/glossary-i18n/fa';
-import { FR as FR_GLOSSARY } from '../../content/glossary-i18n/fr';
-import { TR as TR_GLOSSARY } from '../../content/glossary-i18n/tr';
-import { UK as UK_GLOSSARY } from '../../content/glossary-i18n/uk';
-import { GLOSSARY_CAT_I18N } from '../../content/glossary-translations';
-import type { QuestionTranslationTable } from '../../content/model';
-import { AR } from '../../content/question-i18n/ar';
-import { FA } from '../../content/question-i18n/fa';
-import { TR } from '../../content/question-i18n/tr';
-import { UK } from '../../content/question-i18n/uk';
-import { TERM_TABLE, type TranslatedLang } from '../../content/term-table';
+import { GLOSSARY, GLOSSARY_CATEGORIES } from '../../content/glossary';
+import { TERM_TABLE } from '../../content/term-table';
 import { THEMES } from '../../content/themes';
+import type { TranslatedLang } from '../../content/translation-pack';
+import { TRANSLATIONS } from '../../content/translations/all';
 import { ar } from '../../i18n/catalogues/ar';
 import { de } from '../../i18n/catalogues/de';
 import { en } from '../../i18n/catalogues/en';
@@ -27,15 +17,6 @@ const LANGS: readonly TranslatedLang[] = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'];
 /** A German text beside its translation, named so that a failure says where it is. */
 type Pair = readonly [where: string, german: string, translated: string | undefined];
 
-const QUESTION_TABLES: { readonly [L in 'tr' | 'uk' | 'fa' | 'ar']: QuestionTranslationTable } = { tr: TR, uk: UK, fa: FA, ar: AR };
-const GLOSSARIES: { readonly [L in TranslatedLang]: GlossaryDefinitions } = {
-  en: EN_GLOSSARY,
-  fr: FR_GLOSSARY,
-  tr: TR_GLOSSARY,
-  uk: UK_GLOSSARY,
-  fa: FA_GLOSSARY,
-  ar: AR_GLOSSARY,
-};
 const CATALOGUES: { readonly [L in TranslatedLang]: object } = { en, fr, tr, uk, fa, ar };
 
 function flatten(catalogue: object, prefix = ''): [string, string][] {
@@ -46,13 +27,11 @@ function flatten(catalogue: object, prefix = ''): [string, string][] {
 
 function questionPairs(lang: TranslatedLang): Pair[] {
   return BUILTIN_QUESTIONS.flatMap((q) => {
-    const table = lang === 'en' || lang === 'fr' ? undefined : QUESTION_TABLES[lang][q.id];
-    const own = (text: { readonly [l: string]: string | undefined }, merged: string | undefined) =>
-      lang === 'en' || lang === 'fr' ? text[lang] : merged;
+    const table = TRANSLATIONS[lang].questions[q.id];
     return [
-      [`${q.id} stem`, q.text.de ?? '', own(q.text, table?.text)],
-      ...q.options.map((o): Pair => [`${q.id} ${o.id}`, o.text.de ?? '', own(o.text, table?.options[o.id])]),
-      [`${q.id} explanation`, q.explanation.de ?? '', own(q.explanation, table?.explanation)],
+      [`${q.id} stem`, q.text.de ?? '', table?.text],
+      ...q.options.map((o): Pair => [`${q.id} ${o.id}`, o.text.de ?? '', table?.options[o.id]]),
+      [`${q.id} explanation`, q.explanation.de ?? '', table?.explanation],
     ];
   });
 }
@@ -60,11 +39,12 @@ function questionPairs(lang: TranslatedLang): Pair[] {
 /** Every text of a language that has a German original: questions, glossary, theme titles, interface. */
 function pairsOf(lang: TranslatedLang): Pair[] {
   const german = new Map(flatten(de));
+  const pack = TRANSLATIONS[lang];
   return [
     ...questionPairs(lang),
-    ...GLOSSARY.map((entry): Pair => [`glossary ${entry.term}`, entry.def, GLOSSARIES[lang][entry.term]]),
-    ...GLOSSARY_CATEGORIES.map((cat): Pair => [`category ${cat.id}`, cat.label, GLOSSARY_CAT_I18N[cat.id][lang]]),
-    ...THEMES.map((theme): Pair => [`theme ${theme.id}`, theme.title.de ?? '', theme.title[lang]]),
+    ...GLOSSARY.map((entry): Pair => [`glossary ${entry.term}`, entry.def, pack.glossaryDefinitions[entry.term]]),
+    ...GLOSSARY_CATEGORIES.map((cat): Pair => [`category ${cat.id}`, cat.label, pack.glossaryCategories[cat.id]]),
+    ...THEMES.map((theme): Pair => [`theme ${theme.id}`, theme.title, pack.themes[theme.id as keyof typeof pack.themes]]),
     ...flatten(CATALOGUES[lang]).map(([key, text]): Pair => [`catalogue ${key}`, german.get(key) ?? '', text]),
   ];
 }

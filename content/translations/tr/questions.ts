@@ -1,6 +1,6 @@
-import type { QuestionTranslationTable } from '../model';
+import type { QuestionTranslationTable } from '../../model';
 
-export const TR: QuestionTranslationTable = {
+export const TR_QUESTIONS: QuestionTranslationTable = {
   'recht-01': {
     text: '§ 34a GewO uyarınca yetkili makamdan kimin izin alması gerekir?',
     options: {

@@ -1,7 +1,7 @@
-import type { GlossaryDefinitions } from '../glossary';
+import type { GlossaryDefinitions } from '../../glossary';
 
 // Definitions only; the terms stay German in every language.
-export const UK: GlossaryDefinitions = {
+export const UK_GLOSSARY: GlossaryDefinitions = {
   // recht
   'Grundgesetz (GG)': 'Конституція Федеративної Республіки Німеччина. Вона стоїть над усіма іншими законами й гарантує основні права.',
   Grundrechte: 'Права окремої особи, що захищають її від держави, наприклад людська гідність, особиста свобода та рівність перед законом.',

@@ -1,7 +1,7 @@
-import type { GlossaryDefinitions } from '../glossary';
+import type { GlossaryDefinitions } from '../../glossary';
 
 // Definitions only; the terms stay German in every language.
-export const AR: GlossaryDefinitions = {
+export const AR_GLOSSARY: GlossaryDefinitions = {
   // recht
   'Grundgesetz (GG)': 'دستور جمهورية ألمانيا الاتحادية. وهو يعلو على جميع القوانين الأخرى ويكفل الحقوق الأساسية.',
   Grundrechte: 'حقوق الفرد في مواجهة الدولة، مثل الكرامة الإنسانية وحرية الشخص والمساواة أمام القانون.',

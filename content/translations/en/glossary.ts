@@ -1,7 +1,7 @@
-import type { GlossaryDefinitions } from '../glossary';
+import type { GlossaryDefinitions } from '../../glossary';
 
 // Definitions only; the terms stay German in every language.
-export const EN: GlossaryDefinitions = {
+export const EN_GLOSSARY: GlossaryDefinitions = {
   // recht
   'Grundgesetz (GG)':
     'The constitution of the Federal Republic of Germany. It ranks above all other laws and guarantees fundamental rights.',

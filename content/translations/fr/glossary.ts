@@ -1,7 +1,7 @@
-import type { GlossaryDefinitions } from '../glossary';
+import type { GlossaryDefinitions } from '../../glossary';
 
 // Definitions only; the terms stay German in every language.
-export const FR: GlossaryDefinitions = {
+export const FR_GLOSSARY: GlossaryDefinitions = {
   // recht
   'Grundgesetz (GG)':
     'La Constitution de la République fédérale d’Allemagne. Elle prime sur toutes les autres lois et garantit les droits fondamentaux.',

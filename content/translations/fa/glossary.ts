@@ -1,7 +1,7 @@
-import type { GlossaryDefinitions } from '../glossary';
+import type { GlossaryDefinitions } from '../../glossary';
 
 // Definitions only; the terms stay German in every language.
-export const FA: GlossaryDefinitions = {
+export const FA_GLOSSARY: GlossaryDefinitions = {
   // recht
   'Grundgesetz (GG)': 'قانون اساسی جمهوری فدرال آلمان. این قانون بالاتر از همه‌ی قوانین دیگر قرار دارد و حقوق بنیادین را تضمین می‌کند.',
   Grundrechte: 'حقوق فرد در برابر دولت، مانند کرامت انسانی، آزادی شخصی و برابری در برابر قانون.',

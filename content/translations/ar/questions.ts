@@ -1,6 +1,6 @@
-import type { QuestionTranslationTable } from '../model';
+import type { QuestionTranslationTable } from '../../model';
 
-export const AR: QuestionTranslationTable = {
+export const AR_QUESTIONS: QuestionTranslationTable = {
   'recht-01': {
     text: 'من يحتاج إلى ترخيص من الجهة المختصة بموجب § 34a GewO؟',
     options: {

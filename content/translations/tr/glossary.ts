@@ -1,7 +1,7 @@
-import type { GlossaryDefinitions } from '../glossary';
+import type { GlossaryDefinitions } from '../../glossary';
 
 // Definitions only; the terms stay German in every language.
-export const TR: GlossaryDefinitions = {
+export const TR_GLOSSARY: GlossaryDefinitions = {
   // recht
   'Grundgesetz (GG)': 'Almanya Federal Cumhuriyeti’nin anayasası. Diğer tüm yasaların üstündedir ve temel hakları güvence altına alır.',
   Grundrechte: 'Bireyin devlete karşı sahip olduğu haklar; örneğin insan onuru, kişi özgürlüğü ve kanun önünde eşitlik.',

@@ -1,6 +1,6 @@
-import type { QuestionTranslationTable } from '../model';
+import type { QuestionTranslationTable } from '../../model';
 
-export const UK: QuestionTranslationTable = {
+export const UK_QUESTIONS: QuestionTranslationTable = {
   'recht-01': {
     text: 'Кому потрібен дозвіл компетентного органу згідно з § 34a GewO?',
     options: {

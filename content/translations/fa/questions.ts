@@ -1,6 +1,6 @@
-import type { QuestionTranslationTable } from '../model';
+import type { QuestionTranslationTable } from '../../model';
 
-export const FA: QuestionTranslationTable = {
+export const FA_QUESTIONS: QuestionTranslationTable = {
   'recht-01': {
     text: 'چه کسی طبق § 34a GewO به مجوز از مرجع ذی‌صلاح نیاز دارد؟',
     options: {

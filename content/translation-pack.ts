@@ -1,0 +1,20 @@
+import type { GlossaryCategoryId, GlossaryDefinitions } from './glossary';
+import type { QuestionTranslationTable } from './model';
+import type { ThemeId } from './themes';
+
+/** The six languages the content is translated into; German is the content's own. */
+export const TRANSLATED_LANGS = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'] as const;
+
+export type TranslatedLang = (typeof TRANSLATED_LANGS)[number];
+
+/** Every text of the content in one language, fetched together on the web: `translations/<lang>/`. */
+export interface TranslationPack {
+  /** Theme titles by theme id. */
+  readonly themes: { readonly [id in ThemeId]: string };
+  /** The built-in questions' texts by question id. */
+  readonly questions: QuestionTranslationTable;
+  /** Glossary category labels by category id. */
+  readonly glossaryCategories: { readonly [id in GlossaryCategoryId]: string };
+  /** Glossary definitions by German term; the terms stay German. */
+  readonly glossaryDefinitions: GlossaryDefinitions;
+}

@@ -1,0 +1,28 @@
+import type { TranslationPack } from '../../translation-pack';
+import { AR_GLOSSARY } from './glossary';
+import { AR_QUESTIONS } from './questions';
+
+export const AR: TranslationPack = {
+  themes: {
+    recht: 'قانون الأمن والنظام العام بما في ذلك قانون المهن',
+    datenschutz: 'قانون حماية البيانات',
+    bgb: 'القانون المدني (BGB)',
+    strafrecht: 'القانون الجنائي والإجرائي، التعامل مع الأسلحة',
+    uvv: 'لوائح الوقاية من الحوادث (UVV)',
+    menschen: 'التعامل مع الناس، تهدئة التصعيد، الكفاءة بين الثقافات',
+    technik: 'أساسيات تقنية الأمن',
+  },
+  questions: AR_QUESTIONS,
+  glossaryCategories: {
+    recht: 'القانون والأمن العام',
+    gewerbe: 'قانون المهن (§ 34a GewO)',
+    datenschutz: 'حماية البيانات',
+    bgb: 'القانون المدني والحقوق المكفولة لكل شخص',
+    strafrecht: 'القانون الجنائي والإجرائي',
+    waffen: 'قانون الأسلحة (WaffG)',
+    uvv: 'الوقاية من الحوادث (DGUV V 23)',
+    menschen: 'التعامل مع الناس',
+    technik: 'تقنية الأمن',
+  },
+  glossaryDefinitions: AR_GLOSSARY,
+};

@@ -1,0 +1,28 @@
+import type { TranslationPack } from '../../translation-pack';
+import { FA_GLOSSARY } from './glossary';
+import { FA_QUESTIONS } from './questions';
+
+export const FA: TranslationPack = {
+  themes: {
+    recht: 'حقوق امنیت و نظم عمومی از جمله حقوق کسب\u200cوکار',
+    datenschutz: 'حقوق حفاظت از داده\u200cها',
+    bgb: 'قانون مدنی (BGB)',
+    strafrecht: 'حقوق جزا و آیین دادرسی، کار با سلاح',
+    uvv: 'مقررات پیشگیری از حوادث (UVV)',
+    menschen: 'تعامل با مردم، کاهش تنش، شایستگی میان\u200cفرهنگی',
+    technik: 'اصول فناوری امنیتی',
+  },
+  questions: FA_QUESTIONS,
+  glossaryCategories: {
+    recht: 'حقوق و امنیت عمومی',
+    gewerbe: 'حقوق کسب\u200cوکار (§ 34a GewO)',
+    datenschutz: 'حفاظت از داده\u200cها',
+    bgb: 'قانون مدنی و حقوق همگانی',
+    strafrecht: 'حقوق کیفری و آیین دادرسی',
+    waffen: 'قانون سلاح (WaffG)',
+    uvv: 'پیشگیری از حوادث (DGUV V 23)',
+    menschen: 'تعامل با مردم',
+    technik: 'فناوری امنیتی',
+  },
+  glossaryDefinitions: FA_GLOSSARY,
+};
