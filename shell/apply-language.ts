@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { hasPack } from '../content/translation-packs';
 import { detectDeviceLang } from '../i18n/device-lang';
 import { ensureDirection } from '../i18n/direction';
 import { i18n, switchLookup } from '../i18n/i18n';
@@ -33,16 +34,21 @@ export function startLanguage(): void {
 /**
  * A language read back from storage (another tab chose it) switches this tab's
  * texts and brings its pack in; where it is written the other way, the page
- * reloads into its direction as the other tab did.
+ * reloads into its direction as the other tab did. Screens drawn before the
+ * pack came (theme titles, definitions in German) are drawn again once it is in.
  */
 export function followLanguage(): () => void {
   return useAppStore.subscribe((state, previous) => {
-    if (state.lang === previous.lang) return;
+    const lang = state.lang;
+    if (lang === previous.lang) return;
     // This tab's own choices switch the lookup first; a language that arrives without it was read back.
-    const readBack = i18n.language !== state.lang;
-    switchLookup(state.lang);
-    if (readBack && ensureDirection(state.lang)) void flushPersistedStores().then(reloadApp);
-    void loadLanguage(state.lang);
+    const readBack = i18n.language !== lang;
+    switchLookup(lang);
+    if (readBack && ensureDirection(lang)) void flushPersistedStores().then(reloadApp);
+    const drawnWithout = !hasPack(lang);
+    void loadLanguage(lang).then((complete) => {
+      if (complete && drawnWithout && useAppStore.getState().lang === lang) switchLookup(lang);
+    });
   });
 }
 

@@ -1,8 +1,10 @@
-import { useQuestionsStore } from '../../state/question-bank';
-import { i18n } from '../../i18n/i18n';
+import { themeTitle } from '../../content/themes';
+import { i18n, loadTexts } from '../../i18n/i18n';
 import { resources } from '../../i18n/resources';
+import { followLanguage } from '../../shell/apply-language';
 import { changeLanguage } from '../../shell/change-language';
 import { loadLanguage, usePendingLanguage } from '../../shell/language-pack';
+import { useQuestionsStore } from '../../state/question-bank';
 import { useAppStore } from '../../state/app-store';
 import { whenStoresHydrated } from '../../state/hydration';
 
@@ -50,5 +52,20 @@ describe('language packs on the web', () => {
     expect(useAppStore.getState().lang).toBe('tr');
     expect(i18n.t('tabs.home')).toBe(resources.tr.tabs.home);
     expect(firstStem('tr')).toEqual(expect.any(String));
+  });
+
+  it('draw a language read back from another tab again once its content is in', async () => {
+    const unfollow = followLanguage();
+    // The interface texts came first: the screens are drawn in English with German theme titles.
+    await loadTexts('en');
+    const drawn: string[] = [];
+    const draw = () => drawn.push(themeTitle('datenschutz', i18n.language as 'en'));
+    i18n.on('languageChanged', draw);
+    useAppStore.setState({ lang: 'en' });
+    await loadLanguage('en');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    i18n.off('languageChanged', draw);
+    unfollow();
+    expect(drawn).toEqual(['Datenschutzrecht', 'Data protection law']);
   });
 });
