@@ -1,11 +1,6 @@
 import type { ScrollView } from 'react-native';
 
-/** A dot and the gap after it: the row's items all have this width. */
-export interface RowGeometry {
-  readonly step: number;
-  readonly itemWidth: number;
-  readonly rowWidth: number;
-}
+import type { RowGeometry } from './row-geometry';
 
 /** Phones: the row scrolls so that the item at `position` sits in its middle (as far as the row's ends allow). */
 export function keepInRow(row: ScrollView | null, _item: unknown, position: number, { step, itemWidth, rowWidth }: RowGeometry): void {

@@ -1,8 +1,6 @@
 import type { ScrollView } from 'react-native';
 
-import type { RowGeometry } from './keep-in-row';
-
-export type { RowGeometry } from './keep-in-row';
+import type { RowGeometry } from './row-geometry';
 
 /**
  * The web: once the item has left the row's view, the row alone scrolls, by

@@ -1,14 +1,6 @@
 import { Alert } from 'react-native';
 
-export interface ConfirmRequest {
-  title: string;
-  message: string;
-  cancelLabel: string;
-  confirmLabel: string;
-  onConfirm: () => void;
-  /** Run by the safe choice's button only; closing the dialog otherwise does nothing. */
-  onCancel?: () => void;
-}
+import type { ConfirmRequest } from './confirm-request';
 
 /**
  * A cancel-or-destroy question, asked with the system dialog. Gives a way to

@@ -2,12 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { create } from 'zustand';
 
-import type { ConfirmRequest } from './confirm';
+import type { ConfirmRequest } from './confirm-request';
 import { focusScreenTitle } from './page-focus';
 import { Radius, Spacing } from './palettes';
 import { themedStyles } from './themed-styles';
-
-export type { ConfirmRequest } from './confirm';
 
 // react-native-web's Alert does nothing, so the web asks with a dialog of ours.
 const usePending = create<{ request: ConfirmRequest | null }>()(() => ({ request: null }));
