@@ -5,7 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-api/*', 'dist-android/*', 'e2e/results/*', '.expo/*'],
+    // The web type check's settings match the Expo config's `*.web.*`, but are no script.
+    ignores: ['dist/*', 'dist-api/*', 'dist-android/*', 'e2e/results/*', '.expo/*', 'tsconfig.web.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
