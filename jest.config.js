@@ -15,7 +15,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
-      setupFilesAfterEnv: ['<rootDir>/tests/support/restore-node-network.js', '<rootDir>/tests/support/memory-storage.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/tests/support/restore-node-network.js',
+        '<rootDir>/tests/support/memory-storage.js',
+        '<rootDir>/tests/support/icon-font.js',
+      ],
     },
     {
       // Runs against the real AsyncStorage of the web build, which is localStorage.
@@ -23,6 +27,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['**/*.web.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/tests/support/icon-font.js'],
     },
   ],
 };
