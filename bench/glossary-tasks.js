@@ -5,14 +5,13 @@
 const { glossaryServiceBody } = require('./glossary-bank.ts');
 const { withApiBuild } = require('./browser-bench');
 
-const APP_PORT = 8092 + Number(process.env.E2E_PORT_OFFSET ?? 0);
 const SIZE = 10_000;
 
-async function measure(browser, throttle) {
+async function measure(browser, origin, throttle) {
   const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.goto(`${origin}/`);
   await page.getByText(`${SIZE} Fragen · API`).waitFor({ timeout: 60_000 });
   const glossary = page.getByRole('button', { name: 'Glossar' });
   await glossary.scrollIntoViewIfNeeded();
@@ -61,10 +60,10 @@ async function measure(browser, throttle) {
 }
 
 function run() {
-  return withApiBuild({ bank: glossaryServiceBody(SIZE), appPort: APP_PORT }, async (browser) => {
+  return withApiBuild({ bank: glossaryServiceBody(SIZE) }, async (browser, origin) => {
     const results = [];
     for (const throttle of [1, 4]) {
-      const figures = await measure(browser, throttle);
+      const figures = await measure(browser, origin, throttle);
       results.push({
         name: `glossary indexing 10,000 downloaded questions in Chromium, CPU ×${throttle}: longest task while the index builds`,
         figures,

@@ -5,7 +5,6 @@
 const { generateBank } = require('../dev/generate-bank');
 const { withApiBuild } = require('./browser-bench');
 
-const APP_PORT = 8091 + Number(process.env.E2E_PORT_OFFSET ?? 0);
 const TAPS = 50;
 // A CPU slowed four times stands for a cheap phone: a tap may take three frames there.
 const TARGETS = { 1: { median: 16, p95: 24 }, 4: { median: 48, p95: 100 } };
@@ -39,13 +38,13 @@ async function measure(page, tap) {
 }
 
 function run() {
-  return withApiBuild({ bank: generateBank(1000), appPort: APP_PORT }, async (browser) => {
+  return withApiBuild({ bank: generateBank(1000) }, async (browser, origin) => {
     const results = [];
     for (const throttle of [1, 4]) {
       const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await page.goto(`http://127.0.0.1:${APP_PORT}/exam`);
+      await page.goto(`${origin}/exam`);
       await page.getByText('82 Fragen · Bestehensgrenze 60%').waitFor();
       await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
       await page.getByText('Frage 1 / 82').waitFor();
