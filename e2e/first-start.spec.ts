@@ -133,17 +133,18 @@ for (const { build, origin, footnote } of BUILDS) {
 }
 
 test.describe('what the app loads', () => {
-  // Texts that only the other languages hold.
+  // Texts that only the other languages, or only the glossary, hold.
   const PERSIAN = resources.fa.home.subtitle;
   const ENGLISH = resources.en.home.subtitle;
   const TURKISH_QUESTION = localize(QUESTIONS[0]!.text, 'tr');
+  const GERMAN_DEFINITION = GLOSSARY[0]!.def;
   const ENGLISH_DEFINITION = TRANSLATIONS.en.glossaryDefinitions[GLOSSARY[0]!.term];
   const FRENCH_DEFINITION = TRANSLATIONS.fr.glossaryDefinitions[GLOSSARY[0]!.term];
 
   const holds = async (scripts: ReturnType<typeof recordScripts>, text: string) =>
     (await Promise.all(scripts.map((script) => script.body))).some((body) => body.includes(text));
 
-  test('home in German: one script, compressed and cached for a year, with no other language in it', async ({ page }) => {
+  test('home in German: one script, compressed and cached for a year, with no other language and no glossary', async ({ page }) => {
     const scripts = recordScripts(page);
     await page.goto('/');
     await expect(page.getByText('21 Fragen · local')).toBeVisible();
@@ -151,12 +152,15 @@ test.describe('what the app loads', () => {
     expect(scripts[0]!.encoding).toBe('br');
     expect(scripts[0]!.cache).toContain('immutable');
     expect(await holds(scripts, resources.de.home.subtitle)).toBe(true);
-    for (const text of [PERSIAN, ENGLISH, TURKISH_QUESTION, ENGLISH_DEFINITION]) expect(await holds(scripts, text)).toBe(false);
+    for (const text of [PERSIAN, ENGLISH, TURKISH_QUESTION, GERMAN_DEFINITION]) expect(await holds(scripts, text)).toBe(false);
 
-    // The glossary in German needs nothing more.
+    // The glossary comes when it opens: one more script, German only.
     await page.getByRole('button', { name: 'Glossar' }).click();
     await expect(page.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeVisible();
-    expect(scripts).toHaveLength(1);
+    const glossary = scripts.slice(1);
+    expect(glossary).toHaveLength(1);
+    expect(await holds(glossary, GERMAN_DEFINITION)).toBe(true);
+    for (const text of [ENGLISH_DEFINITION, FRENCH_DEFINITION, PERSIAN]) expect(await holds(glossary, text)).toBe(false);
   });
 
   test('in English: the English texts, questions and definitions, and no other language', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { TRANSLATIONS } from '../content/translations/all';
 import { LANGS, type LangCode } from '../i18n/languages';
 import { resources } from '../i18n/resources';
 import { APP_API_URL, APP_URL } from './urls';
@@ -172,6 +173,22 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.getByRole('checkbox', { name: 'Magnetkontakt', exact: true })).toBeChecked();
       await expect(page.getByRole('checkbox', { name: 'Magnetkontakt', exact: true })).toHaveAttribute('lang', 'de');
+    });
+
+    test('a vocabulary quiz switched to a language not loaded yet shows its meanings in that language, the choice kept', async ({
+      page,
+    }) => {
+      await startIn(page, 'uk');
+      await page.goto(url + '/glossary');
+      await page.getByRole('textbox', { name: resources.uk.glossary.search }).fill('Magnetkontakt');
+      await page.getByRole('button', { name: resources.uk.glossary.vocabToMeaning }).click();
+      await page.getByRole('checkbox', { name: TRANSLATIONS.uk.glossaryDefinitions.Magnetkontakt }).click();
+
+      await page.getByRole('radio', { name: 'Türkçe' }).click();
+      await expect(page.getByRole('button', { name: resources.tr.quiz.check })).toBeVisible();
+      await expect(page.getByRole('checkbox', { name: TRANSLATIONS.tr.glossaryDefinitions.Magnetkontakt })).toBeChecked();
+      // Every meaning in Turkish: none left in Ukrainian, none in German.
+      for (const option of await page.getByRole('checkbox').all()) await expect(option).not.toHaveText(/[а-яіїєґ]|(?:der|die|das|und) /i);
     });
 
     test('the read-aloud button speaks the German stem and then the options, and stops on a second press', async ({ page }) => {

@@ -89,6 +89,10 @@ test('after one visit the app opens with the network offline, on a client route 
   await expect(page.getByRole('button', { name: 'Datenschutzrecht' })).toBeVisible();
   await page.getByRole('button', { name: 'Datenschutzrecht' }).click();
   await expect(page).toHaveURL(/\/quiz\/datenschutz$/);
+
+  // The glossary is a chunk of its own, not fetched before going offline: the worker holds it too.
+  await page.goto('/glossary');
+  await expect(page.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeVisible();
 });
 
 test('the question service is never answered or kept by the worker', async ({ page, context }) => {

@@ -3,20 +3,14 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, SectionList, Text, View } from 'react-native';
 
-import { GLOSSARY, GLOSSARY_CATEGORIES, GLOSSARY_SYNONYMS, type GlossaryEntry } from '../content/glossary';
-import {
-  categoryLabel,
-  displayedDefinition,
-  filterGlossary,
-  glossaryQuery,
-  referencesOf,
-  TERM_QUIZ_MAX_QUESTIONS,
-} from '../content/glossary-view';
-import { headOf } from '../content/term-index';
+import type { GlossaryEntry } from '../content/glossary';
+import type { Glossary } from '../content/glossary-loader';
 import { termQuizOrigin } from '../session/session-fit';
+import { useGlossary } from '../content/use-glossary';
 import { useTermIndex } from '../state/use-term-index';
 import type { VocabDirection } from '../content/vocab-quiz';
 import { displayText } from '../i18n/bidi';
+import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';
 import { startVocabQuiz } from '../session/vocab-session';
 import { useQuizStore } from '../state/quiz-store';
@@ -28,6 +22,7 @@ import { SearchBar } from '../ui/search-bar';
 import { themedStyles } from '../ui/themed-styles';
 import { useSettled } from '../ui/use-settled';
 import { VocabStart } from '../ui/vocab-start';
+import { Waiting } from '../ui/waiting';
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
@@ -53,7 +48,7 @@ const NO_IDS: readonly string[] = [];
 // Long enough for a pause in typing, short enough to answer the word just typed.
 const ANNOUNCE_AFTER_MS = 700;
 
-function startTermQuiz(ids: readonly string[], entry: GlossaryEntry) {
+function startTermQuiz(ids: readonly string[], entry: GlossaryEntry, { headOf, TERM_QUIZ_MAX_QUESTIONS }: Glossary) {
   if (ids.length === 0) return;
   const title = headOf(entry.term);
   useQuizStore.getState().start(ids.slice(0, TERM_QUIZ_MAX_QUESTIONS), 'practice', termQuizOrigin(title));
@@ -64,17 +59,33 @@ function openVocabQuiz(entries: readonly GlossaryEntry[], direction: VocabDirect
   if (startVocabQuiz(entries, direction)) router.push({ pathname: '/term-quiz', params: { title } });
 }
 
+/** The glossary comes when a screen that shows it first opens; its translations with each language's pack. */
 export default function GlossaryScreen() {
+  const lang = useAppStore((state) => state.lang);
+  const glossary = useGlossary();
+  return glossary === undefined ? <Waiting /> : <GlossaryBrowser glossary={glossary} lang={lang} />;
+}
+
+function GlossaryBrowser({ glossary, lang }: { glossary: Glossary; lang: LangCode }) {
+  const {
+    GLOSSARY,
+    GLOSSARY_CATEGORIES,
+    GLOSSARY_SYNONYMS,
+    categoryLabel,
+    displayedDefinition,
+    filterGlossary,
+    glossaryQuery,
+    referencesOf,
+  } = glossary;
   const { t } = useTranslation();
   const styles = useStyles();
-  const lang = useAppStore((state) => state.lang);
   const germanBeside = useAppStore((state) => state.germanBeside && state.lang !== 'de');
   const [searchText, setSearchText] = useState('');
   const [category, setCategory] = useState<string | null>(null);
-  const termIndex = useTermIndex();
+  const termIndex = useTermIndex(glossary);
 
   const query = glossaryQuery(searchText);
-  const { groups, count } = useMemo(() => filterGlossary(query, category, lang), [query, category, lang]);
+  const { groups, count } = useMemo(() => filterGlossary(query, category, lang), [filterGlossary, query, category, lang]);
   const filtered = query !== '' || category !== null;
   const outcome = !filtered ? '' : count === 0 ? t('glossary.empty') : t('glossary.matches', { count });
   const announced = useSettled(outcome, ANNOUNCE_AFTER_MS);
@@ -85,7 +96,7 @@ export default function GlossaryScreen() {
         title: displayText(categoryLabel(group.category, lang), lang),
         data: group.entries,
       })),
-    [groups, lang],
+    [categoryLabel, groups, lang],
   );
 
   const searchReference = useCallback((reference: string) => {
@@ -97,7 +108,10 @@ export default function GlossaryScreen() {
   useLayoutEffect(() => {
     indexRef.current = termIndex;
   }, [termIndex]);
-  const openQuiz = useCallback((entry: GlossaryEntry) => startTermQuiz(indexRef.current.get(entry.term) ?? NO_IDS, entry), []);
+  const openQuiz = useCallback(
+    (entry: GlossaryEntry) => startTermQuiz(indexRef.current.get(entry.term) ?? NO_IDS, entry, glossary),
+    [glossary],
+  );
   const toggleCategory = (id: string | null) => setCategory((selected) => (id === null || selected === id ? null : id));
 
   return (

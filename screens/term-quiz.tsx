@@ -1,7 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { vocabCardExists } from '../content/vocab-quiz';
 import { firstParam } from '../session/route-param';
 import { SessionHost } from '../session/session-host';
 import { termQuizFits } from '../session/session-fit';
@@ -22,7 +21,7 @@ export default function TermQuizScreen() {
         mode="practice"
         vocabulary
         // A path restored without its query continues whichever term quiz is stored.
-        fits={(session, bank) => termQuizFits(session, title ? title : null, (id) => bank.has(id) || vocabCardExists(id))}
+        fits={(session, index) => termQuizFits(session, title ? title : null, (id) => index.has(id))}
       />
     </>
   );

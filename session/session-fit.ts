@@ -1,5 +1,4 @@
 import type { Question } from '../content/model';
-import { vocabCardExists } from '../content/vocab-quiz';
 import type { QuizMode } from '../state/quiz-store';
 import { VOCAB_ORIGIN } from './vocab-session';
 
@@ -73,14 +72,13 @@ export function smartFits(session: StoredSession, kind: SmartKind | null, bank: 
 
 export const REVIEW_ORIGIN = 'review';
 
-/** The review goes on only with a review: never with an exam or a practice another screen started. */
-export function reviewFits(session: StoredSession, bank: ReadonlyMap<string, Question>): boolean {
-  // The mistakes of a vocabulary quiz are glossary cards, not bank questions.
-  return (
-    session.mode === 'practice' &&
-    session.origin === REVIEW_ORIGIN &&
-    anyStillThere(session.ids, (id) => bank.has(id) || vocabCardExists(id))
-  );
+/**
+ * The review goes on only with a review: never with an exam or a practice another
+ * screen started. The mistakes of a vocabulary quiz are glossary cards, which the
+ * host puts beside the bank's questions in `index`.
+ */
+export function reviewFits(session: StoredSession, index: ReadonlyMap<string, Question>): boolean {
+  return session.mode === 'practice' && session.origin === REVIEW_ORIGIN && anyStillThere(session.ids, (id) => index.has(id));
 }
 
 const TERM_QUIZ_PREFIX = 'term-';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Question } from '../content/model';
 import { useQuestionsStore } from '../state/question-bank';
-import { vocabQuestion } from '../content/vocab-quiz';
+import { isVocabId } from '../content/vocab-quiz';
 
 export function indexById(questions: readonly Question[]): ReadonlyMap<string, Question> {
   return new Map(questions.map((question) => [question.id, question]));
@@ -24,12 +24,12 @@ export function resolveIds(ids: readonly string[], index: ReadonlyMap<string, Qu
   return questions;
 }
 
-/** As `resolveIds`, with the glossary's vocabulary cards beside the bank's questions. */
-export function resolveWithVocabulary(ids: readonly string[], index: ReadonlyMap<string, Question>): Question[] {
-  const questions: Question[] = [];
-  for (const id of ids) {
-    const question = index.get(id) ?? vocabQuestion(id);
-    if (question) questions.push(question);
-  }
-  return questions;
+/** The index with the glossary's vocabulary cards among `ids` beside the bank's questions. */
+export function withVocabulary(
+  index: ReadonlyMap<string, Question>,
+  ids: readonly string[],
+  cardOf: (id: string) => Question | undefined,
+): ReadonlyMap<string, Question> {
+  const cards = ids.filter(isVocabId).flatMap((id) => cardOf(id) ?? []);
+  return cards.length === 0 ? index : new Map([...index, ...cards.map((card) => [card.id, card] as const)]);
 }

@@ -2,10 +2,13 @@ import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { Question } from '../content/model';
+import { useGlossary } from '../content/use-glossary';
+import { isVocabId } from '../content/vocab-quiz';
+import { useAppStore } from '../state/app-store';
 import { useQuestionsStore } from '../state/question-bank';
 import { type QuizMode, useExamSlotStore, useQuizStore } from '../state/quiz-store';
 import { continueOrStart, type StoredSession } from './session-fit';
-import { indexById, resolveIds, resolveWithVocabulary, useBankIndex } from './use-bank-index';
+import { indexById, resolveIds, useBankIndex, withVocabulary } from './use-bank-index';
 import { useSessionDecision } from './use-session-decision';
 import { type SessionElsewhere, useSessionElsewhere } from './use-session-elsewhere';
 import { storedExamOf } from './use-unfinished-exam';
@@ -25,7 +28,7 @@ export interface SessionAsk {
   readonly draw?: () => NewSession | null;
   /** The questions this screen's sessions are made of; the whole bank when absent. */
   readonly pool?: readonly Question[];
-  /** The glossary's vocabulary cards are asked beside the bank's questions. */
+  /** The glossary's vocabulary cards are asked beside the bank's questions (they wait for the glossary). */
   readonly vocabulary?: boolean;
   /** The screen asks the learner something first: nothing is decided meanwhile. */
   readonly holding?: boolean;
@@ -48,11 +51,19 @@ function takeExamFromSlot() {
  * its ids through the bank, and follows it when another tab takes it over.
  */
 export function useHostedSession({ mode, fits, draw, pool, vocabulary = false, holding = false }: SessionAsk): HostedSession {
-  const loading = useQuestionsStore((state) => state.loading);
+  const bankLoading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
-  const index = useMemo(() => (pool === undefined ? bank : indexById(pool)), [pool, bank]);
   // Another tab's write of the same session brings its ids anew: equal ids keep the list, and so the option order.
   const ids = useQuizStore(useShallow((state) => state.ids));
+  const lang = useAppStore((state) => state.lang);
+  const needsCards = vocabulary && ids.some(isVocabId);
+  const glossary = useGlossary(needsCards);
+  // Vocabulary cards join the index once the glossary is in, drawn in the language shown.
+  const index = useMemo(() => {
+    const questions = pool === undefined ? bank : indexById(pool);
+    return needsCards && glossary !== undefined ? withVocabulary(questions, ids, (id) => glossary.vocabQuestion(id, lang)) : questions;
+  }, [pool, bank, needsCards, glossary, ids, lang]);
+  const loading = bankLoading || (needsCards && glossary === undefined);
   const storedMode = useQuizStore((state) => state.mode);
   const origin = useQuizStore((state) => state.origin);
   const running = { ids, mode: storedMode, origin };
@@ -69,10 +80,7 @@ export function useHostedSession({ mode, fits, draw, pool, vocabulary = false, h
   const decided = useSessionDecision(decision, start, mode === 'exam' ? takeExamFromSlot : undefined);
 
   // The runner reshuffles for a new list: this one holds while the session does.
-  const questions = useMemo(
-    () => (shows ? (vocabulary ? resolveWithVocabulary : resolveIds)(ids, index) : []),
-    [shows, vocabulary, ids, index],
-  );
+  const questions = useMemo(() => (shows ? resolveIds(ids, index) : []), [shows, ids, index]);
   const elsewhere = useSessionElsewhere(decided && shows);
 
   if (elsewhere.elsewhere !== null) return { shown: 'elsewhere', session: elsewhere };

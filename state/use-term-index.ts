@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { GLOSSARY } from '../content/glossary';
+import type { Glossary } from '../content/glossary-loader';
+import type { TermIndex } from '../content/term-index';
 import { useQuestionsStore } from './question-bank';
-import { type TermIndex, TermIndexBuild } from '../content/term-index';
 
 // One frame: taps and typing stay answered while a large bank is indexed, and the
 // browser's 4 ms floor between timers costs a fifth of the time rather than a third.
@@ -16,7 +16,7 @@ const now = typeof performance !== 'undefined' && typeof performance.now === 'fu
  * in slices on successive timers, and rebuilt when the bank is replaced; a
  * build that is overtaken or whose screen closed never stores its result.
  */
-export function useTermIndex(): TermIndex {
+export function useTermIndex({ GLOSSARY, TermIndexBuild }: Pick<Glossary, 'GLOSSARY' | 'TermIndexBuild'>): TermIndex {
   const all = useQuestionsStore((state) => state.all);
   const [index, setIndex] = useState<TermIndex>(EMPTY);
   useEffect(() => {
@@ -37,6 +37,6 @@ export function useTermIndex(): TermIndex {
       live = false;
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [all]);
+  }, [GLOSSARY, TermIndexBuild, all]);
   return index;
 }

@@ -81,7 +81,8 @@ describe('which stored session a flow continues', () => {
     ['a review of vocabulary cards', session(['vocab:meaning:Hausrecht'], 'practice', REVIEW_ORIGIN), true],
     ['a review of cards the glossary no longer has', session(['vocab:meaning:Kein Begriff'], 'practice', REVIEW_ORIGIN), false],
   ])('review: %s', (_case, stored, fits) => {
-    expect(reviewFits(stored, bankOf('a', 'b'))).toBe(fits);
+    // The host puts the session's vocabulary cards that the glossary has beside the bank's questions.
+    expect(reviewFits(stored, bankOf('a', 'b', 'vocab:meaning:Hausrecht'))).toBe(fits);
   });
 
   it.each<[string, ReturnType<typeof session>, string | null, boolean]>([
