@@ -58,11 +58,12 @@ export function useHostedSession({ mode, fits, draw, pool, vocabulary = false, h
   const lang = useAppStore((state) => state.lang);
   const needsCards = vocabulary && ids.some(isVocabId);
   const glossary = useGlossary(needsCards);
+  const pooled = useMemo(() => (pool === undefined ? bank : indexById(pool)), [pool, bank]);
   // Vocabulary cards join the index once the glossary is in, drawn in the language shown.
-  const index = useMemo(() => {
-    const questions = pool === undefined ? bank : indexById(pool);
-    return needsCards && glossary !== undefined ? withVocabulary(questions, ids, (id) => glossary.vocabQuestion(id, lang)) : questions;
-  }, [pool, bank, needsCards, glossary, ids, lang]);
+  const index = useMemo(
+    () => (needsCards && glossary !== undefined ? withVocabulary(pooled, ids, (id) => glossary.vocabQuestion(id, lang)) : pooled),
+    [pooled, needsCards, glossary, ids, lang],
+  );
   const loading = bankLoading || (needsCards && glossary === undefined);
   const storedMode = useQuizStore((state) => state.mode);
   const origin = useQuizStore((state) => state.origin);
