@@ -6,7 +6,7 @@ import { ScrollView, SectionList, Text, View } from 'react-native';
 import type { GlossaryEntry } from '../content/glossary';
 import type { Glossary } from '../content/glossary-loader';
 import { termQuizOrigin } from '../session/session-fit';
-import { useGlossary } from '../content/use-glossary';
+import { useGlossary } from '../state/use-glossary';
 import { useTermIndex } from '../state/use-term-index';
 import type { VocabDirection } from '../content/vocab-quiz';
 import { displayText } from '../i18n/bidi';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { Question } from '../content/model';
-import { useGlossary } from '../content/use-glossary';
+import { useGlossary } from '../state/use-glossary';
 import { isVocabId } from '../content/vocab-quiz';
 import { useAppStore } from '../state/app-store';
 import { useQuestionsStore } from '../state/question-bank';

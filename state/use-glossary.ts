@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type Glossary, loadedGlossary, loadGlossary } from './glossary-loader';
+import { type Glossary, loadedGlossary, loadGlossary } from '../content/glossary-loader';
 
 /**
  * The glossary, or undefined while its chunk is fetched (only when `wanted`);
