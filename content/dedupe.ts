@@ -1,15 +1,11 @@
 import type { Question } from './model';
 import { germanText } from './localize';
-import { WHITE_SPACE_CLASS } from './white-space';
 
-const WS = WHITE_SPACE_CLASS;
-
-const FRAGE_PREFIX = new RegExp(`[Ff][Rr][Aa][Gg][Ee][${WS}]*[0-9]+[${WS}]*:`, 'g');
-const THEMA_NUMBER = new RegExp(`[Tt][Hh][Ee][Mm][Aa][Ss]?[${WS}]*[0-9]+`, 'g');
-const WS_NOT_SPACE = WS.replace('\\u0020', '');
+const FRAGE_PREFIX = /[Ff][Rr][Aa][Gg][Ee]\s*[0-9]+\s*:/g;
+const THEMA_NUMBER = /[Tt][Hh][Ee][Mm][Aa][Ss]?\s*[0-9]+/g;
 // Runs of two or more, or any single white space other than the plain space:
 // a lone space is already in its final form, and skipping it keeps the pass cheap.
-const WS_RUN = new RegExp(`[${WS}]{2,}|[${WS_NOT_SPACE}]`, 'g');
+const WS_RUN = /\s{2,}|[^\S ]/g;
 
 export function normalizeStem(stem: string): string {
   return (

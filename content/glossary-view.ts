@@ -2,7 +2,6 @@ import type { LangCode } from '../i18n/languages';
 import { GLOSSARY, GLOSSARY_CATEGORIES, GLOSSARY_SYNONYMS, type GlossaryCategory, type GlossaryEntry } from './glossary';
 import { legalReferences } from './legal-reference';
 import { hasPack, packIn, textIn } from './translation-packs';
-import { trimWhiteSpace } from './white-space';
 
 export const TERM_QUIZ_MAX_QUESTIONS = 50;
 
@@ -16,7 +15,7 @@ export function displayedDefinition(entry: GlossaryEntry, lang: LangCode): strin
 
 /** The search text as the filter compares it. */
 export function glossaryQuery(searchText: string): string {
-  return trimWhiteSpace(searchText).toLowerCase();
+  return searchText.trim().toLowerCase();
 }
 
 const references = new Map<string, readonly string[]>();

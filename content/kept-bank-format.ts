@@ -1,6 +1,7 @@
 import { LANGS } from '../i18n/languages';
 import type { LocalizedText, Question, QuestionOption } from './model';
 import { isAnswerable } from './pivot';
+import { isObject } from './is-object';
 
 /** The last downloaded bank, as kept on the device between starts. */
 export interface KeptBank {
@@ -15,12 +16,8 @@ export function encodeKeptBank(bank: KeptBank): object {
   return { format: FORMAT, savedAt: bank.savedAt, questions: bank.questions };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readText(value: unknown): LocalizedText | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isObject(value)) return undefined;
   const text: Record<string, string> = {};
   for (const lang of LANGS) {
     const entry = value[lang];
@@ -31,13 +28,13 @@ function readText(value: unknown): LocalizedText | undefined {
 }
 
 function readOption(value: unknown): QuestionOption | undefined {
-  if (!isRecord(value) || typeof value.id !== 'string') return undefined;
+  if (!isObject(value) || typeof value.id !== 'string') return undefined;
   const text = readText(value.text);
   return text === undefined ? undefined : { id: value.id, text };
 }
 
 function readQuestion(value: unknown): Question | undefined {
-  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '' || typeof value.themeId !== 'string') return undefined;
+  if (!isObject(value) || typeof value.id !== 'string' || value.id === '' || typeof value.themeId !== 'string') return undefined;
   const text = readText(value.text);
   const explanation = readText(value.explanation ?? {});
   const options = Array.isArray(value.options) ? value.options.map(readOption) : undefined;
@@ -63,7 +60,7 @@ function readQuestion(value: unknown): Question | undefined {
  * counts as none.
  */
 export function decodeKeptBank(value: unknown): KeptBank | null {
-  if (!isRecord(value) || value.format !== FORMAT || !Array.isArray(value.questions)) return null;
+  if (!isObject(value) || value.format !== FORMAT || !Array.isArray(value.questions)) return null;
   const { savedAt } = value;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || savedAt <= 0) return null;
   const questions: Question[] = [];

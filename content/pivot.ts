@@ -1,5 +1,6 @@
 import type { LangCode } from '../i18n/languages';
 import type { LocalizedText, Question } from './model';
+import { isObject } from './is-object';
 
 /** One translation of a service record; every member may be missing or mistyped. */
 export interface PivotTranslation {
@@ -25,10 +26,6 @@ export class PivotFormatError extends Error {}
 const THEME_BY_SACHGEBIET: readonly string[] = ['recht', 'datenschutz', 'bgb', 'strafrecht', 'uvv', 'menschen', 'technik'];
 
 const TRANSLATED_LANGS: readonly Exclude<LangCode, 'de'>[] = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Anything that is not a string counts as a missing text. */
 function textOrMissing(value: unknown): string | undefined {
@@ -63,10 +60,10 @@ function correctIdsOf(record: PivotQuestion): string[] {
  */
 export function buildLocalized(german: unknown, record: PivotQuestion, pick: (translation: PivotTranslation) => unknown): LocalizedText {
   const result: { [L in LangCode]?: string | undefined } = { de: textOrMissing(german) };
-  const translations = isRecord(record.translations) ? record.translations : {};
+  const translations = isObject(record.translations) ? record.translations : {};
   for (const lang of TRANSLATED_LANGS) {
     const translation = translations[lang];
-    if (!isRecord(translation)) continue;
+    if (!isObject(translation)) continue;
     const text = pick(translation);
     if (typeof text === 'string' && text !== '') result[lang] = text;
   }
@@ -77,7 +74,7 @@ const optionAt = (position: number) => (translation: PivotTranslation) =>
   Array.isArray(translation.options) ? (translation.options[position] as unknown) : undefined;
 
 export function adaptPivot(record: PivotQuestion): Question {
-  if (!isRecord(record)) throw new PivotFormatError('record is not an object');
+  if (!isObject(record)) throw new PivotFormatError('record is not an object');
   const { options } = record;
   if (!Array.isArray(options)) throw new PivotFormatError('record without options');
   return {
@@ -129,7 +126,7 @@ export function usableQuestion(record: unknown): Question | null {
 
 /** The `data` member of a parsed body: absent or null gives no records. */
 export function recordsOf(body: unknown): readonly PivotQuestion[] {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = isObject(body) ? body.data : undefined;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new PivotFormatError('data is not an array');
   return data as readonly PivotQuestion[];

@@ -1,7 +1,6 @@
 import { GLOSSARY_SYNONYMS, type GlossaryEntry } from './glossary';
 import { germanText } from './localize';
 import type { Question } from './model';
-import { trimWhiteSpace } from './white-space';
 
 /** Full term → ids of the bank's questions that mention its head, in bank order. */
 export type TermIndex = ReadonlyMap<string, readonly string[]>;
@@ -14,7 +13,7 @@ const WORD_RUN = new RegExp(`[${WORD}]+`, 'g');
 /** The term before its " (…)" suffix, without surrounding white space, in its stored case. */
 export function headOf(term: string): string {
   const cut = term.indexOf(' (');
-  return trimWhiteSpace(cut < 0 ? term : term.slice(0, cut));
+  return (cut < 0 ? term : term.slice(0, cut)).trim();
 }
 
 /** The head and the term's other names, in the order they are tried. */

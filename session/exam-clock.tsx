@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useQuizStore } from '../state/quiz-store';
 import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
+import { visuallyHidden } from '../ui/visually-hidden';
 import { type ClockReading, clockText, EXAM_FINAL_MINUTES, firstReading, nextReading, spokenMinutes, startOf, timeLeftMs } from './exam';
 
 const useStyles = themedStyles((c) => ({
@@ -24,9 +25,6 @@ const useStyles = themedStyles((c) => ({
   text: { color: c.text, fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
   finalText: { color: c.danger },
 }));
-
-// Read by assistive technology, not seen: the visible clock changes every second.
-const hidden = StyleSheet.create({ announce: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });
 
 /** Milliseconds of a clock that the device's time setting does not move. */
 function monotonicNow(): number {
@@ -87,7 +85,8 @@ export function ExamClock({ count, onTimeUp }: { count: number; onTimeUp: () => 
       <Text style={[styles.text, final && styles.finalText]} aria-hidden>
         {t('quiz.timeLeft', { time: clockText(left) })}
       </Text>
-      <Text style={hidden.announce} aria-live="polite">
+      {/* Read by assistive technology, not seen: the visible clock changes every second. */}
+      <Text style={visuallyHidden} aria-live="polite">
         {spoken === null ? '' : t('quiz.minutesLeft', { count: spoken })}
       </Text>
     </View>

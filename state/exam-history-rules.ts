@@ -1,5 +1,6 @@
 import { percent } from './percent';
 import { readBoolean, readCount, readInstant, readInteger, readStringList } from './persistence';
+import { isObject } from '../content/is-object';
 
 /** The last hundred exams say all a learner needs; more would only grow the record. */
 export const EXAM_HISTORY_LIMIT = 100;
@@ -37,10 +38,6 @@ export interface ExamRecord {
 const MAX_EXAM_NUMBER = 1000;
 /** Ten days: longer than any exam clock, shorter than a broken number. */
 const MAX_DURATION_MS = 10 * 86_400_000;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readList<V>(value: unknown, readItem: (item: unknown) => V | undefined): V[] | undefined {
   if (!Array.isArray(value)) return undefined;

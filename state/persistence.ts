@@ -3,6 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { putEntry } from './id-map';
 import { reportSaveFailed } from './save-health';
+import { isObject } from '../content/is-object';
 
 /** Reads a stored record field by field; a broken field is left out and keeps its default. */
 export type RecordParser<T> = (raw: Record<string, unknown>) => Partial<T>;
@@ -30,10 +31,6 @@ const inFlight = new Set<Promise<void>>();
 
 /** Records another tab wrote, by key, for the stores that take them in themselves. */
 const adopters = new Map<string, (text: string | null) => boolean>();
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 interface ReadRecord {
   readonly fields: Record<string, unknown>;

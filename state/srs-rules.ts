@@ -64,7 +64,8 @@ export function sortedBy<T>(items: readonly T[], key: (item: T) => number): T[] 
     .map(({ item }) => item);
 }
 
-export function partition<Q extends QuestionRef>(questions: readonly Q[], cards: SrsCards, now: number) {
+/** The questions with a card that is due now, and those without a card, each in bank order. */
+function dueAndFresh<Q extends QuestionRef>(questions: readonly Q[], cards: SrsCards, now: number) {
   const due: Q[] = [];
   const fresh: Q[] = [];
   for (const question of questions) {
@@ -72,18 +73,18 @@ export function partition<Q extends QuestionRef>(questions: readonly Q[], cards:
     if (card === undefined) fresh.push(question);
     else if (notAheadOf(card.due, now) <= now) due.push(question);
   }
+  return { due, fresh };
+}
+
+/** Due questions, the longest overdue first, and fresh ones in bank order. */
+export function partition<Q extends QuestionRef>(questions: readonly Q[], cards: SrsCards, now: number) {
+  const { due, fresh } = dueAndFresh(questions, cards, now);
   return { due: sortedBy(due, (q) => notAheadOf(entryOf(cards, q.id)!.due, now)), fresh };
 }
 
 export function counts(questions: readonly QuestionRef[], cards: SrsCards, now: number) {
-  let due = 0;
-  let fresh = 0;
-  for (const question of questions) {
-    const card = entryOf(cards, question.id);
-    if (card === undefined) fresh += 1;
-    else if (notAheadOf(card.due, now) <= now) due += 1;
-  }
-  return { due, fresh };
+  const { due, fresh } = dueAndFresh(questions, cards, now);
+  return { due: due.length, fresh: fresh.length };
 }
 
 export function buildDailySession(questions: readonly QuestionRef[], cards: SrsCards, now: number, goal: number): string[] {

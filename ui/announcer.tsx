@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { visuallyHidden } from './visually-hidden';
 
 /**
  * A polite live region, read by assistive technology and not seen. It is always in the page,
@@ -6,10 +8,8 @@ import { StyleSheet, Text } from 'react-native';
  */
 export function Announcer({ text }: { text: string }) {
   return (
-    <Text role="status" aria-live="polite" accessibilityLiveRegion="polite" style={styles.hidden}>
+    <Text role="status" aria-live="polite" accessibilityLiveRegion="polite" style={visuallyHidden}>
       {text}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({ hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });

@@ -1,0 +1,4 @@
+/** A plain record read from outside (the service, storage): not null, not a list. */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
