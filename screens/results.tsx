@@ -98,7 +98,7 @@ export default function ResultsScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[styles.ring, { borderColor: verdictColor }]}>
-        <Text style={styles.percent}>{`${score.percent}%`}</Text>
+        <Text style={styles.percent}>{t('common.percent', { value: score.percent })}</Text>
         <Text style={styles.scoreLine}>{t('results.score', { correct: score.correct, total: score.total })}</Text>
       </View>
 

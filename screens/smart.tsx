@@ -143,7 +143,7 @@ export default function SmartScreen() {
                 <Text style={styles.chipText} aria-hidden>
                   ·
                 </Text>
-                <Text style={[styles.chipText, styles.chipShare]}>{`${percent(entry.mastery)}%`}</Text>
+                <Text style={[styles.chipText, styles.chipShare]}>{t('common.percent', { value: percent(entry.mastery) })}</Text>
               </View>
             ))}
           </View>
@@ -164,13 +164,13 @@ export default function SmartScreen() {
           <Text role="heading" aria-level={2} style={styles.cardTitle}>
             {t('smart.mastery')}
           </Text>
-          <Text style={styles.overall}>{`${summary.overall}%`}</Text>
+          <Text style={styles.overall}>{t('common.percent', { value: summary.overall })}</Text>
         </View>
         {rows.map((entry) => (
           <View key={entry.themeId} style={styles.masteryRow}>
             <View style={styles.masteryLine}>
               <Text style={styles.masteryTitle}>{themeTitle(entry.themeId, lang)}</Text>
-              <Text style={styles.muted}>{`${percent(entry.mastery)}%`}</Text>
+              <Text style={styles.muted}>{t('common.percent', { value: percent(entry.mastery) })}</Text>
             </View>
             <ProgressBar share={percent(entry.mastery) / 100} color={colors.success} label={themeTitle(entry.themeId, lang)} />
           </View>

@@ -61,7 +61,10 @@ function ResultChart({ entries, lang }: { entries: readonly ExamRecord[]; lang: 
     <Card style={styles.chartCard}>
       <View
         role="img"
-        aria-label={t('history.chartLabel', { list: percents.map((p) => `${p}%`).join(listSeparator(lang)), pass: EXAM_PASS_PERCENT })}
+        aria-label={t('history.chartLabel', {
+          list: percents.map((p) => t('common.percent', { value: p })).join(listSeparator(lang)),
+          pass: EXAM_PASS_PERCENT,
+        })}
         style={styles.chart}
       >
         {entries.map((record, i) => (
@@ -94,7 +97,7 @@ function HistoryItem({ record, lang, onOpen }: { record: ExamRecord; lang: LangC
           {`${formatPracticeDate(record.finishedAt, lang)} · ${record.passed ? t('results.passed') : t('results.failed')}`}
         </Text>
       </View>
-      <Text style={[styles.percent, { color }]}>{`${examPercent(record)}%`}</Text>
+      <Text style={[styles.percent, { color }]}>{t('common.percent', { value: examPercent(record) })}</Text>
       <Chevron color={colors.textMuted} />
     </PressCard>
   );

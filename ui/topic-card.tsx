@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Card } from './card';
@@ -30,6 +31,7 @@ export interface TopicCardProps {
 
 /** A theme in the home tab's horizontal row: its tile, title, size and mastery. */
 export function TopicCard({ title, glyph, tint, countLabel, percent, onPress }: TopicCardProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -43,7 +45,7 @@ export function TopicCard({ title, glyph, tint, countLabel, percent, onPress }: 
         <View style={styles.bar}>
           <ProgressBar share={percent / 100} color={colors.primary} height={4} />
         </View>
-        <Text style={styles.muted}>{`${percent}%`}</Text>
+        <Text style={styles.muted}>{t('common.percent', { value: percent })}</Text>
       </Card>
     </PressCard>
   );

@@ -176,6 +176,7 @@ export const en: Catalogue = {
     saveFailed:
       'Your progress can’t be saved right now: the storage is full or blocked. You can keep practising, but what you learn now will be lost when you close the app.',
     notice: 'Notice',
+    percent: '{{value}}%',
   },
   notFound: {
     title: 'Page not found',

@@ -187,6 +187,7 @@ export const fr: Catalogue = {
     saveFailed:
       'Ta progression ne peut pas être enregistrée pour le moment : la mémoire est pleine ou bloquée. Tu peux continuer à t’entraîner, mais ce que tu apprends maintenant sera perdu à la fermeture de l’application.',
     notice: 'Avis',
+    percent: '{{value}} %',
   },
   notFound: {
     title: 'Page introuvable',

@@ -178,6 +178,7 @@ export const tr: Catalogue = {
     saveFailed:
       'İlerlemen şu anda kaydedilemiyor: depolama alanı dolu ya da engellenmiş. Çalışmaya devam edebilirsin, ancak şimdi öğrendiklerin uygulamayı kapattığında kaybolur.',
     notice: 'Uyarı',
+    percent: '%{{value}}',
   },
   notFound: {
     title: 'Sayfa bulunamadı',

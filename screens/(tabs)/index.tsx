@@ -144,7 +144,7 @@ export default function HomeScreen() {
           glyph="locate"
           color={colors.success}
           soft={colors.successBg}
-          value={`${totals.accuracy}%`}
+          value={t('common.percent', { value: totals.accuracy })}
           label={t('home.stat_accuracy')}
           sub={t('home.accuracySub')}
           share={totals.accuracy / 100}
@@ -218,7 +218,7 @@ export default function HomeScreen() {
       </View>
       <Card style={styles.progressCard}>
         <ProgressRing share={overall / 100} color={colors.primary}>
-          <Text style={styles.ringValue}>{`${overall}%`}</Text>
+          <Text style={styles.ringValue}>{t('common.percent', { value: overall })}</Text>
           <Text style={styles.ringLabel}>{t('home.overall')}</Text>
         </ProgressRing>
         <View style={styles.lines}>
@@ -228,7 +228,7 @@ export default function HomeScreen() {
           </View>
           <View style={styles.line}>
             <Icon name="bar-chart" size={16} color={colors.primary} />
-            <Text style={styles.lineText}>{`${t('progress.accuracy')}: ${totals.accuracy}%`}</Text>
+            <Text style={styles.lineText}>{`${t('progress.accuracy')}: ${t('common.percent', { value: totals.accuracy })}`}</Text>
           </View>
           <View style={styles.line}>
             <Icon name="time" size={16} color={colors.textMuted} />

@@ -81,7 +81,7 @@ export default function ProgressScreen() {
   const figures: [string, string][] = [
     [String(totals.answered), t('progress.answered')],
     [String(totals.correct), t('progress.correct')],
-    [`${totals.accuracy}%`, t('progress.accuracy')],
+    [t('common.percent', { value: totals.accuracy }), t('progress.accuracy')],
   ];
 
   return (

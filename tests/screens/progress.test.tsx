@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import ProgressScreen from '../../screens/(tabs)/progress';
+import { followLanguage } from '../../shell/apply-language';
 import { useAppStore } from '../../state/app-store';
 import { useSrsStore } from '../../state/srs-store';
 
@@ -57,5 +58,23 @@ describe('ProgressScreen', () => {
     expect(useSrsStore.getState()).toMatchObject({ cards: {}, streak: 0, lastStudyDay: null, dailyGoal: 40 });
     expect(screen.getByText('Noch keine Daten. Beginne mit dem Üben!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Fortschritt zurücksetzen' })).toBeNull();
+  });
+});
+
+describe('a percentage', () => {
+  beforeAll(() => {
+    followLanguage();
+  });
+
+  // The sign stands where the language's sentences put it ("Geçme sınırı %60" on the exam tab).
+  it.each([
+    ['de', '100%'],
+    ['fr', '100\u00a0%'],
+    ['tr', '%100'],
+    ['fa', '100\u066a'],
+  ] as const)('in %s reads %j', (lang, text) => {
+    useAppStore.setState({ lang });
+    render(<ProgressScreen />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
