@@ -6,6 +6,7 @@ import type { Question } from '../content/model';
 import { isRunningRTL } from '../i18n/direction';
 import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
+import { groupKeyTarget } from '../ui/group-keys';
 import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { type KeyEvent, PressTarget } from '../ui/press-target';
@@ -14,7 +15,6 @@ import { themedStyles } from '../ui/themed-styles';
 import { isAnswered } from './grading';
 import { keepInRow } from './keep-in-row';
 import { moveFocus } from './move-focus';
-import { navigatorKeyTarget } from './navigator-keys';
 import { shownPosition } from './use-shown-position';
 
 const DOT_SIZE = 36;
@@ -127,7 +127,7 @@ export function QuestionNavigator({ questions, onSelect }: { questions: readonly
     else dots.current.set(position, node);
   };
   const onKey = (event: KeyEvent, position: number) => {
-    const target = navigatorKeyTarget(event.key, position, questions.length, isRunningRTL());
+    const target = groupKeyTarget(event.key, position, questions.length, { rightToLeft: isRunningRTL(), small: false });
     if (target === null) return;
     // The arrows would scroll the row and Home and End the page.
     event.preventDefault();

@@ -1,3 +1,5 @@
+import { groupKeyTarget } from './group-keys';
+
 interface GroupKeyEvent {
   key: string;
   currentTarget: unknown;
@@ -8,13 +10,6 @@ interface GroupKeyEvent {
 type ItemRole = 'radio' | 'tab';
 
 const GROUP_OF: Readonly<Record<ItemRole, string>> = { radio: 'radiogroup', tab: 'tablist' };
-
-/** Where an arrow key leads: onwards, back, or nowhere; left and right follow the group's direction. */
-function stepOf(key: string, rtl: boolean): number {
-  if (key === 'ArrowDown' || key === (rtl ? 'ArrowLeft' : 'ArrowRight')) return 1;
-  if (key === 'ArrowUp' || key === (rtl ? 'ArrowRight' : 'ArrowLeft')) return -1;
-  return 0;
-}
 
 function onKeys(role: ItemRole) {
   return (event: GroupKeyEvent) => {
@@ -30,10 +25,9 @@ function onKeys(role: ItemRole) {
     if (group === null) return;
     const items = [...group.querySelectorAll<HTMLElement>(`[role="${role}"]`)];
     const at = items.indexOf(item);
-    const step = stepOf(event.key, getComputedStyle(group).direction === 'rtl');
-    const target =
-      event.key === 'Home' ? 0 : event.key === 'End' ? items.length - 1 : step === 0 ? -1 : (at + step + items.length) % items.length;
-    if (target < 0 || at < 0) return;
+    if (at < 0) return;
+    const target = groupKeyTarget(event.key, at, items.length, { rightToLeft: getComputedStyle(group).direction === 'rtl', small: true });
+    if (target === null) return;
     event.preventDefault();
     items[target]!.focus();
   };
