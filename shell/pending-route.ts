@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Href } from 'expo-router';
 
 export const PENDING_ROUTE_KEY = 'pendingRestoreRoute';
 
@@ -7,7 +8,7 @@ export const TAB_PATHS = ['/', '/themes', '/exam', '/progress', '/settings'] as 
 export const STACK_PATHS = ['/exam/run', '/results', '/review', '/smart', '/smart-session', '/glossary', '/term-quiz'];
 
 /** A path this app can open: a tab, a stack screen, or a practice screen or exam review with one plain segment. */
-export function isKnownRoutePath(path: string): boolean {
+export function isKnownRoutePath(path: string): path is Href & string {
   return (
     (TAB_PATHS as readonly string[]).includes(path) || STACK_PATHS.includes(path) || /^\/(quiz|exam-review)\/[A-Za-z0-9_-]+$/.test(path)
   );
@@ -33,7 +34,7 @@ export async function popRoute(): Promise<string | null> {
   }
 }
 
-export type RestoreStep = { readonly kind: 'replace' | 'push'; readonly path: string };
+export type RestoreStep = { readonly kind: 'replace' | 'push'; readonly path: Href & string };
 
 /** How a saved path is reopened: tabs take the place of the home tab, other screens go above it. */
 export function restoreStep(path: string | null): RestoreStep | null {
