@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { Radius, Spacing } from './palettes';
+import { pressFeedback } from './press-feedback';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
 
@@ -31,7 +32,6 @@ const useStyles = themedStyles((c) => ({
   accent: { backgroundColor: c.accent, boxShadow: c.shadowRaised },
   outline: { borderWidth: 1.5, borderColor: c.primary },
   inactive: { opacity: 0.5 },
-  pressed: { opacity: 0.85 },
   label: {
     flex: 1,
     fontSize: 16,
@@ -53,15 +53,14 @@ export function Button({ label, onPress, variant = 'primary', disabled = false, 
   const inactive = disabled || loading;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       aria-disabled={inactive}
       aria-busy={loading}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
       hitSlop={HIT_SLOP}
-      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
-      style={({ pressed }) => [styles.base, styles[variant], inactive ? styles.inactive : pressed ? styles.pressed : null, style]}
+      style={pressFeedback(styles.base, styles[variant], inactive && styles.inactive, style)}
     >
       {loading ? (
         <ActivityIndicator color={colors[LABEL_COLOR[variant]]} />

@@ -50,10 +50,10 @@ export function Chip({ label, onPress, selected, glyph, children, hitSlop, radio
   return (
     <Pressable
       ref={ref}
-      accessibilityLabel={label}
+      aria-label={label}
       {...(radio
         ? { role: 'radio' as const, 'aria-checked': selected === true, ...rovingItem('radio', selected === true) }
-        : { accessibilityRole: 'button' as const, ...pressedState(selected) })}
+        : { role: 'button' as const, ...pressedState(selected) })}
       {...(lang !== undefined && ownLanguage(lang))}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import type { ConfirmRequest } from './confirm-request';
 import { focusScreenTitle } from './page-focus';
 import { Radius, Spacing } from './palettes';
+import { pressFeedback } from './press-feedback';
 import { themedStyles } from './themed-styles';
 
 // react-native-web's Alert does nothing, so the web asks with a dialog of ours.
@@ -125,7 +126,7 @@ export function ConfirmHost() {
               close();
               request.onCancel?.();
             }}
-            style={styles.action}
+            style={pressFeedback(styles.action)}
           >
             <Text style={styles.cancelText}>{request.cancelLabel}</Text>
           </Pressable>
@@ -135,7 +136,7 @@ export function ConfirmHost() {
               close();
               request.onConfirm();
             }}
-            style={[styles.action, styles.destroy]}
+            style={pressFeedback(styles.action, styles.destroy)}
           >
             <Text style={styles.destroyText}>{request.confirmLabel}</Text>
           </Pressable>

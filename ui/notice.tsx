@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from './icon';
 import { focusScreenTitle } from './page-focus';
 import { Radius, Spacing } from './palettes';
+import { pressFeedback } from './press-feedback';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
 
@@ -53,7 +54,7 @@ export function Notice({ message, label, closeLabel, onClose }: NoticeProps) {
         <View role="region" aria-label={label} style={styles.notice}>
           <Icon name="warning" size={20} color={colors.accent} />
           <Text style={styles.text}>{message}</Text>
-          <Pressable role="button" aria-label={closeLabel} hitSlop={8} onPress={close} style={styles.close}>
+          <Pressable role="button" aria-label={closeLabel} hitSlop={8} onPress={close} style={pressFeedback(styles.close)}>
             <Icon name="close" size={20} color={colors.textMuted} />
           </Pressable>
         </View>

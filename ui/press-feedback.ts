@@ -2,7 +2,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 
 const PRESSED: ViewStyle = { opacity: 0.8 };
 
-/** The one look of a pressed control: its own style, dimmed while held. */
+/** The one look of a pressed control (buttons, cards, chips, rows, the runner's targets): its own style, dimmed while held. */
 export function pressFeedback(...styles: StyleProp<ViewStyle>[]) {
   return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [...styles, pressed && PRESSED];
 }

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode, Ref } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { ownLanguage } from '../i18n/own-language';
+import { pressFeedback } from './press-feedback';
 
 export interface KeyEvent {
   key: string;
@@ -82,8 +83,8 @@ export function PressTarget({
   return (
     <WebPressable
       ref={ref}
-      accessibilityRole={role}
-      accessibilityLabel={label}
+      role={role}
+      aria-label={label}
       {...(lang !== undefined && ownLanguage(lang))}
       accessibilityHint={description?.text}
       accessibilityState={current === undefined ? undefined : { selected: current }}
@@ -95,7 +96,7 @@ export function PressTarget({
       tabIndex={tabIndex}
       onPress={onPress}
       onKeyDown={handleKey}
-      style={style}
+      style={pressFeedback(style)}
     >
       {children}
     </WebPressable>

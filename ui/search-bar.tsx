@@ -3,6 +3,7 @@ import { Platform, Pressable, TextInput, View } from 'react-native';
 
 import { Icon } from './icon';
 import { Radius, Spacing } from './palettes';
+import { pressFeedback } from './press-feedback';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
 
@@ -59,13 +60,13 @@ export function SearchBar({ value, onChangeText, placeholder, clearLabel }: Sear
         // The list filters as one types: Enter has nothing to send, and blurring would drop the focus to the page.
         blurOnSubmit={false}
         submitBehavior="submit"
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {ownClear && (
-        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={8} onPress={clear}>
+        <Pressable role="button" aria-label={clearLabel} hitSlop={8} onPress={clear} style={pressFeedback()}>
           <Icon name="close-circle" size={18} color={colors.textMuted} />
         </Pressable>
       )}
