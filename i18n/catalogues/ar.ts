@@ -204,6 +204,7 @@ export const ar: Catalogue = {
     saveFailed: 'لا يمكن حفظ تقدمك الآن: مساحة التخزين ممتلئة أو محظورة. يمكنك مواصلة التدرب، لكن ما تتعلمه الآن سيضيع عند إغلاق التطبيق.',
     notice: 'تنبيه',
     percent: '{{value}}%',
+    labelled: '{{label}}: {{value}}',
   },
   notFound: {
     title: 'الصفحة غير موجودة',

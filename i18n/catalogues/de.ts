@@ -180,6 +180,7 @@ export const de = {
       'Dein Fortschritt kann gerade nicht gespeichert werden: Der Speicher ist voll oder gesperrt. Du kannst weiterüben, aber was du jetzt lernst, ist nach dem Schließen der App verloren.',
     notice: 'Hinweis',
     percent: '{{value}}%',
+    labelled: '{{label}}: {{value}}',
   },
   notFound: {
     title: 'Seite nicht gefunden',

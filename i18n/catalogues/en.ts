@@ -177,6 +177,7 @@ export const en: Catalogue = {
       'Your progress can’t be saved right now: the storage is full or blocked. You can keep practising, but what you learn now will be lost when you close the app.',
     notice: 'Notice',
     percent: '{{value}}%',
+    labelled: '{{label}}: {{value}}',
   },
   notFound: {
     title: 'Page not found',

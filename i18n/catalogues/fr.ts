@@ -188,6 +188,7 @@ export const fr: Catalogue = {
       'Ta progression ne peut pas être enregistrée pour le moment : la mémoire est pleine ou bloquée. Tu peux continuer à t’entraîner, mais ce que tu apprends maintenant sera perdu à la fermeture de l’application.',
     notice: 'Avis',
     percent: '{{value}} %',
+    labelled: '{{label}} : {{value}}',
   },
   notFound: {
     title: 'Page introuvable',

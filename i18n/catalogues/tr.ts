@@ -179,6 +179,7 @@ export const tr: Catalogue = {
       'İlerlemen şu anda kaydedilemiyor: depolama alanı dolu ya da engellenmiş. Çalışmaya devam edebilirsin, ancak şimdi öğrendiklerin uygulamayı kapattığında kaybolur.',
     notice: 'Uyarı',
     percent: '%{{value}}',
+    labelled: '{{label}}: {{value}}',
   },
   notFound: {
     title: 'Sayfa bulunamadı',

@@ -61,9 +61,11 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
     it('translates the German texts', () => {
       const german = new Map(germanPlain);
       const same = plain.filter(([key, text]) => text === german.get(key)).map(([key]) => key);
-      // Only the app's name, "OK"/"System"/"Version"-like words and the plain percent may stay as they are.
+      // Only the app's name, "OK"/"System"/"Version"-like words and the plain percent and label patterns may stay as they are.
       expect(
-        same.filter((key) => !['appName', 'common.ok', 'common.percent', 'settings.themeSystem', 'settings.version'].includes(key)),
+        same.filter(
+          (key) => !['appName', 'common.ok', 'common.percent', 'common.labelled', 'settings.themeSystem', 'settings.version'].includes(key),
+        ),
       ).toEqual([]);
     });
 
