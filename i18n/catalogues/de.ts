@@ -164,7 +164,7 @@ export const de = {
     aboutText: 'Vorbereitung auf die IHK-Sachkundeprüfung nach § 34a GewO für angehende Sicherheitskräfte.',
     version: 'Version',
     disclaimer: 'Hinweis: Die enthaltenen Fragen sind Beispielfragen und ersetzen keine offizielle Prüfung.',
-    credit: 'Konzeption und Umsetzung',
+    creditLine: 'Konzeption und Umsetzung: {{name}}',
     german: 'Deutsch für die Prüfung',
     germanBesideHint: 'Zeigt unter jeder übersetzten Frage, Antwort und Erklärung den deutschen Text.',
     germanExams: 'Prüfungen auf Deutsch',

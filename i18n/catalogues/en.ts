@@ -162,7 +162,7 @@ export const en: Catalogue = {
     aboutText: 'Preparation for the IHK expert-knowledge examination under § 34a GewO for future security staff.',
     version: 'Version',
     disclaimer: 'Note: The included questions are sample questions and do not replace an official exam.',
-    credit: 'Designed and built by',
+    creditLine: 'Designed and built by {{name}}',
     german: 'German for the exam',
     germanBesideHint: 'Shows the German text under every translated question, answer and explanation.',
     germanExams: 'Exams in German',

@@ -172,7 +172,7 @@ export const fr: Catalogue = {
     aboutText: 'Préparation à l’examen de connaissances spécialisées de l’IHK selon le § 34a GewO, pour les futurs agents de sécurité.',
     version: 'Version',
     disclaimer: 'Remarque : les questions proposées sont des exemples et ne remplacent pas un examen officiel.',
-    credit: 'Conception et réalisation',
+    creditLine: 'Conception et réalisation : {{name}}',
     german: 'L’allemand pour l’examen',
     germanBesideHint: 'Affiche le texte allemand sous chaque question, réponse et explication traduite.',
     germanExams: 'Examens en allemand',

@@ -163,7 +163,7 @@ export const tr: Catalogue = {
     aboutText: 'Güvenlik görevlisi adayları için § 34a GewO kapsamındaki IHK uzmanlık bilgisi sınavına hazırlık.',
     version: 'Sürüm',
     disclaimer: 'Not: Buradaki sorular örnek sorulardır ve resmî sınavın yerini tutmaz.',
-    credit: 'Tasarım ve geliştirme',
+    creditLine: 'Tasarım ve geliştirme: {{name}}',
     german: 'Sınav için Almanca',
     germanBesideHint: 'Çevrilen her sorunun, cevabın ve açıklamanın altında Almanca metni gösterir.',
     germanExams: 'Almanca sınavlar',
