@@ -1,6 +1,4 @@
-import type { LangCode } from '../i18n/languages';
 import type { Theme } from './model';
-import { packIn, textIn } from './translation-packs';
 
 const THEME_LIST = [
   {
@@ -52,10 +50,3 @@ export type ThemeId = (typeof THEME_LIST)[number]['id'];
 export const THEMES: readonly Theme[] = THEME_LIST;
 
 export const THEME_BY_ID: ReadonlyMap<string, Theme> = new Map(THEMES.map((theme) => [theme.id, theme]));
-
-/** The theme's title in `lang`, in German where its pack is not in, and the id itself for a theme this version does not know. */
-export function themeTitle(themeId: string, lang: LangCode): string {
-  const theme = THEME_BY_ID.get(themeId);
-  if (theme === undefined) return themeId;
-  return textIn(packIn(lang)?.themes, themeId) ?? theme.title;
-}

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useQuestionsStore } from '../state/question-bank';
-import { themeTitle } from '../content/themes';
+import { themeTitle } from '../content/theme-title';
 import { useAppStore } from '../state/app-store';
 import { percent } from '../state/percent';
 import { smartSummary } from '../state/smart-summary';

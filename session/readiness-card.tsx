@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { THEMES, themeTitle } from '../content/themes';
+import { THEMES } from '../content/themes';
+import { themeTitle } from '../content/theme-title';
 import type { LangCode } from '../i18n/languages';
 import { useExamHistoryStore } from '../state/exam-history-store';
 import { readiness } from '../state/readiness-rules';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { themeTitle } from '../content/themes';
+import { themeTitle } from '../content/theme-title';
 import type { LangCode } from '../i18n/languages';
 import type { ThemeTally } from '../state/exam-history-rules';
 import { Card } from '../ui/card';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import type { Theme } from '../content/model';
-import { themeTitle } from '../content/themes';
+import { themeTitle } from '../content/theme-title';
 import type { LangCode } from '../i18n/languages';
 import type { Glyph } from './glyph';
 import { Spacing } from './palettes';

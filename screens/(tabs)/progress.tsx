@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../../state/question-bank';
-import { THEMES, themeTitle } from '../../content/themes';
+import { THEMES } from '../../content/themes';
+import { themeTitle } from '../../content/theme-title';
 import { ExamHistorySection } from '../../session/exam-history-section';
 import { examReviewRoute } from '../../session/exam-review-items';
 import { selectTotals, useAppStore } from '../../state/app-store';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../../state/question-bank';
-import { THEMES, themeTitle } from '../../content/themes';
+import { THEMES } from '../../content/themes';
+import { themeTitle } from '../../content/theme-title';
 import { useDisplayText } from '../../i18n/use-display-text';
 import { useAppStore } from '../../state/app-store';
 import { Card } from '../../ui/card';

@@ -1,7 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { useQuestionsByTheme } from '../../state/question-bank';
-import { THEME_BY_ID, themeTitle } from '../../content/themes';
+import { THEME_BY_ID } from '../../content/themes';
+import { themeTitle } from '../../content/theme-title';
 import { firstParam } from '../../session/route-param';
 import { SessionHost } from '../../session/session-host';
 import { practiceFits, topicOrigin } from '../../session/session-fit';

@@ -2,7 +2,8 @@ import { LANGS } from '../../i18n/languages';
 import { localize } from '../../content/localize';
 import type { Question } from '../../content/model';
 import { QUESTIONS, mergeTranslations, questionsByTheme } from '../../content/questions';
-import { THEMES, THEME_BY_ID, themeTitle } from '../../content/themes';
+import { THEMES, THEME_BY_ID } from '../../content/themes';
+import { themeTitle } from '../../content/theme-title';
 import { TRANSLATIONS } from '../../content/translations/all';
 
 const ZWNJ = '\u200c';

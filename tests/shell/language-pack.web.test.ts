@@ -1,4 +1,4 @@
-import { themeTitle } from '../../content/themes';
+import { themeTitle } from '../../content/theme-title';
 import { i18n, loadTexts } from '../../i18n/i18n';
 import { resources } from '../../i18n/resources';
 import { followLanguage } from '../../shell/apply-language';
