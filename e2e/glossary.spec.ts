@@ -73,3 +73,16 @@ test('glossary: an English word finds its entry only with the interface in Engli
   await expect(page.getByText('Einbruchmeldeanlage (EMA)')).toBeVisible();
   await expect(page.getByText('No match.')).toHaveCount(0);
 });
+
+test('glossary: a link that drops while the glossary is fetched shows it once the link is back, without reopening', async ({ page }) => {
+  let refused = 0;
+  await page.route(/glossary-module-[0-9a-f]+\.js$/, (route) => {
+    if (refused > 0) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Glossar' }).click();
+  await expect(page.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeVisible({ timeout: 10_000 });
+  expect(refused).toBe(1);
+});
