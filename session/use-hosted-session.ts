@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { Question } from '../content/model';
-import { useGlossary } from '../state/use-glossary';
 import { isVocabId } from '../content/vocab-quiz';
 import { useAppStore } from '../state/app-store';
 import { useQuestionsStore } from '../state/question-bank';
 import { type QuizMode, useExamSlotStore, useQuizStore } from '../state/quiz-store';
+import { useGlossary } from '../state/use-glossary';
 import { continueOrStart, type StoredSession } from './session-fit';
 import { indexById, resolveIds, useBankIndex, withVocabulary } from './use-bank-index';
 import { useSessionDecision } from './use-session-decision';
