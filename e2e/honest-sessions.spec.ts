@@ -192,6 +192,26 @@ async function changeBank(page: Page, change: (data: Record<string, unknown>[]) 
   });
 }
 
+/** The ids of the bank kept on the device, as the next start reads it (none before one is kept). */
+function keptIds(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('quelvar-kept-bank');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          try {
+            const request = open.result.transaction('banks').objectStore('banks').get('bank');
+            request.onerror = () => resolve([]);
+            request.onsuccess = () => resolve(((request.result?.questions ?? []) as { id: string }[]).map((question) => question.id));
+          } catch {
+            resolve([]);
+          }
+        };
+      }),
+  );
+}
+
 test.describe('with the downloaded bank', () => {
   test('records that cannot be read are left out one by one; the rest of the download stays', async ({ page }) => {
     await changeBank(page, (data) => [
@@ -240,7 +260,11 @@ test.describe('with the downloaded bank', () => {
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
 
     // Renumbered: none of its questions is left, so "continue" is not offered.
+    const before = await keptIds(page);
     await changeBank(page, (data) => data.map((record) => ({ ...record, id: Number(record.id) + 500000 })));
+    await page.goto(APP_API_URL + '/exam');
+    // The running bank is the kept one or the download, whichever the start read first: the next start has the new one either way.
+    await expect.poll(async () => (await keptIds(page)).filter((id) => !before.includes(id)).length).toBe(40);
     await page.goto(APP_API_URL + '/exam');
     await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prüfung 7 fortsetzen' })).toHaveCount(0);
