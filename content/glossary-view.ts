@@ -1,7 +1,7 @@
 import type { LangCode } from '../i18n/languages';
 import { GLOSSARY, GLOSSARY_CATEGORIES, GLOSSARY_SYNONYMS, type GlossaryCategory, type GlossaryEntry } from './glossary';
 import { legalReferences } from './legal-reference';
-import { hasPack, packIn, textIn } from './translation-packs';
+import { definitionsIn, hasDefinitions, packIn, textIn } from './translation-packs';
 
 export const TERM_QUIZ_MAX_QUESTIONS = 50;
 
@@ -10,7 +10,7 @@ export function categoryLabel(category: GlossaryCategory, lang: LangCode): strin
 }
 
 export function displayedDefinition(entry: GlossaryEntry, lang: LangCode): string {
-  return textIn(packIn(lang)?.glossaryDefinitions, entry.term) ?? entry.def;
+  return textIn(definitionsIn(lang), entry.term) ?? entry.def;
 }
 
 /** The search text as the filter compares it. */
@@ -48,7 +48,7 @@ function lowerDisplayedOf(lang: LangCode): readonly string[] {
   if (lowered === undefined) {
     lowered = GLOSSARY.map((entry) => displayedDefinition(entry, lang).toLowerCase());
     // Kept only once the language's definitions are in, not their German stand-ins.
-    if (hasPack(lang)) lowerDisplayed.set(lang, lowered);
+    if (hasDefinitions(lang)) lowerDisplayed.set(lang, lowered);
   }
   return lowered;
 }

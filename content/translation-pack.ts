@@ -1,4 +1,4 @@
-import type { GlossaryCategoryId, GlossaryDefinitions } from './glossary';
+import type { GlossaryCategoryId } from './glossary';
 import type { QuestionTranslationTable } from './model';
 import type { ThemeId } from './themes';
 
@@ -7,7 +7,11 @@ export const TRANSLATED_LANGS = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'] as const;
 
 export type TranslatedLang = (typeof TRANSLATED_LANGS)[number];
 
-/** Every text of the content in one language, fetched together on the web: `translations/<lang>/`. */
+/**
+ * The content's texts in one language, fetched together on the web:
+ * `translations/<lang>/`. The glossary's definitions (`translations/<lang>/glossary.ts`)
+ * come apart, only for a learner who opens the glossary.
+ */
 export interface TranslationPack {
   /** Theme titles by theme id. */
   readonly themes: { readonly [id in ThemeId]: string };
@@ -15,6 +19,4 @@ export interface TranslationPack {
   readonly questions: QuestionTranslationTable;
   /** Glossary category labels by category id. */
   readonly glossaryCategories: { readonly [id in GlossaryCategoryId]: string };
-  /** Glossary definitions by German term; the terms stay German. */
-  readonly glossaryDefinitions: GlossaryDefinitions;
 }

@@ -1,9 +1,11 @@
 import type { LangCode } from '../i18n/languages';
+import type { GlossaryDefinitions } from './glossary';
 import type { QuestionTranslationTable } from './model';
-import { fetchPack, START_PACKS } from './translation-sources';
+import { fetchDefinitions, fetchPack, START_DEFINITIONS, START_PACKS } from './translation-sources';
 import type { TranslatedLang, TranslationPack } from './translation-pack';
 
 let packs: { readonly [L in TranslatedLang]?: TranslationPack } = START_PACKS;
+let definitions: { readonly [L in TranslatedLang]?: GlossaryDefinitions } = START_DEFINITIONS;
 let questionTables = tablesOf(packs);
 
 function tablesOf(from: typeof packs): { readonly [L in TranslatedLang]?: QuestionTranslationTable } {
@@ -27,6 +29,27 @@ export async function loadPack(lang: LangCode): Promise<boolean> {
     const pack = await fetchPack(lang);
     packs = { ...packs, [lang]: pack };
     questionTables = tablesOf(packs);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The glossary's definitions in `lang` once they are in; undefined for German, whose definitions are the glossary's own. */
+export function definitionsIn(lang: LangCode): GlossaryDefinitions | undefined {
+  return lang === 'de' ? undefined : definitions[lang];
+}
+
+export function hasDefinitions(lang: LangCode): boolean {
+  return lang === 'de' || definitions[lang] !== undefined;
+}
+
+/** Fetches the glossary's definitions in `lang` unless they are in; true once they are. A failed fetch is tried again at the next call. */
+export async function loadDefinitions(lang: LangCode): Promise<boolean> {
+  if (lang === 'de' || definitions[lang] !== undefined) return true;
+  try {
+    const arrived = await fetchDefinitions(lang);
+    definitions = { ...definitions, [lang]: arrived };
     return true;
   } catch {
     return false;

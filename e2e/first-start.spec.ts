@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { GLOSSARY } from '../content/glossary';
 import { localize } from '../content/localize';
 import { QUESTIONS } from '../content/questions';
-import { TRANSLATIONS } from '../content/translations/all';
+import { GLOSSARY_TRANSLATIONS } from '../content/translations/all';
 import type { LangCode } from '../i18n/languages';
 import { displayText } from '../i18n/bidi';
 import { resources } from '../i18n/resources';
@@ -138,8 +138,8 @@ test.describe('what the app loads', () => {
   const ENGLISH = resources.en.home.subtitle;
   const TURKISH_QUESTION = localize(QUESTIONS[0]!.text, 'tr');
   const GERMAN_DEFINITION = GLOSSARY[0]!.def;
-  const ENGLISH_DEFINITION = TRANSLATIONS.en.glossaryDefinitions[GLOSSARY[0]!.term];
-  const FRENCH_DEFINITION = TRANSLATIONS.fr.glossaryDefinitions[GLOSSARY[0]!.term];
+  const ENGLISH_DEFINITION = GLOSSARY_TRANSLATIONS.en[GLOSSARY[0]!.term];
+  const FRENCH_DEFINITION = GLOSSARY_TRANSLATIONS.fr[GLOSSARY[0]!.term];
 
   const holds = async (scripts: ReturnType<typeof recordScripts>, text: string) =>
     (await Promise.all(scripts.map((script) => script.body))).some((body) => body.includes(text));

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { TRANSLATIONS } from '../content/translations/all';
+import { GLOSSARY_TRANSLATIONS } from '../content/translations/all';
 import { LANGS, type LangCode } from '../i18n/languages';
 import { resources } from '../i18n/resources';
 import { APP_API_URL, APP_URL } from './urls';
@@ -182,11 +182,11 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await page.goto(url + '/glossary');
       await page.getByRole('textbox', { name: resources.uk.glossary.search }).fill('Magnetkontakt');
       await page.getByRole('button', { name: resources.uk.glossary.vocabToMeaning }).click();
-      await page.getByRole('checkbox', { name: TRANSLATIONS.uk.glossaryDefinitions.Magnetkontakt }).click();
+      await page.getByRole('checkbox', { name: GLOSSARY_TRANSLATIONS.uk.Magnetkontakt }).click();
 
       await page.getByRole('radio', { name: 'Türkçe' }).click();
       await expect(page.getByRole('button', { name: resources.tr.quiz.check })).toBeVisible();
-      await expect(page.getByRole('checkbox', { name: TRANSLATIONS.tr.glossaryDefinitions.Magnetkontakt })).toBeChecked();
+      await expect(page.getByRole('checkbox', { name: GLOSSARY_TRANSLATIONS.tr.Magnetkontakt })).toBeChecked();
       // Every meaning in Turkish: none left in Ukrainian, none in German.
       for (const option of await page.getByRole('checkbox').all()) await expect(option).not.toHaveText(/[а-яіїєґ]|(?:der|die|das|und) /i);
     });

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { loadedGlossary } from '../content/glossary-loader';
+import { loadDefinitions } from '../content/translation-packs';
 import { useQuestionsStore } from '../state/question-bank';
 import { loadTexts } from '../i18n/i18n';
 import { isLangCode, type LangCode } from '../i18n/languages';
@@ -9,10 +11,17 @@ const packs = new Map<LangCode, Promise<boolean>>();
 
 /**
  * Brings in what a screen shows in `lang`: the interface texts and the
- * content's pack (questions, themes, glossary), fetched together.
- * True once all are in; a pack that failed is fetched anew at the next call.
+ * content's pack (questions, themes), fetched together, and the glossary's
+ * definitions too once the glossary is in use. True once all are in; a part
+ * that failed is fetched anew at the next call.
  */
 export function loadLanguage(lang: LangCode): Promise<boolean> {
+  const texts = loadTextsAndPack(lang);
+  if (loadedGlossary() === undefined) return texts;
+  return Promise.all([texts, loadDefinitions(lang)]).then((done) => done.every(Boolean));
+}
+
+function loadTextsAndPack(lang: LangCode): Promise<boolean> {
   let pack = packs.get(lang);
   if (pack === undefined) {
     pack = Promise.all([loadTexts(lang), useQuestionsStore.getState().loadTranslations(lang)]).then(

@@ -2,11 +2,11 @@ import { GLOSSARY, GLOSSARY_CATEGORIES } from '../../content/glossary';
 import { legalReferences } from '../../content/legal-reference';
 import { headOf } from '../../content/term-index';
 import { TRANSLATED_LANGS } from '../../content/translation-pack';
-import { TRANSLATIONS } from '../../content/translations/all';
+import { GLOSSARY_TRANSLATIONS, TRANSLATIONS } from '../../content/translations/all';
 
 const LANGS = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'];
 const definitionIn = (lang: string, term: string): string | undefined =>
-  (TRANSLATIONS[lang as 'en'].glossaryDefinitions as { readonly [term: string]: string | undefined })[term];
+  (GLOSSARY_TRANSLATIONS[lang as 'en'] as { readonly [term: string]: string | undefined })[term];
 
 describe('the glossary content', () => {
   it('holds 126 unique terms, each with a German definition, grouped by category in category order', () => {
@@ -51,7 +51,7 @@ describe('the glossary content', () => {
     for (const lang of TRANSLATED_LANGS) {
       const pack = TRANSLATIONS[lang];
       expect(Object.keys(pack.glossaryCategories)).toEqual(GLOSSARY_CATEGORIES.map((category) => category.id));
-      expect(Object.keys(pack.glossaryDefinitions).sort()).toEqual(GLOSSARY.map((entry) => entry.term).sort());
+      expect(Object.keys(GLOSSARY_TRANSLATIONS[lang]).sort()).toEqual(GLOSSARY.map((entry) => entry.term).sort());
     }
     expect(TRANSLATIONS.fa.glossaryCategories.gewerbe).toContain('\u200C');
     expect(TRANSLATIONS.fa.glossaryCategories.datenschutz).toContain('\u200C');

@@ -3,7 +3,7 @@ import { GLOSSARY, GLOSSARY_CATEGORIES } from '../../content/glossary';
 import { TERM_TABLE } from '../../content/term-table';
 import { THEMES } from '../../content/themes';
 import type { TranslatedLang } from '../../content/translation-pack';
-import { TRANSLATIONS } from '../../content/translations/all';
+import { GLOSSARY_TRANSLATIONS, TRANSLATIONS } from '../../content/translations/all';
 import { ar } from '../../i18n/catalogues/ar';
 import { de } from '../../i18n/catalogues/de';
 import { en } from '../../i18n/catalogues/en';
@@ -42,7 +42,7 @@ function pairsOf(lang: TranslatedLang): Pair[] {
   const pack = TRANSLATIONS[lang];
   return [
     ...questionPairs(lang),
-    ...GLOSSARY.map((entry): Pair => [`glossary ${entry.term}`, entry.def, pack.glossaryDefinitions[entry.term]]),
+    ...GLOSSARY.map((entry): Pair => [`glossary ${entry.term}`, entry.def, GLOSSARY_TRANSLATIONS[lang][entry.term]]),
     ...GLOSSARY_CATEGORIES.map((cat): Pair => [`category ${cat.id}`, cat.label, pack.glossaryCategories[cat.id]]),
     ...THEMES.map((theme): Pair => [`theme ${theme.id}`, theme.title, pack.themes[theme.id as keyof typeof pack.themes]]),
     ...flatten(CATALOGUES[lang]).map(([key, text]): Pair => [`catalogue ${key}`, german.get(key) ?? '', text]),

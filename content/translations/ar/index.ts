@@ -1,5 +1,4 @@
 import type { TranslationPack } from '../../translation-pack';
-import { AR_GLOSSARY } from './glossary';
 import { AR_QUESTIONS } from './questions';
 
 export const AR: TranslationPack = {
@@ -24,5 +23,4 @@ export const AR: TranslationPack = {
     menschen: 'التعامل مع الناس',
     technik: 'تقنية الأمن',
   },
-  glossaryDefinitions: AR_GLOSSARY,
 };

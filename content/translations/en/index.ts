@@ -1,5 +1,4 @@
 import type { TranslationPack } from '../../translation-pack';
-import { EN_GLOSSARY } from './glossary';
 import { EN_QUESTIONS } from './questions';
 
 export const EN: TranslationPack = {
@@ -24,5 +23,4 @@ export const EN: TranslationPack = {
     menschen: 'Dealing with people',
     technik: 'Security technology',
   },
-  glossaryDefinitions: EN_GLOSSARY,
 };

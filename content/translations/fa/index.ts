@@ -1,5 +1,4 @@
 import type { TranslationPack } from '../../translation-pack';
-import { FA_GLOSSARY } from './glossary';
 import { FA_QUESTIONS } from './questions';
 
 export const FA: TranslationPack = {
@@ -24,5 +23,4 @@ export const FA: TranslationPack = {
     menschen: 'تعامل با مردم',
     technik: 'فناوری امنیتی',
   },
-  glossaryDefinitions: FA_GLOSSARY,
 };

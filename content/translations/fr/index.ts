@@ -1,5 +1,4 @@
 import type { TranslationPack } from '../../translation-pack';
-import { FR_GLOSSARY } from './glossary';
 import { FR_QUESTIONS } from './questions';
 
 export const FR: TranslationPack = {
@@ -24,5 +23,4 @@ export const FR: TranslationPack = {
     menschen: 'Relations avec les personnes',
     technik: 'Technique de sécurité',
   },
-  glossaryDefinitions: FR_GLOSSARY,
 };

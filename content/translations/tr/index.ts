@@ -1,5 +1,4 @@
 import type { TranslationPack } from '../../translation-pack';
-import { TR_GLOSSARY } from './glossary';
 import { TR_QUESTIONS } from './questions';
 
 export const TR: TranslationPack = {
@@ -24,5 +23,4 @@ export const TR: TranslationPack = {
     menschen: 'İnsanlarla ilişkiler',
     technik: 'Güvenlik tekniği',
   },
-  glossaryDefinitions: TR_GLOSSARY,
 };

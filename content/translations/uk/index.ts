@@ -1,5 +1,4 @@
 import type { TranslationPack } from '../../translation-pack';
-import { UK_GLOSSARY } from './glossary';
 import { UK_QUESTIONS } from './questions';
 
 export const UK: TranslationPack = {
@@ -24,5 +23,4 @@ export const UK: TranslationPack = {
     menschen: 'Взаємодія з людьми',
     technik: 'Технічні засоби охорони',
   },
-  glossaryDefinitions: UK_GLOSSARY,
 };
