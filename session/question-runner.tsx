@@ -15,6 +15,7 @@ import { themedStyles } from '../ui/themed-styles';
 import { ExamClock } from './exam-clock';
 import { finishSession } from './finish-session';
 import { GoneNote } from './gone-note';
+import { NoQuestions } from './no-questions';
 import { firstToRevisit, numberList, openQuestions } from './open-questions';
 import { QuestionCard } from './question-card';
 import { QuestionNavigator } from './question-navigator';
@@ -32,8 +33,6 @@ interface QuestionRunnerProps {
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.md },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  emptyText: { color: c.textMuted, fontSize: 16, textAlign: 'center' },
   progress: { color: c.textMuted, fontSize: 13, fontWeight: '600' },
 }));
 
@@ -50,17 +49,6 @@ function RunnerProgress({ total }: { total: number }) {
       <ProgressBar share={(position + 1) / total} color={colors.accent} height={6} label={label} />
       <Text style={styles.progress}>{label}</Text>
     </>
-  );
-}
-
-/** In place of the runner when a session has no question to ask. */
-export function NoQuestions() {
-  const { t } = useTranslation();
-  const styles = useStyles();
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyText}>{t('quiz.empty')}</Text>
-    </View>
   );
 }
 

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { useChunk } from '../state/use-chunk';
 import { Waiting } from '../ui/waiting';
-import { NoQuestions, QuestionRunner } from './question-runner';
+import { NoQuestions } from './no-questions';
+import { loadedRunner, loadRunner } from './runner-loader';
 import { SessionElsewhereNotice } from './session-elsewhere-notice';
 import { showLastExamResults, showPracticeResults } from './show-results';
 import { type SessionAsk, useHostedSession } from './use-hosted-session';
@@ -16,6 +18,8 @@ interface SessionHostProps extends Omit<SessionAsk, 'holding'> {
 /** A session screen's body: the runner of the session the screen asks for, or what stands in its place. */
 export function SessionHost({ empty, asking = null, ...ask }: SessionHostProps) {
   const hosted = useHostedSession({ ...ask, holding: asking !== null });
+  // Fetched while the session is decided: on the web the runner is a chunk of its own.
+  const runner = useChunk(loadedRunner, loadRunner, null);
   switch (hosted.shown) {
     case 'elsewhere':
       return <SessionElsewhereNotice session={hosted.session} />;
@@ -28,8 +32,9 @@ export function SessionHost({ empty, asking = null, ...ask }: SessionHostProps) 
     case 'empty':
       return empty === undefined ? <NoQuestions /> : empty;
     case 'runner':
+      if (runner === undefined) return <Waiting />;
       return (
-        <QuestionRunner
+        <runner.QuestionRunner
           questions={hosted.questions}
           mode={ask.mode}
           onFinish={ask.mode === 'exam' ? showLastExamResults : showPracticeResults}

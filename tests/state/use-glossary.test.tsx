@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { loadedGlossary, loadGlossary } from '../../content/glossary-loader';
-import { GLOSSARY_RETRY_MS, useGlossary } from '../../state/use-glossary';
+import { CHUNK_RETRY_MS } from '../../state/use-chunk';
+import { useGlossary } from '../../state/use-glossary';
 
 // The chunk the web fetches, as a slow link delivers it: not there, then failing once.
 jest.mock('../../content/glossary-loader', () => ({ loadedGlossary: jest.fn(), loadGlossary: jest.fn() }));
@@ -22,7 +23,7 @@ describe('useGlossary', () => {
     expect(result.current).toBeUndefined();
     expect(loadGlossary).toHaveBeenCalledTimes(1);
     await act(async () => {
-      jest.advanceTimersByTime(GLOSSARY_RETRY_MS);
+      jest.advanceTimersByTime(CHUNK_RETRY_MS);
     });
     expect(loadGlossary).toHaveBeenCalledTimes(2);
     expect(result.current).toBe(GLOSSARY);
@@ -33,7 +34,7 @@ describe('useGlossary', () => {
     const { unmount } = renderHook(() => useGlossary());
     await act(async () => {});
     unmount();
-    jest.advanceTimersByTime(GLOSSARY_RETRY_MS * 3);
+    jest.advanceTimersByTime(CHUNK_RETRY_MS * 3);
     expect(loadGlossary).toHaveBeenCalledTimes(1);
   });
 
