@@ -161,12 +161,23 @@ test.describe('what the app loads', () => {
     expect(glossary).toHaveLength(1);
     expect(await holds(glossary, GERMAN_DEFINITION)).toBe(true);
     for (const text of [ENGLISH_DEFINITION, FRENCH_DEFINITION, PERSIAN]) expect(await holds(glossary, text)).toBe(false);
+
+    // The question runner comes with the first session, as a script of its own.
+    const runners = () => scripts.filter((script) => new URL(script.url).pathname.includes('/question-runner-'));
+    expect(runners()).toHaveLength(0);
+    await page.goto('/quiz/recht');
+    await expect(page.getByRole('button', { name: resources.de.quiz.check })).toBeVisible();
+    expect(runners()).toHaveLength(1);
   });
 
   test('in English: the English texts, questions and definitions, and no other language', async ({ page }) => {
     await storeLanguage(page, 'en');
     const scripts = recordScripts(page);
-    await page.goto('/glossary');
+    await page.goto('/');
+    await expect(page.getByText('21 questions · local')).toBeVisible();
+    // The definitions wait for the glossary.
+    expect(await holds(scripts, ENGLISH_DEFINITION)).toBe(false);
+    await page.getByRole('button', { name: resources.en.glossary.title }).click();
     await expect(page.getByText(ENGLISH_DEFINITION)).toBeVisible();
     expect(await holds(scripts, ENGLISH)).toBe(true);
     for (const text of [FRENCH_DEFINITION, PERSIAN, TURKISH_QUESTION]) expect(await holds(scripts, text)).toBe(false);
