@@ -25,7 +25,8 @@ export function applyLanguage(lang: LangCode): void {
 /** Opens the start language, and reloads where it is written the other way than the page runs. */
 export function startLanguage(): void {
   const lang = selectStartLang(useAppStore.getState());
-  switchLookup(lang);
+  // Mostly switched before the first frame already: a second switch would redraw every text for nothing.
+  if (i18n.language !== lang) switchLookup(lang);
   useAppStore.getState().setLang(lang);
   // The stored language must be in storage before the reload reads it back.
   if (ensureDirection(lang)) void flushPersistedStores().then(reloadApp);
@@ -54,15 +55,19 @@ export function followLanguage(): () => void {
 
 /**
  * False until the start language's pack has been tried, so that the first
- * screen is drawn in one language; a pack that does not come draws in German.
+ * screen is drawn in one language, the learner's once its pack is in; a pack
+ * that does not come draws in German.
  */
 export function useStartLanguageLoaded(hydrated: boolean): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (!hydrated || loaded) return;
     let live = true;
-    void loadLanguage(selectStartLang(useAppStore.getState())).then(() => {
-      if (live) setLoaded(true);
+    const lang = selectStartLang(useAppStore.getState());
+    void loadLanguage(lang).then((complete) => {
+      if (!live) return;
+      if (complete) switchLookup(lang);
+      setLoaded(true);
     });
     return () => {
       live = false;

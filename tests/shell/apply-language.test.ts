@@ -1,7 +1,9 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { detectDeviceLang } from '../../i18n/device-lang';
 import { ensureDirection } from '../../i18n/direction';
 import { i18n } from '../../i18n/i18n';
-import { applyLanguage, followLanguage, startLanguage } from '../../shell/apply-language';
+import { applyLanguage, followLanguage, startLanguage, useStartLanguageLoaded } from '../../shell/apply-language';
 import { reloadApp } from '../../shell/reload';
 import { useAppStore } from '../../state/app-store';
 
@@ -44,6 +46,20 @@ describe('language', () => {
     expect(i18n.language).toBe('uk');
     expect(detectDeviceLang).not.toHaveBeenCalled();
     expect(reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('the first screen is drawn in the stored language once it is in, and the start does not switch it again', async () => {
+    useAppStore.setState({ lang: 'uk', langInitialized: true });
+    const switches: string[] = [];
+    const track = (lang: string) => switches.push(lang);
+    i18n.on('languageChanged', track);
+    const { result } = renderHook(() => useStartLanguageLoaded(true));
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(i18n.language).toBe('uk');
+    startLanguage();
+    i18n.off('languageChanged', track);
+    // One switch: every text is drawn once, not in German first and again.
+    expect(switches).toEqual(['uk']);
   });
 
   it('a first start with no supported device language adopts German', () => {
