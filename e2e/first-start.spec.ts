@@ -144,21 +144,29 @@ test.describe('what the app loads', () => {
   const holds = async (scripts: ReturnType<typeof recordScripts>, text: string) =>
     (await Promise.all(scripts.map((script) => script.body))).some((body) => body.includes(text));
 
-  test('home in German: one script, compressed and cached for a year, with no other language and no glossary', async ({ page }) => {
+  test('home in German: only the scripts the page names, compressed and cached for a year, with no other language and no glossary', async ({
+    page,
+    request,
+  }) => {
     const scripts = recordScripts(page);
     await page.goto('/');
     await expect(page.getByText('21 Fragen · local')).toBeVisible();
-    expect(scripts).toHaveLength(1);
-    expect(scripts[0]!.encoding).toBe('br');
-    expect(scripts[0]!.cache).toContain('immutable');
+    // The entry, with the runtime and the modules it shares with the chunks: no chunk is fetched for home.
+    const named = [...(await (await request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts.map((script) => new URL(script.url).pathname).sort()).toEqual([...named].sort());
+    for (const script of scripts) {
+      expect(script.encoding).toBe('br');
+      expect(script.cache).toContain('immutable');
+    }
     expect(await holds(scripts, resources.de.home.subtitle)).toBe(true);
     for (const text of [PERSIAN, ENGLISH, TURKISH_QUESTION, GERMAN_DEFINITION]) expect(await holds(scripts, text)).toBe(false);
 
-    // The glossary comes when it opens: one more script, German only.
+    // The glossary comes when it opens: its screen and its data, German only.
+    const started = scripts.length;
     await page.getByRole('button', { name: 'Glossar' }).click();
     await expect(page.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeVisible();
-    const glossary = scripts.slice(1);
-    expect(glossary).toHaveLength(1);
+    const glossary = scripts.slice(started);
+    expect(glossary).toHaveLength(2);
     expect(await holds(glossary, GERMAN_DEFINITION)).toBe(true);
     for (const text of [ENGLISH_DEFINITION, FRENCH_DEFINITION, PERSIAN]) expect(await holds(glossary, text)).toBe(false);
 

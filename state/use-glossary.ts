@@ -20,3 +20,9 @@ export function useGlossary(wanted = true): Glossary | undefined {
   const lang = useAppStore((state) => state.lang);
   return useChunk(glossaryIn, loadGlossaryIn, lang, wanted);
 }
+
+/** Starts fetching the glossary in the language shown, for a screen about to show it. */
+export function prefetchGlossary(): void {
+  const lang = useAppStore.getState().lang;
+  if (glossaryIn(lang) === undefined) loadGlossaryIn(lang).catch(() => {});
+}

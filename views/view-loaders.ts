@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import ExamReviewScreen from './exam-review-screen';
+import GlossaryScreen from './glossary-screen';
+import ResultsScreen from './results-screen';
+import SmartScreen from './smart-screen';
+import type { ViewName } from './view-name';
+
+const VIEWS: Record<ViewName, ComponentType> = {
+  results: ResultsScreen,
+  smart: SmartScreen,
+  glossary: GlossaryScreen,
+  'exam-review': ExamReviewScreen,
+};
+
+/** Phones carry every screen in their one bundle: it is always there. */
+export function loadedView(name: ViewName): ComponentType | undefined {
+  return VIEWS[name];
+}
+
+export function loadView(name: ViewName): Promise<ComponentType> {
+  return Promise.resolve(VIEWS[name]);
+}
