@@ -178,6 +178,26 @@ test.describe('what the app loads', () => {
     expect(runners()).toHaveLength(1);
   });
 
+  // A screen's body held back on the link: what it shows is asked for in the meantime, not after it.
+  for (const { screen, path, body, data, shown } of [
+    { screen: 'a session', path: '/quiz/recht', body: '/session-screens-', data: '/question-runner-', shown: resources.de.quiz.check },
+    { screen: 'the glossary', path: '/glossary', body: '/glossary-screen-', data: '/glossary-module-', shown: 'Begriffe & Paragrafen' },
+  ]) {
+    test(`${screen}: its screen and what it shows come over the link at once`, async ({ page }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**${body}*`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const asked = page.waitForRequest((request) => request.url().includes(data));
+      await page.goto(path);
+      await asked;
+      release();
+      await expect(page.getByText(shown).first()).toBeVisible();
+    });
+  }
+
   test('in English: the English texts, questions and definitions, and no other language', async ({ page }) => {
     await storeLanguage(page, 'en');
     const scripts = recordScripts(page);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import ExamReviewScreen from './exam-review-screen';
 import GlossaryScreen from './glossary-screen';
 import ResultsScreen from './results-screen';
+import { ExamRunScreen, QuizScreen, ReviewScreen, SmartSessionScreen, TermQuizScreen } from './session-screens';
 import SmartScreen from './smart-screen';
 import type { ViewName } from './view-name';
 
@@ -11,6 +12,11 @@ const VIEWS: Record<ViewName, ComponentType> = {
   smart: SmartScreen,
   glossary: GlossaryScreen,
   'exam-review': ExamReviewScreen,
+  quiz: QuizScreen,
+  'exam-run': ExamRunScreen,
+  review: ReviewScreen,
+  'smart-session': SmartSessionScreen,
+  'term-quiz': TermQuizScreen,
 };
 
 /** Phones carry every screen in their one bundle: it is always there. */

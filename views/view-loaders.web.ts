@@ -1,19 +1,30 @@
 import type { ComponentType } from 'react';
 
+import { loadRunner } from '../session/runner-loader';
 import { prefetchGlossary } from '../state/use-glossary';
 import type { ViewName } from './view-name';
 
-type Chunk = () => Promise<{ default: ComponentType }>;
+type Chunk = () => Promise<ComponentType>;
+
+// What a screen needs beyond its body is a chunk too: both come over the link at once, not one after the other.
+function sessionScreens() {
+  loadRunner().catch(() => {});
+  return import('./session-screens');
+}
 
 const CHUNKS: Record<ViewName, Chunk> = {
-  results: () => import('./results-screen'),
-  smart: () => import('./smart-screen'),
-  glossary: () => {
-    // Its data is a chunk too: both come over the link at once, not one after the other.
+  results: async () => (await import('./results-screen')).default,
+  smart: async () => (await import('./smart-screen')).default,
+  glossary: async () => {
     prefetchGlossary();
-    return import('./glossary-screen');
+    return (await import('./glossary-screen')).default;
   },
-  'exam-review': () => import('./exam-review-screen'),
+  'exam-review': async () => (await import('./exam-review-screen')).default,
+  quiz: async () => (await sessionScreens()).QuizScreen,
+  'exam-run': async () => (await sessionScreens()).ExamRunScreen,
+  review: async () => (await sessionScreens()).ReviewScreen,
+  'smart-session': async () => (await sessionScreens()).SmartSessionScreen,
+  'term-quiz': async () => (await sessionScreens()).TermQuizScreen,
 };
 
 const arrived = new Map<ViewName, ComponentType>();
@@ -28,7 +39,7 @@ export function loadedView(name: ViewName): ComponentType | undefined {
  * visit the offline worker holds it, so the screen then opens without a wait.
  */
 export async function loadView(name: ViewName): Promise<ComponentType> {
-  const view = arrived.get(name) ?? (await CHUNKS[name]()).default;
+  const view = arrived.get(name) ?? (await CHUNKS[name]());
   arrived.set(name, view);
   return view;
 }

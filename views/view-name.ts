@@ -1,2 +1,2 @@
-/** The screens outside the tabs whose bodies live here; on the web each is a chunk of its own. */
-export type ViewName = 'results' | 'smart' | 'glossary' | 'exam-review';
+/** The screens outside the tabs whose bodies live here; on the web they are chunks of their own. */
+export type ViewName = 'results' | 'smart' | 'glossary' | 'exam-review' | 'quiz' | 'exam-run' | 'review' | 'smart-session' | 'term-quiz';
