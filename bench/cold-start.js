@@ -4,7 +4,8 @@
 // Chromium at CPU ×4 as a cheap phone:
 // - a first visit over a slow link (400 ms latency, 50 KB/s): the first visible
 //   text, and the home screen's figures against the empty app's first text;
-// - a start from the browser's cache, to the home screen's figures;
+// - a start from the browser's cache, to the home screen's figures; and, as a figure
+//   beside it, the start of a returning learner, whose offline worker holds the build;
 // - the JavaScript, and the scripts and fonts, loaded to show home (gzip);
 // - a switch to a language not loaded yet, over the same link, to its texts.
 'use strict';
@@ -24,6 +25,7 @@ const CPU = 4;
 const SLOW_LINK = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
 const SLOW_RUNS = 5;
 const CACHED_RUNS = 11;
+const WORKER_RUNS = 5;
 const SWITCH_RUNS = 5;
 
 const APPS = [
@@ -127,6 +129,25 @@ async function cachedStart(browser, app) {
   return marker;
 }
 
+/**
+ * A returning learner's start: the offline worker has the build (and the
+ * browser the compiled code it keeps for a worker's scripts). Quelvar only: the
+ * empty app has no worker.
+ */
+async function workerStart(browser, app) {
+  const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+  const warm = await openPage(browser, app, { context });
+  await warm.page.goto(`http://127.0.0.1:${app.port}/`);
+  await shownAt(warm.page);
+  await warm.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 200, timeout: 120_000 });
+  await warm.page.close();
+  const { page } = await openPage(browser, app, { context });
+  await page.goto(`http://127.0.0.1:${app.port}/`);
+  const { marker } = await shownAt(page);
+  await context.close();
+  return marker;
+}
+
 /** From the tap on a language not loaded yet to its first text, over the slow link. */
 async function languageSwitch(browser, app) {
   const { context, page } = await openPage(browser, app);
@@ -171,6 +192,8 @@ async function measureApps(tmp) {
     // Alternating, so that both apps see the same machine.
     for (let i = 0; i < SLOW_RUNS; i += 1) for (const app of apps) app.slow.push(await firstVisit(browser, app, SLOW_LINK));
     for (let i = 0; i < CACHED_RUNS; i += 1) for (const app of apps) app.cached.push(await cachedStart(browser, app));
+    const workerStarts = [];
+    for (let i = 0; i < WORKER_RUNS; i += 1) workerStarts.push(await workerStart(browser, apps[0]));
     const switches = [];
     for (let i = 0; i < SWITCH_RUNS; i += 1) switches.push(await languageSwitch(browser, apps[0]));
     const [quelvar, empty] = apps.map((app) => ({
@@ -180,7 +203,7 @@ async function measureApps(tmp) {
       jsKB: app.sizes.js,
       scriptsAndFontsKB: app.sizes.scriptsAndFonts,
     }));
-    return { quelvar, empty, switchMs: median(switches) };
+    return { quelvar, empty, switchMs: median(switches), workerMs: median(workerStarts) };
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -195,7 +218,7 @@ async function run() {
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
-  const { quelvar, empty, switchMs } = measured;
+  const { quelvar, empty, switchMs, workerMs } = measured;
   const link = `CPU ×${CPU}, ${SLOW_LINK.latency} ms latency, ${SLOW_LINK.downloadThroughput / 1024} KB/s`;
   const homeRatio = quelvar.homeMs / empty.firstTextMs;
   const cachedRatio = quelvar.cachedMs / empty.cachedMs;
@@ -219,6 +242,11 @@ async function run() {
       figures: { quelvarMs: quelvar.cachedMs, emptyMs: empty.cachedMs, ratio: cachedRatio, runs: CACHED_RUNS },
       target: 'ratio <= 1.3',
       pass: cachedRatio <= 1.3,
+    },
+    {
+      name: `start with the offline worker in control (a returning learner) to home's figures, CPU ×${CPU}`,
+      figures: { quelvarMs: workerMs, emptyFromBrowserCacheMs: empty.cachedMs, runs: WORKER_RUNS },
+      target: null,
     },
     {
       name: 'JavaScript loaded to show home (gzip) against the empty app',
