@@ -115,31 +115,22 @@ async function firstVisit(browser, app, link) {
   return { ...times, js: gzipKB(files.filter((file) => file.endsWith('.js'))), scriptsAndFonts: gzipKB(files) };
 }
 
-/** A start with the build in the browser's cache (and the stored records of the visit before). */
-async function cachedStart(browser, app) {
-  const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  const warm = await openPage(browser, app, { context });
-  await warm.page.goto(`http://127.0.0.1:${app.port}/`);
-  await shownAt(warm.page);
-  await warm.page.close();
-  const { page } = await openPage(browser, app, { context });
-  await page.goto(`http://127.0.0.1:${app.port}/`);
-  const { marker } = await shownAt(page);
-  await context.close();
-  return marker;
-}
-
 /**
- * A returning learner's start: the offline worker has the build (and the
- * browser the compiled code it keeps for a worker's scripts). Quelvar only: the
- * empty app has no worker.
+ * A second start, with the build and the stored records of the visit before:
+ * from the browser's cache, or (`worker`) a returning learner's, whose offline
+ * worker has the build and the browser the compiled code it keeps for a
+ * worker's scripts. Only Quelvar has a worker.
  */
-async function workerStart(browser, app) {
-  const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+async function secondStart(browser, app, { worker = false } = {}) {
+  const context = await browser.newContext({
+    locale: 'de-DE',
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
   const warm = await openPage(browser, app, { context });
   await warm.page.goto(`http://127.0.0.1:${app.port}/`);
   await shownAt(warm.page);
-  await warm.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 200, timeout: 120_000 });
+  if (worker) await warm.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 200, timeout: 120_000 });
   await warm.page.close();
   const { page } = await openPage(browser, app, { context });
   await page.goto(`http://127.0.0.1:${app.port}/`);
@@ -191,9 +182,9 @@ async function measureApps(tmp) {
     }
     // Alternating, so that both apps see the same machine.
     for (let i = 0; i < SLOW_RUNS; i += 1) for (const app of apps) app.slow.push(await firstVisit(browser, app, SLOW_LINK));
-    for (let i = 0; i < CACHED_RUNS; i += 1) for (const app of apps) app.cached.push(await cachedStart(browser, app));
+    for (let i = 0; i < CACHED_RUNS; i += 1) for (const app of apps) app.cached.push(await secondStart(browser, app));
     const workerStarts = [];
-    for (let i = 0; i < WORKER_RUNS; i += 1) workerStarts.push(await workerStart(browser, apps[0]));
+    for (let i = 0; i < WORKER_RUNS; i += 1) workerStarts.push(await secondStart(browser, apps[0], { worker: true }));
     const switches = [];
     for (let i = 0; i < SWITCH_RUNS; i += 1) switches.push(await languageSwitch(browser, apps[0]));
     const [quelvar, empty] = apps.map((app) => ({
