@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 
 import { DirectionRoot } from '../i18n/direction-root';
 import { followLanguage, selectStartLang, useStartLanguageLoaded } from '../shell/apply-language';
-import { preloadStartLanguage } from '../shell/language-pack';
 import { startApp } from '../shell/start-app';
 import { useAppStore } from '../state/app-store';
 import { useStoresHydrated } from '../state/hydration';
@@ -25,7 +24,6 @@ import { hideStartScreen } from '../ui/start-screen';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 installForcedColorStyles();
-preloadStartLanguage();
 followLanguage();
 
 // A screen opened from outside the tabs (a restored path, a web address) keeps the tabs below it.

@@ -7,7 +7,7 @@ import { i18n, switchLookup } from '../i18n/i18n';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from '../state/app-store';
 import { flushPersistedStores } from '../state/persistence';
-import { loadLanguage } from './language-pack';
+import { languageLoaded, loadLanguage } from './language-pack';
 import { reloadApp } from './reload';
 
 /** The language the start opens in: the stored choice, or on a first start the device's. */
@@ -59,7 +59,11 @@ export function followLanguage(): () => void {
  * that does not come draws in German.
  */
 export function useStartLanguageLoaded(hydrated: boolean): boolean {
-  const [loaded, setLoaded] = useState(false);
+  // In and switched to already where the page waited for it before drawing.
+  const [loaded, setLoaded] = useState(() => {
+    const lang = selectStartLang(useAppStore.getState());
+    return hydrated && languageLoaded(lang) && i18n.language === lang;
+  });
   useEffect(() => {
     if (!hydrated || loaded) return;
     let live = true;

@@ -8,6 +8,7 @@ import { isLangCode, type LangCode } from '../i18n/languages';
 import { pageStartLanguage } from '../i18n/page-language';
 
 const packs = new Map<LangCode, Promise<boolean>>();
+const complete = new Set<LangCode>();
 
 /**
  * Brings in what a screen shows in `lang`: the interface texts and the
@@ -29,11 +30,17 @@ function loadTextsAndPack(lang: LangCode): Promise<boolean> {
       () => false,
     );
     packs.set(lang, pack);
-    void pack.then((complete) => {
-      if (!complete) packs.delete(lang);
+    void pack.then((done) => {
+      if (done) complete.add(lang);
+      else packs.delete(lang);
     });
   }
   return pack;
+}
+
+/** Whether the interface texts and the content's pack of `lang` are in already. */
+export function languageLoaded(lang: LangCode): boolean {
+  return complete.has(lang);
 }
 
 /** The language being fetched for a switch the learner asked for, if any: its row shows that it is coming. */

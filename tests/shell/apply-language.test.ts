@@ -17,10 +17,10 @@ beforeAll(() => {
   unfollow = followLanguage();
 });
 afterAll(() => unfollow());
-beforeEach(() => {
+beforeEach(async () => {
   jest.mocked(detectDeviceLang).mockReturnValue('de');
   jest.mocked(ensureDirection).mockReturnValue(false);
-  void i18n.changeLanguage('de');
+  await i18n.changeLanguage('de');
   useAppStore.setState(initial, true);
 });
 
@@ -50,16 +50,17 @@ describe('language', () => {
 
   it('the first screen is drawn in the stored language once it is in, and the start does not switch it again', async () => {
     useAppStore.setState({ lang: 'uk', langInitialized: true });
+    const { result } = renderHook(() => useStartLanguageLoaded(true));
+    await waitFor(() => expect(result.current).toBe(true));
+    // Ready means ready in the learner's language, not in German first.
+    expect(i18n.language).toBe('uk');
     const switches: string[] = [];
     const track = (lang: string) => switches.push(lang);
     i18n.on('languageChanged', track);
-    const { result } = renderHook(() => useStartLanguageLoaded(true));
-    await waitFor(() => expect(result.current).toBe(true));
-    expect(i18n.language).toBe('uk');
     startLanguage();
     i18n.off('languageChanged', track);
-    // One switch: every text is drawn once, not in German first and again.
-    expect(switches).toEqual(['uk']);
+    // Every text is drawn once: the start does not switch again.
+    expect(switches).toEqual([]);
   });
 
   it('a first start with no supported device language adopts German', () => {

@@ -1,0 +1,4 @@
+/** Phones register the app at once, as they must; the root layout waits behind the splash screen. */
+export function whenReadyToDraw(draw: () => void): void {
+  draw();
+}
