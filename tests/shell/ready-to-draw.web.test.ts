@@ -3,7 +3,7 @@ jest.mock('../../shell/reload', () => ({ reloadApp: async () => {} }));
 interface Start {
   renderHook: typeof import('@testing-library/react-native/pure').renderHook;
   act: typeof import('@testing-library/react-native/pure').act;
-  whenReadyToDraw: typeof import('../../shell/ready-to-draw.web').whenReadyToDraw;
+  whenReadyToDraw: typeof import('../../shell/ready-to-draw').whenReadyToDraw;
   useStartLanguageLoaded: typeof import('../../shell/apply-language').useStartLanguageLoaded;
   storesHydrated: typeof import('../../state/hydration').storesHydrated;
   i18n: typeof import('../../i18n/i18n').i18n;
@@ -18,7 +18,7 @@ function openPage(): Start {
       // The same React as the app's modules.
       renderHook: require('@testing-library/react-native/pure').renderHook,
       act: require('@testing-library/react-native/pure').act,
-      whenReadyToDraw: require('../../shell/ready-to-draw.web').whenReadyToDraw,
+      whenReadyToDraw: require('../../shell/ready-to-draw').whenReadyToDraw,
       useStartLanguageLoaded: require('../../shell/apply-language').useStartLanguageLoaded,
       storesHydrated: require('../../state/hydration').storesHydrated,
       i18n: require('../../i18n/i18n').i18n,

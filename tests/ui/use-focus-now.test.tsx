@@ -23,12 +23,12 @@ describe('the clock a tab screen judges by', () => {
   it('is read once when the screen is created, and again each time the learner comes back to it', () => {
     // The router's test renderer runs on fake timers from the time it is called at.
     jest.spyOn(Date, 'now').mockReturnValue(START);
-    renderRouter({ _layout: () => <Tabs />, index: Clock, other: () => <Text>other tab</Text> }, { initialUrl: '/' });
+    renderRouter({ _layout: () => <Tabs />, index: Clock, settings: () => <Text>another tab</Text> }, { initialUrl: '/' });
     // The focus that comes with the first frame does not read the clock again and redraw the screen.
     expect(screen.getByText('read at 0')).toBeOnTheScreen();
     expect(draws).toBe(1);
 
-    act(() => router.navigate('/other'));
+    act(() => router.navigate('/settings'));
     jest.setSystemTime(START + 60_000);
     act(() => router.navigate('/'));
     // Read at the return, after the minute away (and the frames drawn since).
