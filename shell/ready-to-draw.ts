@@ -5,8 +5,8 @@ import { selectStartLang } from './apply-language';
 import { loadLanguage, preloadStartLanguage } from './language-pack';
 
 /**
- * The page keeps its start screen until the stored records and the start
- * language are in, then draws the app once. Drawn before, the navigators would
+ * On the web, the page keeps its static start screen until the stored records
+ * and the start language are in, then draws the app once. Drawn before, the navigators would
  * mount into a container already on the page, which redraws the whole tree at
  * once, before the first frame. The root layout still waits for both itself
  * (a language that does not come draws in German).

@@ -12,6 +12,8 @@ export function useFocusNow(): number {
   const navigation = useNavigation();
   const away = useRef(false);
   useEffect(() => {
+    // A screen created out of sight reads the clock anew when it is first shown.
+    if (!navigation.isFocused()) away.current = true;
     const offBlur = navigation.addListener('blur', () => {
       away.current = true;
     });
