@@ -149,17 +149,33 @@ test.describe('what the app loads', () => {
     request,
   }) => {
     const scripts = recordScripts(page);
+    // The other tabs' screens follow home, and home does not wait for them.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/tab-screens-*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const tabsAsked = page.waitForRequest((request) => request.url().includes('/tab-screens-'));
     await page.goto('/');
     await expect(page.getByText('21 Fragen · local')).toBeVisible();
     // The entry, with the runtime and the modules it shares with the chunks: no chunk is fetched for home.
     const named = [...(await (await request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
     expect(scripts.map((script) => new URL(script.url).pathname).sort()).toEqual([...named].sort());
+    await tabsAsked;
+    release();
+    await expect.poll(() => scripts.length).toBe(named.length + 1);
     for (const script of scripts) {
       expect(script.encoding).toBe('br');
       expect(script.cache).toContain('immutable');
     }
     expect(await holds(scripts, resources.de.home.subtitle)).toBe(true);
     for (const text of [PERSIAN, ENGLISH, TURKISH_QUESTION, GERMAN_DEFINITION]) expect(await holds(scripts, text)).toBe(false);
+    // Every tab opens without a wait once they are in.
+    await page.getByRole('tab', { name: 'Einstellungen' }).click();
+    await expect(page.getByRole('radio', { name: 'Українська' })).toBeVisible();
+    expect(scripts).toHaveLength(named.length + 1);
+    await page.getByRole('tab', { name: 'Start' }).click();
 
     // The glossary comes when it opens: its screen and its data, German only.
     const started = scripts.length;

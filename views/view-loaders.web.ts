@@ -13,6 +13,10 @@ function sessionScreens() {
 }
 
 const CHUNKS: Record<ViewName, Chunk> = {
+  themes: async () => (await import('./tab-screens')).ThemesScreen,
+  exam: async () => (await import('./tab-screens')).ExamScreen,
+  progress: async () => (await import('./tab-screens')).ProgressScreen,
+  settings: async () => (await import('./tab-screens')).SettingsScreen,
   results: async () => (await import('./results-screen')).default,
   smart: async () => (await import('./smart-screen')).default,
   glossary: async () => {
@@ -42,4 +46,15 @@ export async function loadView(name: ViewName): Promise<ComponentType> {
   const view = arrived.get(name) ?? (await CHUNKS[name]());
   arrived.set(name, view);
   return view;
+}
+
+const TABS = ['themes', 'exam', 'progress', 'settings'] as const satisfies readonly ViewName[];
+
+/**
+ * The other tabs come once home is drawn, not before: home's first frame does
+ * not wait for them over a slow link, and a first tap on a tab rarely does.
+ * A fetch that fails is made again when the tab opens.
+ */
+export function prefetchTabScreens(): void {
+  for (const name of TABS) loadView(name).catch(() => {});
 }

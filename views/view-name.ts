@@ -1,2 +1,15 @@
-/** The screens outside the tabs whose bodies live here; on the web they are chunks of their own. */
-export type ViewName = 'results' | 'smart' | 'glossary' | 'exam-review' | 'quiz' | 'exam-run' | 'review' | 'smart-session' | 'term-quiz';
+/** The screens whose bodies live here (all but home); on the web they are chunks of their own. */
+export type ViewName =
+  | 'themes'
+  | 'exam'
+  | 'progress'
+  | 'settings'
+  | 'results'
+  | 'smart'
+  | 'glossary'
+  | 'exam-review'
+  | 'quiz'
+  | 'exam-run'
+  | 'review'
+  | 'smart-session'
+  | 'term-quiz';

@@ -1,4 +1,5 @@
 import Tabs from 'expo-router/js-tabs';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { useColors } from '../../ui/scheme';
 import { ScreenMain } from '../../ui/screen-main';
 import { ScreenTitle, type ScreenTitleProps } from '../../ui/screen-title';
 import { TabBarLandmark, TabButton, TabLabel } from '../../ui/tab-bar';
+import { prefetchTabScreens } from '../../views/view-loaders';
 
 // Each tab's glyph, and its outline variant for the tabs not focused: both must be in the shipped font.
 type TabGlyph = Extract<Glyph, 'home' | 'library' | 'document-text' | 'stats-chart' | 'settings'>;
@@ -28,6 +30,7 @@ export default function TabsLayout() {
   const colors = useColors();
   const header = useHeaderOptions();
   const { bottom } = useSafeAreaInsets();
+  useEffect(prefetchTabScreens, []);
   return (
     <Tabs
       tabBar={(props) => <TabBarLandmark {...props} label={t('shell.tabBar')} />}
