@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -13,6 +13,7 @@ import { sortedBy } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
+import type { Glyph } from '../ui/glyph';
 import { Hero } from '../ui/hero';
 import { Icon } from '../ui/icon';
 import { ProgressBar } from '../ui/progress-bar';
@@ -59,6 +60,20 @@ const useStyles = themedStyles((c) => ({
   masteryTitle: { flex: 1, minWidth: 0, color: c.text, fontSize: 14 },
 }));
 
+/** A card's level-2 heading with its glyph, and what stands beside it. */
+function CardTitle({ glyph, color, title, children }: { glyph: Glyph; color: string; title: string; children?: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.cardTitleRow}>
+      <Icon name={glyph} size={20} color={color} />
+      <Text role="heading" aria-level={2} style={styles.cardTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 export default function SmartScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -102,12 +117,7 @@ export default function SmartScreen() {
       </Card>
 
       <Card>
-        <View style={styles.cardTitleRow}>
-          <Icon name="today" size={20} color={colors.primary} />
-          <Text role="heading" aria-level={2} style={styles.cardTitle}>
-            {t('smart.startDaily')}
-          </Text>
-        </View>
+        <CardTitle glyph="today" color={colors.primary} title={t('smart.startDaily')} />
         <View style={styles.figures}>
           <View style={styles.figure}>
             <Text style={styles.value}>{summary.dueFigure}</Text>
@@ -126,12 +136,7 @@ export default function SmartScreen() {
       </Card>
 
       <Card>
-        <View style={styles.cardTitleRow}>
-          <Icon name="fitness" size={20} color={colors.danger} />
-          <Text role="heading" aria-level={2} style={styles.cardTitle}>
-            {t('smart.weakSpots')}
-          </Text>
-        </View>
+        <CardTitle glyph="fitness" color={colors.danger} title={t('smart.weakSpots')} />
         <Text style={styles.muted}>{t('smart.weakSpotsDesc')}</Text>
         {summary.weak.length > 0 ? (
           <View style={styles.chips}>
@@ -159,13 +164,9 @@ export default function SmartScreen() {
       </Card>
 
       <Card>
-        <View style={styles.cardTitleRow}>
-          <Icon name="ribbon" size={20} color={colors.success} />
-          <Text role="heading" aria-level={2} style={styles.cardTitle}>
-            {t('smart.mastery')}
-          </Text>
+        <CardTitle glyph="ribbon" color={colors.success} title={t('smart.mastery')}>
           <Text style={styles.overall}>{t('common.percent', { value: summary.overall })}</Text>
-        </View>
+        </CardTitle>
         {rows.map((entry) => (
           <View key={entry.themeId} style={styles.masteryRow}>
             <View style={styles.masteryLine}>
