@@ -8,15 +8,20 @@ export const TRANSLATED_LANGS = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'] as const;
 export type TranslatedLang = (typeof TRANSLATED_LANGS)[number];
 
 /**
- * The content's texts in one language, fetched together on the web:
- * `translations/<lang>/`. The glossary's definitions (`translations/<lang>/glossary.ts`)
- * come apart, only for a learner who opens the glossary.
+ * What the screens show of the content in one language besides the questions,
+ * fetched with the interface texts on the web: `translations/<lang>/index.ts`.
+ * The questions' texts (`questions.ts`) follow it, and the glossary's
+ * definitions (`glossary.ts`) come only for a learner who opens the glossary.
  */
-export interface TranslationPack {
+export interface ContentLabels {
   /** Theme titles by theme id. */
   readonly themes: { readonly [id in ThemeId]: string };
-  /** The built-in questions' texts by question id. */
-  readonly questions: QuestionTranslationTable;
   /** Glossary category labels by category id. */
   readonly glossaryCategories: { readonly [id in GlossaryCategoryId]: string };
+}
+
+/** A language's content texts all together, as phones carry them. */
+export interface TranslationPack extends ContentLabels {
+  /** The built-in questions' texts by question id. */
+  readonly questions: QuestionTranslationTable;
 }

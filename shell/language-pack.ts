@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { loadedGlossary } from '../content/glossary-loader';
-import { loadDefinitions } from '../content/translation-packs';
+import { loadDefinitions, loadPack } from '../content/translation-packs';
 import { useQuestionsStore } from '../state/question-bank';
 import { loadTexts } from '../i18n/i18n';
 import { isLangCode, type LangCode } from '../i18n/languages';
@@ -11,13 +11,16 @@ const packs = new Map<LangCode, Promise<boolean>>();
 const complete = new Set<LangCode>();
 
 /**
- * Brings in what a screen shows in `lang`: the interface texts and the
- * content's pack (questions, themes), fetched together, and the glossary's
- * definitions too once the glossary is in use. True once all are in; a part
- * that failed is fetched anew at the next call.
+ * Brings in what the screens show in `lang`: the interface texts and the
+ * content's pack (theme titles, category labels), fetched together, and the
+ * glossary's definitions too once the glossary is in use. True once all are
+ * in; a part that failed is fetched anew at the next call. The questions'
+ * texts, the bulk of a language, follow on the link rather than beside: the
+ * screens that show them are drawn again when they arrive.
  */
 export function loadLanguage(lang: LangCode): Promise<boolean> {
   const texts = loadTextsAndPack(lang);
+  void texts.then((done) => done && useQuestionsStore.getState().loadTranslations(lang));
   if (loadedGlossary() === undefined) return texts;
   return Promise.all([texts, loadDefinitions(lang)]).then((done) => done.every(Boolean));
 }
@@ -25,7 +28,7 @@ export function loadLanguage(lang: LangCode): Promise<boolean> {
 function loadTextsAndPack(lang: LangCode): Promise<boolean> {
   let pack = packs.get(lang);
   if (pack === undefined) {
-    pack = Promise.all([loadTexts(lang), useQuestionsStore.getState().loadTranslations(lang)]).then(
+    pack = Promise.all([loadTexts(lang), loadPack(lang)]).then(
       (done) => done.every(Boolean),
       () => false,
     );

@@ -9,7 +9,7 @@ import { fetchQuestions } from '../content/fetch-questions';
 import { keepBank, readKeptBank } from '../content/kept-bank';
 import { mergeTranslations } from '../content/merge-translations';
 import type { Question } from '../content/model';
-import { loadedQuestionTables, loadPack } from '../content/translation-packs';
+import { loadedQuestionTables, loadQuestionTable } from '../content/translation-packs';
 
 export type BankSource = 'bundled' | 'api';
 
@@ -24,7 +24,7 @@ interface QuestionsState {
   /** When the downloaded bank in use was downloaded; null for the built-in one. */
   savedAt: number | null;
   load: () => Promise<void>;
-  /** Brings in the content's texts in `lang` (its pack: questions, themes, glossary); true once they are in (or need nothing). */
+  /** Brings in the built-in questions' texts in `lang`; true once they are in (or need nothing). */
   loadTranslations: (lang: LangCode) => Promise<boolean>;
 }
 
@@ -82,7 +82,7 @@ export const useQuestionsStore = create<QuestionsState>()((set, get) => ({
   },
   loadTranslations: async (lang) => {
     // A dropped link: the questions show in German until the next try.
-    if (!(await loadPack(lang))) return false;
+    if (!(await loadQuestionTable(lang))) return false;
     // A downloaded bank carries its own translations.
     if (get().source === 'bundled' && loadedQuestionTables() !== mergedTables) set({ all: builtinBank() });
     return true;

@@ -8,12 +8,23 @@ interface Start {
   storesHydrated: typeof import('../../state/hydration').storesHydrated;
   i18n: typeof import('../../i18n/i18n').i18n;
   useQuestionsStore: typeof import('../../state/question-bank').useQuestionsStore;
+  themeTitle: typeof import('../../content/theme-title').themeTitle;
 }
+
+// While down, every fetch of a language's pack fails, as on a dropped link.
+let packLinkDown = false;
 
 /** The app's modules loaded afresh over what localStorage holds, as when the page opens. */
 function openPage(): Start {
   let start!: Start;
   jest.isolateModules(() => {
+    jest.doMock('../../content/translation-sources', () => {
+      const sources = jest.requireActual('../../content/translation-sources');
+      return {
+        ...sources,
+        fetchPack: (lang: string) => (packLinkDown ? Promise.reject(new Error('dropped link')) : sources.fetchPack(lang)),
+      };
+    });
     start = {
       // The same React as the app's modules.
       renderHook: require('@testing-library/react-native/pure').renderHook,
@@ -23,8 +34,10 @@ function openPage(): Start {
       storesHydrated: require('../../state/hydration').storesHydrated,
       i18n: require('../../i18n/i18n').i18n,
       useQuestionsStore: require('../../state/question-bank').useQuestionsStore,
+      themeTitle: require('../../content/theme-title').themeTitle,
     };
   });
+  jest.dontMock('../../content/translation-sources');
   return start;
 }
 
@@ -44,7 +57,7 @@ describe('the first frame on the web', () => {
         // What the first frame will show: the stored records, in the stored language.
         expect(start.storesHydrated()).toBe(true);
         expect(start.i18n.language).toBe('uk');
-        expect(start.useQuestionsStore.getState().all[0]!.text.uk).toEqual(expect.any(String));
+        expect(start.themeTitle('datenschutz', 'uk')).not.toBe('Datenschutzrecht');
         resolve();
       }),
     );
@@ -53,17 +66,21 @@ describe('the first frame on the web', () => {
     // Drawn in one go: the layout has nothing left to wait for.
     const { result } = start.renderHook(() => start.useStartLanguageLoaded(true));
     expect(result.current).toBe(true);
+    // The questions' texts follow the first frame.
+    await start.act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(start.useQuestionsStore.getState().all[0]!.text.uk).toEqual(expect.any(String));
   });
 
   it('is drawn in German when the stored language does not come, and the layout fetches it again', async () => {
     storeLanguage('tr');
     const start = openPage();
-    const { loadTranslations } = start.useQuestionsStore.getState();
-    start.useQuestionsStore.setState({ loadTranslations: async () => false });
+    packLinkDown = true;
     await new Promise<void>((resolve) => start.whenReadyToDraw(resolve));
     expect(start.i18n.language).toBe('de');
 
-    start.useQuestionsStore.setState({ loadTranslations });
+    packLinkDown = false;
     const { result } = start.renderHook(() => start.useStartLanguageLoaded(true));
     expect(result.current).toBe(false);
     await start.act(async () => {

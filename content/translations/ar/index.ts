@@ -1,7 +1,6 @@
-import type { TranslationPack } from '../../translation-pack';
-import { AR_QUESTIONS } from './questions';
+import type { ContentLabels } from '../../translation-pack';
 
-export const AR: TranslationPack = {
+export const AR: ContentLabels = {
   themes: {
     recht: 'قانون الأمن والنظام العام بما في ذلك قانون المهن',
     datenschutz: 'قانون حماية البيانات',
@@ -11,7 +10,6 @@ export const AR: TranslationPack = {
     menschen: 'التعامل مع الناس، تهدئة التصعيد، الكفاءة بين الثقافات',
     technik: 'أساسيات تقنية الأمن',
   },
-  questions: AR_QUESTIONS,
   glossaryCategories: {
     recht: 'القانون والأمن العام',
     gewerbe: 'قانون المهن (§ 34a GewO)',

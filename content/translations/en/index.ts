@@ -1,7 +1,6 @@
-import type { TranslationPack } from '../../translation-pack';
-import { EN_QUESTIONS } from './questions';
+import type { ContentLabels } from '../../translation-pack';
 
-export const EN: TranslationPack = {
+export const EN: ContentLabels = {
   themes: {
     recht: 'Law of public safety and order incl. trade law',
     datenschutz: 'Data protection law',
@@ -11,7 +10,6 @@ export const EN: TranslationPack = {
     menschen: 'Dealing with people, de-escalation, intercultural competence',
     technik: 'Fundamentals of security technology',
   },
-  questions: EN_QUESTIONS,
   glossaryCategories: {
     recht: 'Law & public safety',
     gewerbe: 'Trade law (§ 34a GewO)',

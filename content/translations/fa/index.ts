@@ -1,7 +1,6 @@
-import type { TranslationPack } from '../../translation-pack';
-import { FA_QUESTIONS } from './questions';
+import type { ContentLabels } from '../../translation-pack';
 
-export const FA: TranslationPack = {
+export const FA: ContentLabels = {
   themes: {
     recht: 'حقوق امنیت و نظم عمومی از جمله حقوق کسب\u200cوکار',
     datenschutz: 'حقوق حفاظت از داده\u200cها',
@@ -11,7 +10,6 @@ export const FA: TranslationPack = {
     menschen: 'تعامل با مردم، کاهش تنش، شایستگی میان\u200cفرهنگی',
     technik: 'اصول فناوری امنیتی',
   },
-  questions: FA_QUESTIONS,
   glossaryCategories: {
     recht: 'حقوق و امنیت عمومی',
     gewerbe: 'حقوق کسب\u200cوکار (§ 34a GewO)',

@@ -1,7 +1,6 @@
-import type { TranslationPack } from '../../translation-pack';
-import { FR_QUESTIONS } from './questions';
+import type { ContentLabels } from '../../translation-pack';
 
-export const FR: TranslationPack = {
+export const FR: ContentLabels = {
   themes: {
     recht: 'Droit de la sécurité publique et de l’ordre, y compris le droit des activités professionnelles',
     datenschutz: 'Droit de la protection des données',
@@ -11,7 +10,6 @@ export const FR: TranslationPack = {
     menschen: 'Relations humaines, désescalade, compétence interculturelle',
     technik: 'Principes de la technique de sécurité',
   },
-  questions: FR_QUESTIONS,
   glossaryCategories: {
     recht: 'Droit & sécurité publique',
     gewerbe: 'Droit des activités professionnelles (§ 34a GewO)',

@@ -1,7 +1,6 @@
-import type { TranslationPack } from '../../translation-pack';
-import { TR_QUESTIONS } from './questions';
+import type { ContentLabels } from '../../translation-pack';
 
-export const TR: TranslationPack = {
+export const TR: ContentLabels = {
   themes: {
     recht: 'Kamu güvenliği ve düzeni hukuku, ticari faaliyetler hukuku dahil',
     datenschutz: 'Veri koruma hukuku',
@@ -11,7 +10,6 @@ export const TR: TranslationPack = {
     menschen: 'İnsanlarla iletişim, gerginliği azaltma, kültürlerarası yetkinlik',
     technik: 'Güvenlik tekniğinin temelleri',
   },
-  questions: TR_QUESTIONS,
   glossaryCategories: {
     recht: 'Hukuk ve kamu güvenliği',
     gewerbe: 'Ticari faaliyetler hukuku (§ 34a GewO)',

@@ -1,7 +1,6 @@
-import type { TranslationPack } from '../../translation-pack';
-import { UK_QUESTIONS } from './questions';
+import type { ContentLabels } from '../../translation-pack';
 
-export const UK: TranslationPack = {
+export const UK: ContentLabels = {
   themes: {
     recht: 'Право громадської безпеки та порядку, зокрема право підприємницької діяльності',
     datenschutz: 'Законодавство про захист даних',
@@ -11,7 +10,6 @@ export const UK: TranslationPack = {
     menschen: 'Взаємодія з людьми, деескалація, міжкультурна компетентність',
     technik: 'Основи технічних засобів охорони',
   },
-  questions: UK_QUESTIONS,
   glossaryCategories: {
     recht: 'Право та громадська безпека',
     gewerbe: 'Право підприємницької діяльності (§ 34a GewO)',
