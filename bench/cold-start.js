@@ -23,10 +23,10 @@ const { compressBuild } = require('../dev/compress-build');
 const ROOT = path.join(__dirname, '..');
 const CPU = 4;
 const SLOW_LINK = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
-const SLOW_RUNS = 5;
+const SLOW_RUNS = 7;
 const CACHED_RUNS = 11;
 const WORKER_RUNS = 5;
-const SWITCH_RUNS = 5;
+const SWITCH_RUNS = 7;
 
 const APPS = [
   // The home screen's footnote is drawn with its tiles, from the same figures.
