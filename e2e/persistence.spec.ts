@@ -30,6 +30,8 @@ test('a first start on an Arabic device reloads once into right to left', async 
   await page.goto('/');
   await expect(page.getByText('21 سؤالاً · local')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The reload may come a moment after the first frame on a busy machine; once, and no more.
+  await expect.poll(() => loads).toBe(2);
   await page.waitForTimeout(500);
   expect(loads).toBe(2);
 });
