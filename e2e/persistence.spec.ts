@@ -25,12 +25,14 @@ test('the language adopted on the first start survives a reload', async ({ page 
 
 test('a first start on an Arabic device reloads once into right to left', async ({ page }) => {
   await fakeDeviceLanguages(page, ['ar-SA']);
+  // The page as fetched: the reload may come before the first page's load event, while a chunk is still on its way.
   let loads = 0;
-  page.on('load', () => (loads += 1));
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+  });
   await page.goto('/');
   await expect(page.getByText('21 سؤالاً · local')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // The reload may come a moment after the first frame on a busy machine; once, and no more.
   await expect.poll(() => loads).toBe(2);
   await page.waitForTimeout(500);
   expect(loads).toBe(2);
