@@ -17,8 +17,8 @@ module.exports = defineConfig([
   },
   {
     // The folders are the layers, and the arrows between them point one way:
-    // i18n core, content, state, then ui and shell side by side, session, views, screens.
-    files: ['content/**', 'state/**', 'session/**', 'ui/**', 'shell/**', 'i18n/**', 'views/**', 'screens/**'],
+    // i18n core, content, state, then ui and shell side by side, session, screens, app (the routes).
+    files: ['content/**', 'state/**', 'session/**', 'ui/**', 'shell/**', 'i18n/**', 'screens/**', 'app/**'],
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
@@ -27,29 +27,29 @@ module.exports = defineConfig([
           zones: [
             {
               target: './i18n',
-              from: ['./content', './state', './ui', './shell', './session', './views', './screens'],
+              from: ['./content', './state', './ui', './shell', './session', './screens', './app'],
               message: 'The i18n core knows no content, stores or screens.',
             },
             {
               target: './content',
-              from: ['./state', './ui', './shell', './session', './views', './screens'],
+              from: ['./state', './ui', './shell', './session', './screens', './app'],
               message: 'content is data and functions: it knows no stores, components or screens.',
             },
             {
               target: './state',
-              from: ['./i18n', './ui', './shell', './session', './views', './screens'],
+              from: ['./i18n', './ui', './shell', './session', './screens', './app'],
               except: ['./languages.ts'],
               message: 'state knows the language codes, no lookup, components, shell or screens.',
             },
             {
               target: './ui',
-              from: ['./state', './shell', './session', './views', './screens'],
+              from: ['./state', './shell', './session', './screens', './app'],
               except: ['./app-store.ts'],
               message: 'ui draws; it reads no store but the colour scheme setting.',
             },
-            { target: './shell', from: ['./session', './views', './screens'], message: 'The shell knows no runner or screens.' },
-            { target: './session', from: ['./views', './screens'], message: 'The runner knows no screens.' },
-            { target: './views', from: './screens', message: 'A screen body knows no routes.' },
+            { target: './shell', from: ['./session', './screens', './app'], message: 'The shell knows no runner or screens.' },
+            { target: './session', from: ['./screens', './app'], message: 'The runner knows no screens.' },
+            { target: './screens', from: './app', message: 'A screen body knows no routes.' },
           ],
         },
       ],

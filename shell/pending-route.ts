@@ -3,17 +3,6 @@ import type { Href } from 'expo-router';
 
 export const PENDING_ROUTE_KEY = 'pendingRestoreRoute';
 
-export const TAB_PATHS = ['/', '/themes', '/exam', '/progress', '/settings'] as const;
-
-export const STACK_PATHS = ['/exam/run', '/results', '/review', '/smart', '/smart-session', '/glossary', '/term-quiz'];
-
-/** A path this app can open: a tab, a stack screen, or a practice screen or exam review with one plain segment. */
-export function isKnownRoutePath(path: string): path is Href & string {
-  return (
-    (TAB_PATHS as readonly string[]).includes(path) || STACK_PATHS.includes(path) || /^\/(quiz|exam-review)\/[A-Za-z0-9_-]+$/.test(path)
-  );
-}
-
 /** Remembers the open screen across the reload a change of text direction needs. */
 export async function saveRoute(path: string): Promise<void> {
   try {
@@ -34,10 +23,12 @@ export async function popRoute(): Promise<string | null> {
   }
 }
 
-export type RestoreStep = { readonly kind: 'replace' | 'push'; readonly path: Href & string };
-
-/** How a saved path is reopened: tabs take the place of the home tab, other screens go above it. */
-export function restoreStep(path: string | null): RestoreStep | null {
-  if (path === null || path === '/' || !isKnownRoutePath(path)) return null;
-  return { kind: (TAB_PATHS as readonly string[]).includes(path) ? 'replace' : 'push', path };
+/**
+ * The saved path to reopen, when it is one of this app's own: plain segments
+ * under one leading slash, with no query, host or scheme. Which screen it
+ * names is the router's to say; a path that names none opens the not-found screen.
+ */
+export function pathToReopen(path: string | null): (Href & string) | null {
+  if (path === null || path === '/') return null;
+  return /^(\/[A-Za-z0-9_-]+)+$/.test(path) ? (path as Href & string) : null;
 }

@@ -6,17 +6,18 @@ import { settleRecords } from '../state/record-verdicts';
 import { focusAfterLanguageReload } from '../ui/page-focus';
 import { startLanguage } from './apply-language';
 import { startOfflineApp } from './offline-app';
-import { popRoute, restoreStep } from './pending-route';
+import { pathToReopen, popRoute } from './pending-route';
 
 async function restoreSavedRoute(openPath: () => string) {
-  const step = restoreStep(await popRoute());
-  if (step === null) return;
+  const path = pathToReopen(await popRoute());
+  if (path === null) return;
   // A saved path means the page reloaded for a language: the focus goes back to it.
   focusAfterLanguageReload();
   // A browser reload reopens the page's own address: that screen is already the open one.
-  if (step.path === openPath()) return;
-  // One more turn of the event loop, so the navigator is ready for it.
-  setTimeout(() => (step.kind === 'replace' ? router.replace(step.path) : router.push(step.path)), 0);
+  if (path === openPath()) return;
+  // One more turn of the event loop, so the navigator is ready for it. A tab is
+  // switched to in place; any other screen opens above the home tab.
+  setTimeout(() => router.navigate(path), 0);
 }
 
 /**

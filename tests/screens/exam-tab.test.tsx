@@ -2,7 +2,7 @@ import '../../i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import ExamScreen from '../../screens/(tabs)/exam';
+import ExamScreen from '../../screens/exam-screen';
 import { useAppStore } from '../../state/app-store';
 import { followLanguage } from '../../shell/apply-language';
 

@@ -6,7 +6,7 @@ import { router } from 'expo-router';
 import { GLOSSARY } from '../../content/glossary';
 import type { Question } from '../../content/model';
 import { useQuestionsStore } from '../../state/question-bank';
-import GlossaryScreen from '../../screens/glossary';
+import GlossaryScreen from '../../screens/glossary-screen';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
 import { followLanguage } from '../../shell/apply-language';

@@ -3,7 +3,7 @@ import '../../i18n/i18n';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import ProgressScreen from '../../screens/(tabs)/progress';
+import ProgressScreen from '../../screens/progress-screen';
 import { useAppStore } from '../../state/app-store';
 import type { ExamRecord } from '../../state/exam-history-rules';
 import { useExamHistoryStore } from '../../state/exam-history-store';

@@ -3,7 +3,7 @@ import '../../i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import ProgressScreen from '../../screens/(tabs)/progress';
+import ProgressScreen from '../../screens/progress-screen';
 import { followLanguage } from '../../shell/apply-language';
 import { useAppStore } from '../../state/app-store';
 import { useSrsStore } from '../../state/srs-store';

@@ -2,7 +2,7 @@ import '../../i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import SettingsScreen from '../../screens/(tabs)/settings';
+import SettingsScreen from '../../screens/settings-screen';
 import { act } from 'react';
 
 import { changeLanguage } from '../../shell/change-language';

@@ -5,7 +5,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GLOSSARY } from '../../content/glossary';
-import TermQuizScreen from '../../screens/term-quiz';
+import TermQuizScreen from '../../screens/term-quiz-screen';
 import { termQuizOrigin } from '../../session/session-fit';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';

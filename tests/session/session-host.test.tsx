@@ -5,9 +5,9 @@ import { useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import ExamRunScreen from '../../screens/exam/run';
-import QuizScreen from '../../screens/quiz/[themeId]';
-import TermQuizScreen from '../../screens/term-quiz';
+import ExamRunScreen from '../../screens/exam-run-screen';
+import QuizScreen from '../../screens/quiz-screen';
+import TermQuizScreen from '../../screens/term-quiz-screen';
 import { sessionOf, useExamSlotStore, useQuizStore } from '../../state/quiz-store';
 
 jest.mock('expo-router', () => ({

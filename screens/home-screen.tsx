@@ -2,25 +2,25 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useDisplayText } from '../../i18n/use-display-text';
-import { EXAM_QUESTION_COUNT } from '../../session/exam';
-import { ReadinessCard } from '../../session/readiness-card';
-import { formatPracticeDate, streakBarShare } from '../../state/home-summary';
-import { percent } from '../../state/percent';
-import { useHomeFigures } from '../../state/use-home-figures';
-import { BankNote } from '../../ui/bank-note';
-import { ChevronRow } from '../../ui/chevron-row';
-import { Hero } from '../../ui/hero';
-import { HomeActions } from '../../ui/home-actions';
-import { HomeTiles } from '../../ui/home-tiles';
-import { HomeTopics } from '../../ui/home-topics';
-import { Icon } from '../../ui/icon';
-import { Radius, Spacing } from '../../ui/palettes';
-import { ProgressSummary } from '../../ui/progress-summary';
-import { useColors } from '../../ui/scheme';
-import { themedStyles } from '../../ui/themed-styles';
-import { useFocusNow } from '../../ui/use-focus-now';
-import { Waiting } from '../../ui/waiting';
+import { useDisplayText } from '../i18n/use-display-text';
+import { EXAM_QUESTION_COUNT } from '../session/exam';
+import { ReadinessCard } from '../session/readiness-card';
+import { formatPracticeDate, streakBarShare } from '../state/home-summary';
+import { percent } from '../state/percent';
+import { useHomeFigures } from '../state/use-home-figures';
+import { BankNote } from '../ui/bank-note';
+import { ChevronRow } from '../ui/chevron-row';
+import { Hero } from '../ui/hero';
+import { HomeActions } from '../ui/home-actions';
+import { HomeTiles } from '../ui/home-tiles';
+import { HomeTopics } from '../ui/home-topics';
+import { Icon } from '../ui/icon';
+import { Radius, Spacing } from '../ui/palettes';
+import { ProgressSummary } from '../ui/progress-summary';
+import { useColors } from '../ui/scheme';
+import { themedStyles } from '../ui/themed-styles';
+import { useFocusNow } from '../ui/use-focus-now';
+import { Waiting } from '../ui/waiting';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },

@@ -12,7 +12,6 @@ import { useColors } from '../../ui/scheme';
 import { ScreenMain } from '../../ui/screen-main';
 import { ScreenTitle, type ScreenTitleProps } from '../../ui/screen-title';
 import { TabBarLandmark, TabButton, TabLabel } from '../../ui/tab-bar';
-import { prefetchTabScreens } from '../../views/view-loaders';
 
 // Each tab's glyph, and its outline variant for the tabs not focused: both must be in the shipped font.
 type TabGlyph = Extract<Glyph, 'home' | 'library' | 'document-text' | 'stats-chart' | 'settings'>;
@@ -30,7 +29,11 @@ export default function TabsLayout() {
   const colors = useColors();
   const header = useHeaderOptions();
   const { bottom } = useSafeAreaInsets();
-  useEffect(prefetchTabScreens, []);
+  // The other tabs come as one chunk once home is drawn, not before: home's first frame
+  // does not wait for them over a slow link, and a first tap on a tab rarely does.
+  useEffect(() => {
+    import('../../screens/tab-screens').catch(() => {});
+  }, []);
   return (
     <Tabs
       tabBar={(props) => <TabBarLandmark {...props} label={t('shell.tabBar')} />}

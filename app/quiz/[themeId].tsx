@@ -1,0 +1,4 @@
+import { lazyView } from '../../screens/lazy-view';
+import { loadRunner } from '../../session/runner-loader';
+
+export default lazyView(() => import('../../screens/session-screens'), 'QuizScreen', loadRunner);

@@ -1,3 +1,0 @@
-import { lazyView } from '../../views/lazy-view';
-
-export default lazyView('exam');
