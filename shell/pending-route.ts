@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Href } from 'expo-router';
+import { type Href, router } from 'expo-router';
+
+import { focusAfterLanguageReload } from '../ui/page-focus';
 
 export const PENDING_ROUTE_KEY = 'pendingRestoreRoute';
 
@@ -31,4 +33,19 @@ export async function popRoute(): Promise<string | null> {
 export function pathToReopen(path: string | null): (Href & string) | null {
   if (path === null || path === '/') return null;
   return /^(\/[A-Za-z0-9_-]+)+$/.test(path) ? (path as Href & string) : null;
+}
+
+/**
+ * Reopens the screen saved before a reload for a language. A tab is switched
+ * to in place; any other screen opens above the home tab, so back returns there.
+ */
+export async function reopenSavedRoute(openPath: () => string): Promise<void> {
+  const path = pathToReopen(await popRoute());
+  if (path === null) return;
+  // A saved path means the page reloaded for a language: the focus goes back to it.
+  focusAfterLanguageReload();
+  // A browser reload reopens the page's own address: that screen is already the open one.
+  if (path === openPath()) return;
+  // One more turn of the event loop, so the navigator is ready for it.
+  setTimeout(() => router.navigate(path), 0);
 }

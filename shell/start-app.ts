@@ -1,24 +1,9 @@
-import { router } from 'expo-router';
-
 import { useQuestionsStore } from '../state/question-bank';
 import { followOtherTabs } from '../state/hydration';
 import { settleRecords } from '../state/record-verdicts';
-import { focusAfterLanguageReload } from '../ui/page-focus';
 import { startLanguage } from './apply-language';
 import { startOfflineApp } from './offline-app';
-import { pathToReopen, popRoute } from './pending-route';
-
-async function restoreSavedRoute(openPath: () => string) {
-  const path = pathToReopen(await popRoute());
-  if (path === null) return;
-  // A saved path means the page reloaded for a language: the focus goes back to it.
-  focusAfterLanguageReload();
-  // A browser reload reopens the page's own address: that screen is already the open one.
-  if (path === openPath()) return;
-  // One more turn of the event loop, so the navigator is ready for it. A tab is
-  // switched to in place; any other screen opens above the home tab.
-  setTimeout(() => router.navigate(path), 0);
-}
+import { reopenSavedRoute } from './pending-route';
 
 /**
  * Once the stored records and the start language are in: completes what a
@@ -31,5 +16,5 @@ export function startApp(openPath: () => string): void {
   followOtherTabs();
   startOfflineApp();
   void useQuestionsStore.getState().load();
-  void restoreSavedRoute(openPath);
+  void reopenSavedRoute(openPath);
 }

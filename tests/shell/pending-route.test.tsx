@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PENDING_ROUTE_KEY, pathToReopen, popRoute, saveRoute } from '../../shell/pending-route';
+import { router, Stack, Tabs } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { PENDING_ROUTE_KEY, pathToReopen, popRoute, reopenSavedRoute, saveRoute } from '../../shell/pending-route';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -48,5 +51,45 @@ describe('pathToReopen', () => {
     ['javascript:alert(1)', null],
   ])('%j gives %j', (path, reopened) => {
     expect(pathToReopen(path)).toBe(reopened);
+  });
+});
+
+describe('the screen reopened after a reload for a language', () => {
+  const routes = {
+    _layout: () => <Stack />,
+    '(tabs)/_layout': () => <Tabs />,
+    '(tabs)/index': () => <Text>Startseite</Text>,
+    '(tabs)/settings': () => <Text>Einstellungen</Text>,
+    'quiz/[themeId]': () => <Text>Übung</Text>,
+    '+not-found': () => <Text>Seite nicht gefunden</Text>,
+  };
+
+  async function reopen(saved: string) {
+    jest.useFakeTimers();
+    renderRouter(routes, { initialUrl: '/' });
+    await saveRoute(saved);
+    await act(() => reopenSavedRoute(() => '/'));
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('switches to a saved tab in place, putting no second screen on the stack', async () => {
+    await reopen('/settings');
+    expect(screen).toHavePathname('/settings');
+    const stack = screen.getRouterState()?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['(tabs)']);
+  });
+
+  it('opens a saved practice above the home tab, to which back returns', async () => {
+    await reopen('/quiz/recht');
+    expect(screen.getByText('Übung')).toBeOnTheScreen();
+    act(() => router.back());
+    expect(screen).toHavePathname('/');
+  });
+
+  it('lands on the not-found screen for a path that names no screen', async () => {
+    await reopen('/setings');
+    expect(screen.getByText('Seite nicht gefunden')).toBeOnTheScreen();
   });
 });
