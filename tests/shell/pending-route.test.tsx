@@ -66,26 +66,27 @@ describe('the screen reopened after a reload for a language', () => {
 
   async function reopen(saved: string) {
     jest.useFakeTimers();
-    renderRouter(routes, { initialUrl: '/' });
+    const app = renderRouter(routes, { initialUrl: '/' });
     await saveRoute(saved);
     await act(() => reopenSavedRoute(() => '/'));
     act(() => jest.runOnlyPendingTimers());
+    return app;
   }
 
   afterEach(() => jest.useRealTimers());
 
   it('switches to a saved tab in place, putting no second screen on the stack', async () => {
-    await reopen('/settings');
-    expect(screen).toHavePathname('/settings');
-    const stack = screen.getRouterState()?.routes[0]?.state;
+    const app = await reopen('/settings');
+    expect(app.getPathname()).toBe('/settings');
+    const stack = app.getRouterState()?.routes[0]?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(['(tabs)']);
   });
 
   it('opens a saved practice above the home tab, to which back returns', async () => {
-    await reopen('/quiz/recht');
+    const app = await reopen('/quiz/recht');
     expect(screen.getByText('Übung')).toBeOnTheScreen();
     act(() => router.back());
-    expect(screen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 
   it('lands on the not-found screen for a path that names no screen', async () => {
