@@ -22,7 +22,7 @@ function seed() {
   useSrsStore.setState({ cards, streak: 4, lastStudyDay: null, studiedToday: 0 });
   useQuizStore.getState().start(
     Array.from({ length: EXAM }, (_, i) => `q${i * 7}`),
-    'exam',
+    { kind: 'exam', number: null },
   );
 }
 

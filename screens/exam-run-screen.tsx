@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../state/question-bank';
-import { asksAnotherExam, EXAM_COUNT, EXAM_QUESTION_COUNT, examOrigin, pick, seedOf, type UnfinishedExam } from '../session/exam';
+import { asksAnotherExam, EXAM_COUNT, EXAM_QUESTION_COUNT, pick, seedOf, type UnfinishedExam } from '../session/exam';
 import { SessionHost } from '../session/session-host';
 import { examResumable } from '../session/session-fit';
 import { useUnfinishedExam } from '../session/use-unfinished-exam';
@@ -45,7 +45,7 @@ export default function ExamRunScreen() {
     const n = seedOf(seed);
     const drawn = pick(useQuestionsStore.getState().all, n, EXAM_QUESTION_COUNT);
     const fromCatalogue = Number.isInteger(n) && n >= 1 && n <= EXAM_COUNT;
-    return { ids: drawn.map((question) => question.id), origin: fromCatalogue ? examOrigin(n) : null };
+    return { ids: drawn.map((question) => question.id), origin: { kind: 'exam', number: fromCatalogue ? n : null } } as const;
   };
   const continueUnfinished = (exam: UnfinishedExam) => {
     setContinueChosen(true);

@@ -5,7 +5,6 @@ import { ScrollView, SectionList, Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '../content/glossary';
 import type { Glossary } from '../content/glossary-loader';
-import { termQuizOrigin } from '../session/session-fit';
 import { useGlossary } from '../state/use-glossary';
 import { useTermIndex } from '../state/use-term-index';
 import type { VocabDirection } from '../content/vocab-quiz';
@@ -51,7 +50,7 @@ const ANNOUNCE_AFTER_MS = 700;
 function startTermQuiz(ids: readonly string[], entry: GlossaryEntry, { headOf, TERM_QUIZ_MAX_QUESTIONS }: Glossary) {
   if (ids.length === 0) return;
   const title = headOf(entry.term);
-  useQuizStore.getState().start(ids.slice(0, TERM_QUIZ_MAX_QUESTIONS), 'practice', termQuizOrigin(title));
+  useQuizStore.getState().start(ids.slice(0, TERM_QUIZ_MAX_QUESTIONS), { kind: 'term', title });
   router.push({ pathname: '/term-quiz', params: { title } });
 }
 

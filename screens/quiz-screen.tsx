@@ -5,7 +5,7 @@ import { THEME_BY_ID } from '../content/themes';
 import { themeTitle } from '../content/theme-title';
 import { firstParam } from '../session/route-param';
 import { SessionHost } from '../session/session-host';
-import { practiceFits, topicOrigin } from '../session/session-fit';
+import { practiceFits } from '../session/session-fit';
 import { useAppStore } from '../state/app-store';
 
 export default function QuizScreen() {
@@ -21,7 +21,7 @@ export default function QuizScreen() {
         mode="practice"
         pool={themeQuestions}
         fits={(session) => practiceFits(session, themeId, themeQuestions)}
-        draw={() => ({ ids: themeQuestions.map((question) => question.id), origin: topicOrigin(themeId) })}
+        draw={() => ({ ids: themeQuestions.map((question) => question.id), origin: { kind: 'topic', themeId } })}
       />
     </>
   );

@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { ExamDetails } from '../session/exam-details';
 import { examReviewRoute } from '../session/exam-review-items';
 import { scoreOf } from '../session/score';
-import { REVIEW_ORIGIN } from '../session/session-fit';
 import { useQuizStore } from '../state/quiz-store';
 import { Button } from '../ui/button';
 import { Icon } from '../ui/icon';
@@ -71,7 +70,7 @@ const useStyles = themedStyles((c) => ({
 function reviewMistakes() {
   const { lastWrongIds, start } = useQuizStore.getState();
   if (lastWrongIds.length === 0) return;
-  start(lastWrongIds, 'practice', REVIEW_ORIGIN);
+  start(lastWrongIds, { kind: 'review' });
   router.replace('/review');
 }
 

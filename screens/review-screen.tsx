@@ -1,11 +1,11 @@
 import { SessionHost } from '../session/session-host';
-import { REVIEW_ORIGIN, reviewFits } from '../session/session-fit';
+import { reviewFits } from '../session/session-fit';
 import { useQuizStore } from '../state/quiz-store';
 
 /** The last mistakes once more; with none, there is nothing to review. */
 function drawReview() {
   const { lastWrongIds } = useQuizStore.getState();
-  return lastWrongIds.length > 0 ? { ids: lastWrongIds, origin: REVIEW_ORIGIN } : null;
+  return lastWrongIds.length > 0 ? { ids: lastWrongIds, origin: { kind: 'review' } as const } : null;
 }
 
 /**

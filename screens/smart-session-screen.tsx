@@ -5,9 +5,10 @@ import { Text, View } from 'react-native';
 import { useQuestionsStore } from '../state/question-bank';
 import { firstParam, type RouteParam } from '../session/route-param';
 import { SessionHost } from '../session/session-host';
-import { type SmartKind, smartFits, smartKindOf, smartOrigin } from '../session/session-fit';
+import { smartFits, smartKindOf } from '../session/session-fit';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
+import type { SmartKind } from '../state/session-origin';
 import { buildDailySession, buildWeakSession, WEAK_SESSION_SIZE } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
@@ -50,7 +51,7 @@ export default function SmartSessionScreen() {
     const pool = useQuestionsStore.getState().all;
     const built =
       kind === 'weak' ? buildWeakSession(pool, cards, stats, WEAK_SESSION_SIZE) : buildDailySession(pool, cards, Date.now(), dailyGoal);
-    return { ids: built, origin: smartOrigin(kind) };
+    return { ids: built, origin: { kind: 'smart', smart: kind } as const };
   };
   return (
     <>

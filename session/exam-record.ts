@@ -4,7 +4,8 @@ import type { ExamRecord, ThemeTally } from '../state/exam-history-rules';
 import { useExamHistoryStore } from '../state/exam-history-store';
 import { entryOf } from '../state/id-map';
 import { percent } from '../state/percent';
-import { EXAM_PASS_PERCENT, examNumberOf, examTimeLimitMs } from './exam';
+import { examNumberOf, type SessionOrigin } from '../state/session-origin';
+import { EXAM_PASS_PERCENT, examTimeLimitMs } from './exam';
 import { isCorrect, type Selections } from './grading';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
@@ -64,7 +65,7 @@ export function recordFinishedExam(
   questions: readonly Question[],
   session: {
     readonly answers: Selections;
-    readonly origin: string | null;
+    readonly origin: SessionOrigin | null;
     readonly startedAt: number | null;
     readonly sessionId: string | null;
   },

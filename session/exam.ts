@@ -1,3 +1,4 @@
+import type { SessionOrigin } from '../state/session-origin';
 import { firstParam, type RouteParam } from './route-param';
 import { shuffled } from './shuffle';
 import { shownPosition } from './use-shown-position';
@@ -107,16 +108,6 @@ export function spokenMinutes(ms: number): number | null {
   return SPOKEN_MINUTES.includes(minutes) ? minutes : null;
 }
 
-const EXAM_ORIGIN = /^exam-([1-9][0-9]?)$/;
-
-export const examOrigin = (n: number) => `exam-${n}`;
-
-/** The number of the stored exam, or null for an exam that came without one. */
-export function examNumberOf(origin: string | null): number | null {
-  const match = origin === null ? null : EXAM_ORIGIN.exec(origin);
-  return match ? Number(match[1]) : null;
-}
-
 export interface UnfinishedExam {
   /** The exam's number in the catalogue, when it was started from it. */
   readonly number: number | null;
@@ -132,16 +123,15 @@ export interface UnfinishedExam {
 export function unfinishedExam(
   session: {
     readonly ids: readonly string[];
-    readonly mode: string | null;
-    readonly origin: string | null;
+    readonly origin: SessionOrigin | null;
     readonly index: number;
   },
   inBank: (id: string) => boolean = () => true,
 ): UnfinishedExam | null {
-  if (session.mode !== 'exam') return null;
+  if (session.origin?.kind !== 'exam') return null;
   const total = session.ids.filter(inBank).length;
   if (total === 0) return null;
-  return { number: examNumberOf(session.origin), current: shownPosition(session.index, total) + 1, total };
+  return { number: session.origin.number, current: shownPosition(session.index, total) + 1, total };
 }
 
 /** True when the route's "seed" names an exam other than the unfinished one (a link, a bookmark). */

@@ -31,7 +31,7 @@ export function finishSession(
   for (const { id, correct } of outcome.graded) if (!isVocabId(id)) putEntry(graded, id, correct);
   const quiz = useQuizStore.getState();
   // Its answers are gone once the session ends: the exam goes into the history first.
-  if (quiz.mode === 'exam') recordFinishedExam(questions, quiz, timeUp);
+  if (quiz.origin?.kind === 'exam') recordFinishedExam(questions, quiz, timeUp);
   const finished = quiz.finish(graded, outcome.wrongIds);
   finishedHere.add(finished.sessionId);
   // One batched update per store: the same records as answer-by-answer, without copying a long history 164 times.

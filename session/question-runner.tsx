@@ -7,6 +7,7 @@ import { listSeparator } from '../i18n/list-separator';
 import { LanguageSwitcher } from '../shell/language-switcher';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
+import type { QuizMode } from '../state/session-origin';
 import { confirmDestructive } from '../ui/confirm';
 import { Spacing } from '../ui/palettes';
 import { ProgressBar } from '../ui/progress-bar';
@@ -26,7 +27,7 @@ import { useShownPosition } from './use-shown-position';
 interface QuestionRunnerProps {
   /** The host must keep this list's identity while the session is the same: a new list reshuffles. */
   questions: readonly Question[];
-  mode: string;
+  mode: QuizMode;
   onFinish: (correct: number, total: number, timeUp?: boolean) => void;
 }
 

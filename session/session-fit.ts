@@ -1,12 +1,10 @@
 import type { Question } from '../content/model';
-import type { QuizMode } from '../state/quiz-store';
-import { VOCAB_ORIGIN } from './vocab-session';
+import type { SessionOrigin, SmartKind } from '../state/session-origin';
 
 /** The fields of a stored session that decide whose it is. */
 export interface StoredSession {
   readonly ids: readonly string[];
-  readonly mode: QuizMode | null;
-  readonly origin: string | null;
+  readonly origin: SessionOrigin | null;
 }
 
 /** What a session screen does with the stored session once it has a say. */
@@ -27,37 +25,27 @@ function anyStillThere(ids: readonly string[], exists: (id: string) => boolean):
   return ids.some(exists);
 }
 
-export const topicOrigin = (themeId: string) => `topic-${themeId}`;
-
 /**
  * A stored practice of this theme goes on with those of its questions the theme
  * still holds. One stored without its theme (by an earlier version) goes on only
  * when it holds exactly the theme's questions.
  */
-export function practiceFits(session: StoredSession, themeId: string, themeQuestions: readonly Question[]): boolean {
-  if (session.mode !== 'practice') return false;
+export function practiceFits({ ids, origin }: StoredSession, themeId: string, themeQuestions: readonly Question[]): boolean {
   const themeIds = new Set(themeQuestions.map((question) => question.id));
-  if (session.origin === topicOrigin(themeId)) return anyStillThere(session.ids, (id) => themeIds.has(id));
-  if (session.origin !== null) return false;
-  const ids = new Set(session.ids);
-  return ids.size === themeIds.size && [...ids].every((id) => themeIds.has(id));
+  if (origin?.kind === 'topic' && origin.themeId === themeId) return anyStillThere(ids, (id) => themeIds.has(id));
+  if (origin?.kind !== 'untagged') return false;
+  const stored = new Set(ids);
+  return stored.size === themeIds.size && [...stored].every((id) => themeIds.has(id));
 }
 
 /** A stored exam can go on while one of its questions is still in the bank. */
 export function examResumable(session: StoredSession, bank: ReadonlyMap<string, Question>): boolean {
-  return session.mode === 'exam' && anyStillThere(session.ids, (id) => bank.has(id));
+  return session.origin?.kind === 'exam' && anyStillThere(session.ids, (id) => bank.has(id));
 }
 
-export type SmartKind = 'daily' | 'weak';
-
-export const smartOrigin = (kind: SmartKind) => `smart-${kind}`;
-
 /** The smart kind of a stored session, or null when another flow started it. */
-export function smartKindOf(session: StoredSession): SmartKind | null {
-  if (session.mode !== 'practice') return null;
-  if (session.origin === smartOrigin('daily')) return 'daily';
-  if (session.origin === smartOrigin('weak')) return 'weak';
-  return null;
+export function smartKindOf({ origin }: StoredSession): SmartKind | null {
+  return origin?.kind === 'smart' ? origin.smart : null;
 }
 
 /**
@@ -70,28 +58,21 @@ export function smartFits(session: StoredSession, kind: SmartKind | null, bank: 
   return anyStillThere(session.ids, (id) => bank.has(id));
 }
 
-export const REVIEW_ORIGIN = 'review';
-
 /**
  * The review goes on only with a review: never with an exam or a practice another
  * screen started. The mistakes of a vocabulary quiz are glossary cards, which the
  * host puts beside the bank's questions in `index`.
  */
 export function reviewFits(session: StoredSession, index: ReadonlyMap<string, Question>): boolean {
-  return session.mode === 'practice' && session.origin === REVIEW_ORIGIN && anyStillThere(session.ids, (id) => index.has(id));
+  return session.origin?.kind === 'review' && anyStillThere(session.ids, (id) => index.has(id));
 }
-
-const TERM_QUIZ_PREFIX = 'term-';
-
-export const termQuizOrigin = (title: string) => TERM_QUIZ_PREFIX + title;
 
 /**
  * The term quiz goes on only with a quiz of its term, or with a vocabulary
  * quiz (titled with its kind, not a term); with no title asked (a path restored
  * without its query) with any of them. `exists` tells the ids that can still be asked.
  */
-export function termQuizFits(session: StoredSession, title: string | null, exists: (id: string) => boolean): boolean {
-  if (session.mode !== 'practice' || session.origin === null) return false;
-  const ofTerm = title === null ? session.origin.startsWith(TERM_QUIZ_PREFIX) : session.origin === termQuizOrigin(title);
-  return (ofTerm || session.origin === VOCAB_ORIGIN) && anyStillThere(session.ids, exists);
+export function termQuizFits({ ids, origin }: StoredSession, title: string | null, exists: (id: string) => boolean): boolean {
+  const ofTerm = origin?.kind === 'term' && (title === null || origin.title === title);
+  return (ofTerm || origin?.kind === 'vocab') && anyStillThere(ids, exists);
 }

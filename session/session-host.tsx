@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { QuizMode } from '../state/session-origin';
 import { useChunk } from '../state/use-chunk';
 import { Waiting } from '../ui/waiting';
 import { NoQuestions } from './no-questions';
@@ -8,7 +9,7 @@ import { SessionElsewhereNotice } from './session-elsewhere-notice';
 import { showLastExamResults, showPracticeResults } from './show-results';
 import { type SessionAsk, useHostedSession } from './use-hosted-session';
 
-interface SessionHostProps extends Omit<SessionAsk, 'holding'> {
+interface SessionHostProps<M extends QuizMode> extends Omit<SessionAsk<M>, 'holding'> {
   /** Shown when there is no question to ask; the runner's own note when absent. */
   readonly empty?: ReactElement | null;
   /** A question the screen asks the learner before anything is decided, shown while set. */
@@ -16,7 +17,7 @@ interface SessionHostProps extends Omit<SessionAsk, 'holding'> {
 }
 
 /** A session screen's body: the runner of the session the screen asks for, or what stands in its place. */
-export function SessionHost({ empty, asking = null, ...ask }: SessionHostProps) {
+export function SessionHost<M extends QuizMode>({ empty, asking = null, ...ask }: SessionHostProps<M>) {
   const hosted = useHostedSession({ ...ask, holding: asking !== null });
   // Fetched while the session is decided: on the web the runner is a chunk of its own.
   const runner = useChunk(loadedRunner, loadRunner, null);

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { QuizMode } from '../state/quiz-store';
+import type { QuizMode } from '../state/session-origin';
 import { lastExamId } from './exam-record';
 
 function showResults(mode: QuizMode, correct: number, total: number, timeUp = false, examId?: string): void {

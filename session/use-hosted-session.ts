@@ -5,7 +5,8 @@ import type { Question } from '../content/model';
 import { isVocabId } from '../content/vocab-quiz';
 import { useAppStore } from '../state/app-store';
 import { useQuestionsStore } from '../state/question-bank';
-import { type QuizMode, useExamSlotStore, useQuizStore } from '../state/quiz-store';
+import { useExamSlotStore, useQuizStore } from '../state/quiz-store';
+import type { OriginOf, QuizMode } from '../state/session-origin';
 import { useGlossary } from '../state/use-glossary';
 import { continueOrStart, type StoredSession } from './session-fit';
 import { indexById, resolveIds, useBankIndex, withVocabulary } from './use-bank-index';
@@ -13,19 +14,19 @@ import { useSessionDecision } from './use-session-decision';
 import { type SessionElsewhere, useSessionElsewhere } from './use-session-elsewhere';
 import { storedExamOf } from './use-unfinished-exam';
 
-/** The ids and origin of a session a screen starts, drawn at the moment it starts. */
-export interface NewSession {
+/** The ids and origin of a session a screen starts, drawn at the moment it starts; the origin is one of the screen's mode. */
+export interface NewSession<M extends QuizMode = QuizMode> {
   readonly ids: readonly string[];
-  readonly origin: string | null;
+  readonly origin: OriginOf<M>;
 }
 
 /** What a session screen wants: the rest (deciding, starting, resolving, another tab's take-over) is the host's. */
-export interface SessionAsk {
-  readonly mode: QuizMode;
+export interface SessionAsk<M extends QuizMode = QuizMode> {
+  readonly mode: M;
   /** Whether a stored session is this screen's to continue; `index` holds the questions it may still ask. */
   readonly fits: (session: StoredSession, index: ReadonlyMap<string, Question>) => boolean;
   /** The session to start when the stored one does not fit; null starts none. Absent: this screen only continues. */
-  readonly draw?: () => NewSession | null;
+  readonly draw?: () => NewSession<M> | null;
   /** The questions this screen's sessions are made of; the whole bank when absent. */
   readonly pool?: readonly Question[];
   /** The glossary's vocabulary cards are asked beside the bank's questions (they wait for the glossary). */
@@ -41,7 +42,7 @@ export type HostedSession =
 
 /** The exam waiting in its slot while another session ran becomes the running one again. */
 function takeExamFromSlot() {
-  if (useQuizStore.getState().mode !== 'exam') useQuizStore.getState().resumeExam();
+  if (useQuizStore.getState().origin?.kind !== 'exam') useQuizStore.getState().resumeExam();
 }
 
 /**
@@ -50,7 +51,14 @@ function takeExamFromSlot() {
  * the stored session when it fits or starts the screen's own once, resolves
  * its ids through the bank, and follows it when another tab takes it over.
  */
-export function useHostedSession({ mode, fits, draw, pool, vocabulary = false, holding = false }: SessionAsk): HostedSession {
+export function useHostedSession<M extends QuizMode>({
+  mode,
+  fits,
+  draw,
+  pool,
+  vocabulary = false,
+  holding = false,
+}: SessionAsk<M>): HostedSession {
   const bankLoading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
   // Another tab's write of the same session brings its ids anew: equal ids keep the list, and so the option order.
@@ -65,9 +73,8 @@ export function useHostedSession({ mode, fits, draw, pool, vocabulary = false, h
     [pooled, needsCards, glossary, ids, lang],
   );
   const loading = bankLoading || (needsCards && glossary === undefined);
-  const storedMode = useQuizStore((state) => state.mode);
   const origin = useQuizStore((state) => state.origin);
-  const running = { ids, mode: storedMode, origin };
+  const running = { ids, origin };
   const shows = fits(running, index);
   // For an exam screen, an exam waiting in its slot is the stored one.
   const waiting = useExamSlotStore((state) => (mode === 'exam' ? state.exam : null));
@@ -75,7 +82,7 @@ export function useHostedSession({ mode, fits, draw, pool, vocabulary = false, h
 
   const start = () => {
     const next = draw?.();
-    if (next) useQuizStore.getState().start(next.ids, mode, next.origin);
+    if (next) useQuizStore.getState().start(next.ids, next.origin);
   };
   const decision = holding ? 'wait' : continueOrStart(loading, index.size, continuable);
   const decided = useSessionDecision(decision, start, mode === 'exam' ? takeExamFromSlot : undefined);

@@ -51,7 +51,7 @@ export function useSessionElsewhere(decided: boolean): SessionElsewhere {
     score: () => {
       const total = own.current?.ids.length ?? 0;
       const wrong = useQuizStore.getState().lastWrongIds.length;
-      return { correct: Math.max(0, total - wrong), total, exam: own.current?.mode === 'exam' };
+      return { correct: Math.max(0, total - wrong), total, exam: own.current?.origin?.kind === 'exam' };
     },
   };
 }

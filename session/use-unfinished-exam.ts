@@ -5,15 +5,15 @@ import { type SessionRecord, useExamSlotStore, useQuizStore } from '../state/qui
 import { type UnfinishedExam, unfinishedExam } from './exam';
 import { useBankIndex } from './use-bank-index';
 
-type StoredExam = Pick<SessionRecord, 'ids' | 'mode' | 'origin' | 'index'>;
+type StoredExam = Pick<SessionRecord, 'ids' | 'origin' | 'index'>;
 
 /** The unfinished exam: the running session when it is one, else the one waiting in its slot. */
-export function storedExamOf<S extends Pick<StoredExam, 'mode'>>(running: S, waiting: S | null): S {
-  return running.mode === 'exam' || waiting === null ? running : waiting;
+export function storedExamOf<S extends Pick<StoredExam, 'origin'>>(running: S, waiting: S | null): S {
+  return running.origin?.kind === 'exam' || waiting === null ? running : waiting;
 }
 
 export function useStoredExam(): StoredExam {
-  const running = useQuizStore(useShallow(({ ids, mode, origin, index }) => ({ ids, mode, origin, index })));
+  const running = useQuizStore(useShallow(({ ids, origin, index }) => ({ ids, origin, index })));
   const waiting = useExamSlotStore((state) => state.exam);
   return storedExamOf(running, waiting);
 }

@@ -3,17 +3,13 @@ import { VOCAB_QUIZ_SIZE, type VocabDirection, vocabId } from '../content/vocab-
 import { useQuizStore } from '../state/quiz-store';
 import { shuffled } from './shuffle';
 
-/** Which flow a vocabulary session came from, for the session store's `origin`. */
-export const VOCAB_ORIGIN = 'vocab';
-
 /** Starts a practice session over up to ten of `entries`, drawn at random, asked in `direction`; false when there is none. */
 export function startVocabQuiz(entries: readonly GlossaryEntry[], direction: VocabDirection, random: () => number = Math.random): boolean {
   if (entries.length === 0) return false;
   const drawn = shuffled(entries, random).slice(0, VOCAB_QUIZ_SIZE);
   useQuizStore.getState().start(
     drawn.map((entry) => vocabId(direction, entry.term)),
-    'practice',
-    VOCAB_ORIGIN,
+    { kind: 'vocab' },
   );
   return true;
 }

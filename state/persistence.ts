@@ -19,6 +19,8 @@ export type RecordMigration = (raw: Record<string, unknown>, fromVersion: number
 
 export interface PersistOptions<T> {
   migrate?: RecordMigration;
+  /** The record's stored form where a field is kept otherwise than in memory; the parser reads it back. */
+  write?: (state: Partial<T>) => Record<string, unknown>;
   /**
    * Takes in the record another tab has just written (read and checked as at
    * start), combined with what this tab holds. Without it the store is read
@@ -108,7 +110,7 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>, opt
         reportSaveFailed();
         return;
       }
-      const text = JSON.stringify({ state: value.state, version: RECORD_VERSION });
+      const text = JSON.stringify({ state: options.write ? options.write(value.state) : value.state, version: RECORD_VERSION });
       if (text === lastText) return;
       lastText = text;
       const write = (async () => {

@@ -13,9 +13,8 @@ import {
   readStringList,
   type RecordMigration,
 } from './persistence';
+import { readSessionOrigin, type SessionOrigin, storedOrigin } from './session-origin';
 import { readVerdicts, type Verdicts } from './session-marks';
-
-export type QuizMode = 'practice' | 'exam';
 
 /** The verdicts of the last finished session, kept until the next finish. */
 export interface FinishedSession {
@@ -25,9 +24,8 @@ export interface FinishedSession {
 
 interface QuizData {
   ids: readonly string[];
-  mode: QuizMode | null;
-  /** Which flow started the session, where its mode alone does not tell (an exam's number, the smart sessions); null otherwise. */
-  origin: string | null;
+  /** Which flow started the session, and so its mode; null when there is none. */
+  origin: SessionOrigin | null;
   /** When the session started: an exam's clock runs from here, across reloads. */
   startedAt: number | null;
   index: number;
@@ -54,7 +52,7 @@ export type SessionRecord = Omit<QuizData, 'resumePending' | 'lastWrongIds' | 'f
 
 interface QuizState extends QuizData {
   /** Starts a session; an unfinished exam that it would replace moves to its own slot first. */
-  start: (ids: readonly string[], mode: QuizMode, origin?: string | null) => void;
+  start: (ids: readonly string[], origin: SessionOrigin) => void;
   /** Brings the exam waiting in its slot back as the running session. */
   resumeExam: () => void;
   /** Gives up the unfinished exam, running or waiting: the learner chose to begin another. */
@@ -78,7 +76,6 @@ interface QuizState extends QuizData {
 
 const NO_SESSION = {
   ids: [],
-  mode: null,
   origin: null,
   startedAt: null,
   index: 0,
@@ -94,15 +91,10 @@ export function newSessionId(): string {
   return `s-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
-function readMode(value: unknown): QuizMode | null | undefined {
-  if (value === null) return null;
-  return value === 'practice' || value === 'exam' ? value : undefined;
-}
-
 /** A question is asked once per session, however often a record lists it. */
 const uniqueIds = (ids: readonly string[]) => [...new Set(ids)];
 
-function readOrigin(value: unknown): string | null | undefined {
+function readNullableText(value: unknown): string | null | undefined {
   if (value === null) return null;
   return typeof value === 'string' ? value : undefined;
 }
@@ -125,11 +117,10 @@ export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData>
   const ids = readStringList(raw.ids);
   return pickDefined<QuizData>({
     ids: ids && uniqueIds(ids),
-    mode: readMode(raw.mode),
-    sessionId: readOrigin(raw.sessionId),
+    sessionId: readNullableText(raw.sessionId),
     graded: readVerdicts(raw.graded),
     finished: readFinished(raw.finished),
-    origin: readOrigin(raw.origin),
+    origin: readSessionOrigin(raw.mode, raw.origin),
     startedAt: raw.startedAt === null ? null : readInstant(raw.startedAt),
     index: readCount(raw.index),
     answers: readMap(raw.answers, readStringList),
@@ -140,7 +131,7 @@ export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData>
   });
 }
 
-export const isUnfinishedExam = (session: Pick<QuizData, 'ids' | 'mode'>) => session.mode === 'exam' && session.ids.length > 0;
+export const isUnfinishedExam = (session: Pick<QuizData, 'ids' | 'origin'>) => session.origin?.kind === 'exam' && session.ids.length > 0;
 
 // Every field a new session resets belongs to the session, whatever fields it gains.
 const SESSION_FIELDS = Object.keys(NO_SESSION).filter((field) => field !== 'resumePending') as (keyof SessionRecord)[];
@@ -148,6 +139,11 @@ const SESSION_FIELDS = Object.keys(NO_SESSION).filter((field) => field !== 'resu
 /** A running session as a whole: what the exam slot keeps, and what a tab keeps to take its session back. */
 export function sessionOf(state: SessionRecord): SessionRecord {
   return Object.fromEntries(SESSION_FIELDS.map((field) => [field, state[field]])) as unknown as SessionRecord;
+}
+
+/** A session's fields as stored: its origin in the two fields every release reads, in their place after the ids. */
+function storedSession<S extends Partial<Pick<QuizData, 'ids' | 'origin'>>>({ ids, origin, ...rest }: S): Record<string, unknown> {
+  return { ids, ...(origin === undefined ? {} : storedOrigin(origin)), ...rest };
 }
 
 interface ExamSlotData {
@@ -182,7 +178,9 @@ export const useExamSlotStore = create<ExamSlotState>()(
     {
       name: 'quelvar-exam-session',
       version: RECORD_VERSION,
-      storage: createPersistStorage<ExamSlotData>('quelvar-exam-session', parseExamSlotRecord),
+      storage: createPersistStorage<ExamSlotData>('quelvar-exam-session', parseExamSlotRecord, {
+        write: ({ exam }) => ({ exam: exam ? storedSession(exam) : exam }),
+      }),
       partialize: ({ exam }) => ({ exam }),
     },
   ),
@@ -194,13 +192,13 @@ export const useQuizStore = create<QuizState>()(
       ...NO_SESSION,
       lastWrongIds: [],
       finished: null,
-      start: (ids, mode, origin = null) => {
+      start: (ids, origin) => {
         const running = get();
         // The slot is written first: a page closed in between keeps the exam twice, never not at all.
-        if (mode === 'exam') useExamSlotStore.getState().empty();
+        if (origin.kind === 'exam') useExamSlotStore.getState().empty();
         else if (isUnfinishedExam(running)) useExamSlotStore.getState().keep(running);
         // The last finish's verdicts have landed by now; kept longer, they could outlive its marks.
-        set({ ...NO_SESSION, ids: uniqueIds(ids), mode, origin, startedAt: Date.now(), sessionId: newSessionId(), finished: null });
+        set({ ...NO_SESSION, ids: uniqueIds(ids), origin, startedAt: Date.now(), sessionId: newSessionId(), finished: null });
       },
       resumeExam: () => {
         const { exam } = useExamSlotStore.getState();
@@ -264,9 +262,10 @@ export const useQuizStore = create<QuizState>()(
       version: RECORD_VERSION,
       storage: createPersistStorage<QuizData>('quelvar-quiz-session', parseQuizRecord, {
         migrate: migrateQuizRecord,
+        write: storedSession,
         adopt: (theirs) => {
           // A record without its session fields is broken (or of no release): this tab keeps its own.
-          if (theirs.ids === undefined || theirs.mode === undefined) return;
+          if (theirs.ids === undefined || theirs.origin === undefined) return;
           useQuizStore.setState({ ...NO_SESSION, lastWrongIds: [], finished: null, ...theirs });
         },
       }),

@@ -70,7 +70,10 @@ describe('GlossaryScreen', () => {
     act(() => jest.runOnlyPendingTimers());
     fireEvent.press(chip('3 Fragen'));
 
-    expect(useQuizStore.getState()).toMatchObject({ ids: ['datenschutz-01', 'datenschutz-02', 'datenschutz-03'], mode: 'practice' });
+    expect(useQuizStore.getState()).toMatchObject({
+      ids: ['datenschutz-01', 'datenschutz-02', 'datenschutz-03'],
+      origin: { kind: 'term', title: 'DSGVO' },
+    });
     expect(router.push).toHaveBeenCalledWith({ pathname: '/term-quiz', params: { title: 'DSGVO' } });
   });
 
@@ -128,8 +131,8 @@ describe('GlossaryScreen', () => {
     render(<GlossaryScreen />);
     fireEvent.press(chip('Waffenrecht (WaffG)'));
     fireEvent.press(chip('Bedeutung → Begriff'));
-    const { ids, mode } = useQuizStore.getState();
-    expect(mode).toBe('practice');
+    const { ids, origin } = useQuizStore.getState();
+    expect(origin).toEqual({ kind: 'vocab' });
     expect(ids).toHaveLength(10);
     expect(new Set(ids).size).toBe(10);
     const weapons = new Set(GLOSSARY.filter((entry) => entry.cat === 'waffen').map((entry) => `vocab:meaning:${entry.term}`));

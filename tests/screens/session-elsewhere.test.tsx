@@ -42,7 +42,7 @@ describe('a practice whose session another tab changed', () => {
   it('says it continues in the other tab, and takes it back as it stood', () => {
     const own = practiseWithOneCheck();
     // The other tab started a practice of its own: its record arrived here.
-    act(() => useQuizStore.getState().start(['technik-01'], 'practice'));
+    act(() => useQuizStore.getState().start(['technik-01'], { kind: 'untagged' }));
     expect(screen.getByText('Diese Sitzung läuft jetzt in einem anderen Tab weiter.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Antwort prüfen' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Zur Startseite' })).toBeOnTheScreen();

@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GLOSSARY } from '../../content/glossary';
 import TermQuizScreen from '../../screens/term-quiz-screen';
-import { termQuizOrigin } from '../../session/session-fit';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
+import type { SessionOrigin } from '../../state/session-origin';
 import { useSrsStore } from '../../state/srs-store';
 
 jest.mock('expo-router', () => ({
@@ -40,7 +40,7 @@ describe('TermQuizScreen', () => {
     [{}, 'title: Glossar'],
   ])('with %j is titled %s and runs the session through the bank, skipping unknown ids', (params, title) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(params);
-    useQuizStore.getState().start(['gone', 'datenschutz-02'], 'practice', termQuizOrigin('DSGVO'));
+    useQuizStore.getState().start(['gone', 'datenschutz-02'], { kind: 'term', title: 'DSGVO' });
     renderScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(/^Ein Kaufhaus lässt seinen Verkaufsraum/)).toBeOnTheScreen();
@@ -50,13 +50,13 @@ describe('TermQuizScreen', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each<[string, 'exam' | 'practice', string | null]>([
-    ['an exam', 'exam', 'exam-4'],
-    ['the quiz of another term', 'practice', termQuizOrigin('Notwehr')],
-    ['a topic practice', 'practice', 'topic-datenschutz'],
-  ])('opened by a link with %s stored, is empty and leaves that session as it was', (_case, mode, origin) => {
+  it.each<[string, SessionOrigin]>([
+    ['an exam', { kind: 'exam', number: 4 }],
+    ['the quiz of another term', { kind: 'term', title: 'Notwehr' }],
+    ['a topic practice', { kind: 'topic', themeId: 'datenschutz' }],
+  ])('opened by a link with %s stored, is empty and leaves that session as it was', (_case, origin) => {
     jest.mocked(useLocalSearchParams).mockReturnValue({ title: 'DSGVO' });
-    useQuizStore.getState().start(['datenschutz-02', 'datenschutz-01'], mode, origin);
+    useQuizStore.getState().start(['datenschutz-02', 'datenschutz-01'], origin);
     useQuizStore.getState().toggle('datenschutz-02', '1');
     const before = useQuizStore.getState();
     renderScreen();
@@ -67,7 +67,7 @@ describe('TermQuizScreen', () => {
 
   it('runs a vocabulary session from its ids, also after a reload without its title, and records no answer', () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({});
-    useQuizStore.getState().start(['vocab:term:Hausrecht'], 'practice', 'vocab');
+    useQuizStore.getState().start(['vocab:term:Hausrecht'], { kind: 'vocab' });
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <TermQuizScreen />

@@ -50,8 +50,7 @@ function answerDialog(choice: string) {
 function renderExam(mode: 'exam' | 'practice' = 'exam') {
   useQuizStore.getState().start(
     FOUR.map((q) => q.id),
-    mode,
-    mode === 'exam' ? 'exam-7' : null,
+    mode === 'exam' ? { kind: 'exam', number: 7 } : { kind: 'untagged' },
   );
   const onFinish = jest.fn();
   render(

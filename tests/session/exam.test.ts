@@ -1,12 +1,11 @@
 import { parseQuizRecord } from '../../state/quiz-store';
+import { readSessionOrigin } from '../../state/session-origin';
 import {
   asksAnotherExam,
   clockText,
   EXAM_COUNT,
   EXAM_PASS_PERCENT,
   EXAM_QUESTION_COUNT,
-  examNumberOf,
-  examOrigin,
   examTimeLimitMs,
   firstReading,
   minutesLeft,
@@ -185,15 +184,19 @@ describe('an unfinished exam', () => {
   it.each<[string, Parameters<typeof unfinishedExam>[0], ReturnType<typeof unfinishedExam>]>([
     [
       'exam 5 at its 12th question',
-      { ids: Array(82).fill('q'), mode: 'exam', origin: 'exam-5', index: 11 },
+      { ids: Array(82).fill('q'), origin: { kind: 'exam', number: 5 }, index: 11 },
       { number: 5, current: 12, total: 82 },
     ],
-    ['an exam drawn without a number', { ids: ['a', 'b'], mode: 'exam', origin: null, index: 7 }, { number: null, current: 2, total: 2 }],
-    ['a practice', { ids: ['a'], mode: 'practice', origin: null, index: 0 }, null],
-    ['no session', { ids: [], mode: null, origin: null, index: 0 }, null],
     [
-      'an origin that names no catalogue exam',
-      { ids: ['a'], mode: 'exam', origin: 'exam-x', index: 0 },
+      'an exam drawn without a number',
+      { ids: ['a', 'b'], origin: { kind: 'exam', number: null }, index: 7 },
+      { number: null, current: 2, total: 2 },
+    ],
+    ['a practice', { ids: ['a'], origin: { kind: 'untagged' }, index: 0 }, null],
+    ['no session', { ids: [], origin: null, index: 0 }, null],
+    [
+      'a stored origin that names no catalogue exam',
+      { ids: ['a'], origin: readSessionOrigin('exam', 'exam-x') ?? null, index: 0 },
       { number: null, current: 1, total: 1 },
     ],
   ])('%s', (_case, session, expected) => {
@@ -201,7 +204,7 @@ describe('an unfinished exam', () => {
   });
 
   it('counts only the questions still in the bank, and is none when none is left', () => {
-    const session = { ids: ['a', 'gone', 'b'], mode: 'exam', origin: 'exam-2', index: 2 };
+    const session = { ids: ['a', 'gone', 'b'], origin: { kind: 'exam', number: 2 } as const, index: 2 };
     expect(unfinishedExam(session, (id) => id !== 'gone')).toEqual({ number: 2, current: 2, total: 2 });
     expect(unfinishedExam(session, () => false)).toBeNull();
   });
@@ -215,9 +218,5 @@ describe('an unfinished exam', () => {
     ['a seed outside the catalogue while one without a number is unfinished', '77', null, false],
   ])('asks first on %s', (_case, seed, number, asks) => {
     expect(asksAnotherExam(seed, { number, current: 1, total: 10 })).toBe(asks);
-  });
-
-  it('keeps the number of the catalogue exam in its origin', () => {
-    expect(examNumberOf(examOrigin(17))).toBe(17);
   });
 });

@@ -8,6 +8,7 @@ import { QuestionRunner } from '../../session/question-runner';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
 import { useSrsStore } from '../../state/srs-store';
+import { plainOrigin } from '../support/session-origins';
 import { speechEngine } from '../support/speech-double';
 import { followLanguage } from '../../shell/apply-language';
 
@@ -36,7 +37,7 @@ async function renderRunner(questions: readonly Question[], mode: 'practice' | '
   useAppStore.setState({ lang });
   useQuizStore.getState().start(
     questions.map((q) => q.id),
-    mode,
+    plainOrigin(mode),
   );
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

@@ -1,4 +1,5 @@
 import type { Question } from '../../content/model';
+import { plainOrigin } from '../support/session-origins';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/quiz/recht' }));
 // The icon font is an asset the test page cannot load; the glyphs are hidden from screen readers anyway.
@@ -63,7 +64,7 @@ async function openArabic(mode: 'practice' | 'exam', settings: { germanBeside?: 
   const { React, dom, act, QuestionRunner, useAppStore, useQuizStore, SafeAreaProvider } = modules;
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   useAppStore.setState({ lang: 'ar', langInitialized: true, ...settings });
-  useQuizStore.getState().start([QUESTION.id], mode);
+  useQuizStore.getState().start([QUESTION.id], plainOrigin(mode));
   document.body.innerHTML = '<div id="root"></div>';
   const root = document.getElementById('root')!;
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

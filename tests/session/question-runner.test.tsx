@@ -8,7 +8,9 @@ import type { Question } from '../../content/model';
 import { QuestionRunner } from '../../session/question-runner';
 import { useAppStore } from '../../state/app-store';
 import { useQuizStore } from '../../state/quiz-store';
+import type { QuizMode } from '../../state/session-origin';
 import { useSrsStore } from '../../state/srs-store';
+import { plainOrigin } from '../support/session-origins';
 import { followLanguage } from '../../shell/apply-language';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/quiz/recht' }));
@@ -42,10 +44,10 @@ function answerDialog(choice: string) {
   return asked;
 }
 
-function renderRunner(questions: readonly Question[], mode: string, onFinish = jest.fn()) {
+function renderRunner(questions: readonly Question[], mode: QuizMode, onFinish = jest.fn()) {
   useQuizStore.getState().start(
     questions.map((q) => q.id),
-    mode === 'exam' ? 'exam' : 'practice',
+    plainOrigin(mode),
   );
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -142,7 +144,7 @@ describe('QuestionRunner', () => {
     expect(onFinish).toHaveBeenCalledWith(0, 3, false);
     expect(useAppStore.getState().stats).toEqual({});
     expect(useSrsStore.getState().cards).toEqual({});
-    expect(useQuizStore.getState()).toMatchObject({ ids: [], mode: null, lastWrongIds: ['q1', 'q2', 'q3'] });
+    expect(useQuizStore.getState()).toMatchObject({ ids: [], origin: null, lastWrongIds: ['q1', 'q2', 'q3'] });
   });
 
   it('finishing grades the answered questions into both stores, then reports the score', () => {

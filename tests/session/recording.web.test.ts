@@ -81,7 +81,7 @@ beforeEach(() => {
 describe('a checked answer counts when it is checked, and once', () => {
   it('is in the statistics, the cards and the streak at once, and after a restart', async () => {
     const app = await startApp();
-    app.useQuizStore.getState().start(['q1', 'q2', 'q3', 'q4'], 'practice');
+    app.useQuizStore.getState().start(['q1', 'q2', 'q3', 'q4'], { kind: 'untagged' });
     answer(app, 'q1', true, true);
     answer(app, 'q2', false, true);
     answer(app, 'q3', true, true);
@@ -110,7 +110,7 @@ describe('a checked answer counts when it is checked, and once', () => {
     [
       'replaced by another topic, which is finished',
       async (app) => {
-        app.useQuizStore.getState().start(['q4'], 'practice');
+        app.useQuizStore.getState().start(['q4'], { kind: 'untagged' });
         answer(app, 'q4', true, false);
         finish(app, ['q4']);
         return app;
@@ -130,7 +130,7 @@ describe('a checked answer counts when it is checked, and once', () => {
     ],
   ])('%s', async (_case, wayOut, expected) => {
     const app = await startApp();
-    app.useQuizStore.getState().start(['q1', 'q2', 'q3', 'q4'], 'practice');
+    app.useQuizStore.getState().start(['q1', 'q2', 'q3', 'q4'], { kind: 'untagged' });
     answer(app, 'q1', true, true);
     answer(app, 'q2', false, true);
     // Chosen, never checked: counted by the finish only.
@@ -147,7 +147,7 @@ describe('a checked answer counts when it is checked, and once', () => {
   it('vocabulary cards of the term quiz stay out of the statistics and the cards, checked or finished', async () => {
     const app = await startApp();
     const card = question('vocab:term:Notwehr');
-    app.useQuizStore.getState().start([card.id, 'q1'], 'practice');
+    app.useQuizStore.getState().start([card.id, 'q1'], { kind: 'untagged' });
     app.useQuizStore.getState().toggle(card.id, '0');
     app.checkAnswer(card);
     expect(app.useQuizStore.getState().revealed).toHaveProperty([card.id], true);
@@ -159,7 +159,7 @@ describe('a checked answer counts when it is checked, and once', () => {
 
   it('an exam records nothing before it is handed in', async () => {
     const app = await startApp();
-    app.useQuizStore.getState().start(['q1', 'q2'], 'exam');
+    app.useQuizStore.getState().start(['q1', 'q2'], { kind: 'exam', number: null });
     answer(app, 'q1', true, false);
     expect(statsOf(app)).toEqual({});
     finish(app, ['q1', 'q2']);
@@ -180,7 +180,7 @@ describe('finishing is all or nothing', () => {
 
   async function examWithTwoAnswers(): Promise<App> {
     const app = await startApp();
-    app.useQuizStore.getState().start(['q1', 'q2', 'q3'], 'exam');
+    app.useQuizStore.getState().start(['q1', 'q2', 'q3'], { kind: 'exam', number: null });
     answer(app, 'q1', true, false);
     answer(app, 'q2', false, false);
     await app.flush();
@@ -209,10 +209,10 @@ describe('finishing is all or nothing', () => {
 
   it('an exam started before many practices and finished after them counts once, also after restarts', async () => {
     const app = await startApp();
-    app.useQuizStore.getState().start(['q1'], 'exam');
+    app.useQuizStore.getState().start(['q1'], { kind: 'exam', number: null });
     const exam = app.useQuizStore.getState();
     for (let n = 0; n < 14; n += 1) {
-      app.useQuizStore.getState().start([`p${n}`], 'practice');
+      app.useQuizStore.getState().start([`p${n}`], { kind: 'untagged' });
       app.useQuizStore.getState().toggle(`p${n}`, '0');
       app.checkAnswer(question(`p${n}`));
     }
@@ -221,7 +221,7 @@ describe('finishing is all or nothing', () => {
     finish(app, ['q1']);
     // Practices checked and left after the exam: the exam's marks drop out of the latest sessions.
     for (let n = 0; n < 14; n += 1) {
-      app.useQuizStore.getState().start([`r${n}`], 'practice');
+      app.useQuizStore.getState().start([`r${n}`], { kind: 'untagged' });
       app.useQuizStore.getState().toggle(`r${n}`, '0');
       app.checkAnswer(question(`r${n}`));
     }
@@ -240,7 +240,11 @@ describe('finishing is all or nothing', () => {
     await app.flush();
     jest.restoreAllMocks();
     const again = await startApp();
-    expect(again.useQuizStore.getState()).toMatchObject({ ids: ['q1', 'q2', 'q3'], mode: 'exam', answers: { q1: ['0'], q2: ['1'] } });
+    expect(again.useQuizStore.getState()).toMatchObject({
+      ids: ['q1', 'q2', 'q3'],
+      origin: { kind: 'exam', number: null },
+      answers: { q1: ['0'], q2: ['1'] },
+    });
     expect(statsOf(again)).toEqual({});
     finish(again, ['q1', 'q2', 'q3']);
     expect(Object.keys(statsOf(again))).toEqual(['q1', 'q2']);
@@ -287,11 +291,11 @@ describe('two tabs finishing within milliseconds', () => {
     const second = await startApp();
     first.followOtherTabs();
     second.followOtherTabs();
-    first.useQuizStore.getState().start(['q1', 'q2', 'q3', 'q4'], 'exam');
+    first.useQuizStore.getState().start(['q1', 'q2', 'q3', 'q4'], { kind: 'exam', number: null });
     for (const id of ['q1', 'q2', 'q3', 'q4']) answer(first, id, true, false);
     finish(first);
     // The second tab has not heard of the first one's writes and writes over them.
-    second.useQuizStore.getState().start(['q1', 'q2', 'q3'], 'exam');
+    second.useQuizStore.getState().start(['q1', 'q2', 'q3'], { kind: 'exam', number: null });
     for (const id of ['q1', 'q2', 'q3']) answer(second, id, false, false);
     finish(second, ['q1', 'q2', 'q3']);
     expect(Object.keys(stored('quelvar-store').state.stats)).toHaveLength(3);
@@ -344,14 +348,14 @@ describe('a session record from another tab', () => {
   ])('that is broken (%s) is ignored: this tab keeps its session', async (_case, text) => {
     const tab = await startApp();
     tab.followOtherTabs();
-    tab.useQuizStore.getState().start(['q1', 'q2'], 'practice');
+    tab.useQuizStore.getState().start(['q1', 'q2'], { kind: 'untagged' });
     tab.useQuizStore.getState().toggle('q1', '0');
     const before = tab.useQuizStore.getState();
     arrive(text);
     await tab.flush();
     expect(tab.useQuizStore.getState()).toMatchObject({
       ids: before.ids,
-      mode: 'practice',
+      origin: { kind: 'untagged' },
       answers: { q1: ['0'] },
       sessionId: before.sessionId,
     });
@@ -360,9 +364,15 @@ describe('a session record from another tab', () => {
   it('that is sound is followed, read as at start', async () => {
     const tab = await startApp();
     tab.followOtherTabs();
-    tab.useQuizStore.getState().start(['q1', 'q2'], 'practice');
+    tab.useQuizStore.getState().start(['q1', 'q2'], { kind: 'untagged' });
     tab.useQuizStore.getState().toggle('q1', '0');
     arrive(JSON.stringify({ state: { ids: ['q3'], mode: 'exam', index: 0, answers: {}, sessionId: 's-1-a' }, version: 1 }));
-    expect(tab.useQuizStore.getState()).toMatchObject({ ids: ['q3'], mode: 'exam', answers: {}, revealed: {}, sessionId: 's-1-a' });
+    expect(tab.useQuizStore.getState()).toMatchObject({
+      ids: ['q3'],
+      origin: { kind: 'exam', number: null },
+      answers: {},
+      revealed: {},
+      sessionId: 's-1-a',
+    });
   });
 });

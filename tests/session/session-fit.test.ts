@@ -3,19 +3,20 @@ import {
   continueOrStart,
   examResumable,
   practiceFits,
-  REVIEW_ORIGIN,
   reviewFits,
   type SessionDecision,
   smartFits,
   termQuizFits,
-  termQuizOrigin,
-  topicOrigin,
 } from '../../session/session-fit';
-import { VOCAB_ORIGIN } from '../../session/vocab-session';
+import { readSessionOrigin } from '../../state/session-origin';
 
 const q = (id: string): Question => ({ id, themeId: 't', text: { de: id }, options: [], correctOptionIds: [], explanation: {} });
 const bankOf = (...ids: string[]) => new Map(ids.map((id) => [id, q(id)]));
-const session = (ids: string[], mode: 'practice' | 'exam' | null, origin: string | null = null) => ({ ids, mode, origin });
+/** A session as stored, read as the store reads it. */
+const session = (ids: string[], mode: 'practice' | 'exam' | null, origin: string | null = null) => ({
+  ids,
+  origin: readSessionOrigin(mode, origin) ?? null,
+});
 
 describe('continue or start', () => {
   it.each<[string, boolean, number, boolean, SessionDecision]>([
@@ -31,14 +32,14 @@ describe('continue or start', () => {
 
 describe('which stored session a flow continues', () => {
   const theme = [q('a'), q('b'), q('c')];
-  const topic = topicOrigin('t');
+  const topic = 'topic-t';
   it.each<[string, ReturnType<typeof session>, boolean]>([
     ['the theme’s ids in another order', session(['c', 'a', 'b'], 'practice', topic), true],
     ['a theme that has since gained a question', session(['a', 'b'], 'practice', topic), true],
     ['a theme that has since lost one of its questions', session(['a', 'b', 'c', 'd'], 'practice', topic), true],
     ['none of its questions left (the bank was renumbered)', session(['x', 'y'], 'practice', topic), false],
-    ['a practice of another theme', session(['a', 'b', 'c'], 'practice', topicOrigin('u')), false],
-    ['a review of the same ids', session(['a', 'b', 'c'], 'practice', REVIEW_ORIGIN), false],
+    ['a practice of another theme', session(['a', 'b', 'c'], 'practice', 'topic-u'), false],
+    ['a review of the same ids', session(['a', 'b', 'c'], 'practice', 'review'), false],
     ['an exam of the same ids', session(['a', 'b', 'c'], 'exam'), false],
     ['no session', session([], null), false],
     // Stored by an earlier version, which did not record the theme.
@@ -72,31 +73,43 @@ describe('which stored session a flow continues', () => {
   });
 
   it.each<[string, ReturnType<typeof session>, boolean]>([
-    ['a review', session(['a', 'b'], 'practice', REVIEW_ORIGIN), true],
+    ['a review', session(['a', 'b'], 'practice', 'review'), true],
     ['an exam', session(['a', 'b'], 'exam', 'exam-3'), false],
-    ['a topic practice', session(['a', 'b'], 'practice', topicOrigin('t')), false],
-    ['a term quiz', session(['a'], 'practice', termQuizOrigin('Notwehr')), false],
+    ['a topic practice', session(['a', 'b'], 'practice', 'topic-t'), false],
+    ['a term quiz', session(['a'], 'practice', 'term-Notwehr'), false],
     ['a practice of an earlier version (no origin)', session(['a'], 'practice'), false],
-    ['a review none of whose ids is in the bank', session(['z'], 'practice', REVIEW_ORIGIN), false],
-    ['a review of vocabulary cards', session(['vocab:meaning:Hausrecht'], 'practice', REVIEW_ORIGIN), true],
-    ['a review of cards the glossary no longer has', session(['vocab:meaning:Kein Begriff'], 'practice', REVIEW_ORIGIN), false],
+    ['a review none of whose ids is in the bank', session(['z'], 'practice', 'review'), false],
+    ['a review of vocabulary cards', session(['vocab:meaning:Hausrecht'], 'practice', 'review'), true],
+    ['a review of cards the glossary no longer has', session(['vocab:meaning:Kein Begriff'], 'practice', 'review'), false],
   ])('review: %s', (_case, stored, fits) => {
     // The host puts the session's vocabulary cards that the glossary has beside the bank's questions.
     expect(reviewFits(stored, bankOf('a', 'b', 'vocab:meaning:Hausrecht'))).toBe(fits);
   });
 
   it.each<[string, ReturnType<typeof session>, string | null, boolean]>([
-    ['the quiz of its term', session(['a'], 'practice', termQuizOrigin('Notwehr')), 'Notwehr', true],
-    ['the quiz of another term', session(['a'], 'practice', termQuizOrigin('DSGVO')), 'Notwehr', false],
-    ['any term quiz on a path restored without its title', session(['a'], 'practice', termQuizOrigin('DSGVO')), null, true],
+    ['the quiz of its term', session(['a'], 'practice', 'term-Notwehr'), 'Notwehr', true],
+    ['the quiz of another term', session(['a'], 'practice', 'term-DSGVO'), 'Notwehr', false],
+    ['any term quiz on a path restored without its title', session(['a'], 'practice', 'term-DSGVO'), null, true],
     ['an exam', session(['a'], 'exam', 'exam-1'), 'Notwehr', false],
     ['an exam on a path without its title', session(['a'], 'exam', 'exam-1'), null, false],
-    ['a review', session(['a'], 'practice', REVIEW_ORIGIN), null, false],
+    ['a review', session(['a'], 'practice', 'review'), null, false],
     ['a practice of an earlier version (no origin)', session(['a'], 'practice'), null, false],
-    ['a vocabulary quiz, titled with its kind', session(['a'], 'practice', VOCAB_ORIGIN), 'Begriffe', true],
-    ['a vocabulary quiz on a path without its title', session(['a'], 'practice', VOCAB_ORIGIN), null, true],
-    ['a vocabulary quiz none of whose cards exists', session(['z'], 'practice', VOCAB_ORIGIN), null, false],
+    ['a vocabulary quiz, titled with its kind', session(['a'], 'practice', 'vocab'), 'Begriffe', true],
+    ['a vocabulary quiz on a path without its title', session(['a'], 'practice', 'vocab'), null, true],
+    ['a vocabulary quiz none of whose cards exists', session(['z'], 'practice', 'vocab'), null, false],
   ])('term quiz: %s', (_case, stored, title, fits) => {
     expect(termQuizFits(stored, title, (id) => bankOf('a', 'b').has(id))).toBe(fits);
+  });
+
+  it.each(['smart-monthly', 'exam-3', 'Review', ''])('no flow continues a practice from a flow of no release (%j)', (origin) => {
+    const stored = session(['a'], 'practice', origin);
+    const bank = bankOf('a');
+    expect([
+      practiceFits(stored, 't', [q('a')]),
+      examResumable(stored, bank),
+      smartFits(stored, null, bank),
+      reviewFits(stored, bank),
+      termQuizFits(stored, null, () => true),
+    ]).toEqual([false, false, false, false, false]);
   });
 });

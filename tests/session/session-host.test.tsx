@@ -38,7 +38,7 @@ describe('a session screen while another tab writes the same session', () => {
       'a vocabulary quiz',
       {},
       TermQuizScreen,
-      () => useQuizStore.getState().start(['vocab:term:Hausrecht', 'vocab:meaning:Notwehr'], 'practice', 'vocab'),
+      () => useQuizStore.getState().start(['vocab:term:Hausrecht', 'vocab:meaning:Notwehr'], { kind: 'vocab' }),
     ],
   ])('%s keeps the order of its options', (_case, params, Screen, stored) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(params);

@@ -19,9 +19,9 @@ describe('a tap on an exam while the download is still to come', () => {
     ['a download that lost one of them', ['e1', 'e3'], { number: 4, current: 2, total: 2 }],
     ['a download that renumbered them all', ['n1', 'n2', 'n3'], null],
   ])('is answered once it is in, for the exam waiting in its slot: %s', (_case, downloaded, expected) => {
-    useQuizStore.getState().start(['e1', 'e2', 'e3'], 'exam', 'exam-4');
+    useQuizStore.getState().start(['e1', 'e2', 'e3'], { kind: 'exam', number: 4 });
     useQuizStore.getState().setIndex(1);
-    useQuizStore.getState().start(['p1'], 'practice', 'topic-recht');
+    useQuizStore.getState().start(['p1'], { kind: 'topic', themeId: 'recht' });
     useQuestionsStore.setState({ loading: true });
     const first = jest.fn();
     const last = jest.fn();
@@ -36,7 +36,7 @@ describe('a tap on an exam while the download is still to come', () => {
   });
 
   it('is answered at once when the bank has settled, with the running exam', () => {
-    useQuizStore.getState().start(['recht-01', 'recht-02'], 'exam', null);
+    useQuizStore.getState().start(['recht-01', 'recht-02'], { kind: 'exam', number: null });
     const decide = jest.fn();
     withSettledUnfinishedExam(decide);
     expect(decide).toHaveBeenCalledWith({ number: null, current: 1, total: 2 });

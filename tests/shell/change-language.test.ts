@@ -50,7 +50,7 @@ describe('the language change procedure', () => {
   });
 
   it('across directions has the resume mark, the path and the language in storage before it reloads', async () => {
-    useQuizStore.getState().start(['recht-01', 'recht-02'], 'exam');
+    useQuizStore.getState().start(['recht-01', 'recht-02'], { kind: 'exam', number: null });
     useQuizStore.getState().toggle('recht-01', 'b');
     // A slow device: each write lands 50 ms after it was started.
     const setItem = jest.mocked(AsyncStorage.setItem);

@@ -22,7 +22,7 @@ beforeEach(() => {
 describe('persistent storage', () => {
   it('is asked for only after the first answer, and once however many follow', async () => {
     keepStorageOnceAnswered();
-    quiz().start(['a', 'b'], 'practice');
+    quiz().start(['a', 'b'], { kind: 'untagged' });
     await settle();
     expect(persist).not.toHaveBeenCalled();
 
@@ -33,7 +33,7 @@ describe('persistent storage', () => {
   });
 
   it('is asked for at once when the run opens on a session with answers', async () => {
-    quiz().start(['a'], 'exam');
+    quiz().start(['a'], { kind: 'exam', number: null });
     quiz().toggle('a', 'x');
     keepStorageOnceAnswered();
     await settle();
@@ -43,7 +43,7 @@ describe('persistent storage', () => {
   it('is not asked for again when the browser already keeps the storage', async () => {
     persisted.mockResolvedValue(true);
     keepStorageOnceAnswered();
-    quiz().start(['a'], 'practice');
+    quiz().start(['a'], { kind: 'untagged' });
     quiz().toggle('a', 'x');
     await settle();
     expect(persist).not.toHaveBeenCalled();
@@ -63,7 +63,7 @@ describe('persistent storage', () => {
   ])('costs nothing when the browser %s', async (_case, storage) => {
     browserStorage(storage);
     keepStorageOnceAnswered();
-    quiz().start(['a'], 'practice');
+    quiz().start(['a'], { kind: 'untagged' });
     expect(() => quiz().toggle('a', 'x')).not.toThrow();
     await settle();
   });

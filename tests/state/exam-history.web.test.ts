@@ -68,21 +68,21 @@ describe('stored exam history and marks, over the real AsyncStorage', () => {
   });
 
   it('loads a session stored by the release before marks, and keeps marks across a restart', async () => {
-    const earlier = { ids: ['q1', 'q2'], mode: 'exam', origin: 'exam-4', startedAt: AT, index: 1, answers: { q1: ['a'] }, revealed: {} };
+    const earlier = { ids: ['q1', 'q2'], startedAt: AT, index: 1, answers: { q1: ['a'] }, revealed: {} };
     localStorage.setItem(
       'quelvar-quiz-session',
-      JSON.stringify({ state: { ...earlier, resumePending: false, lastWrongIds: [] }, version: 0 }),
+      JSON.stringify({ state: { ...earlier, mode: 'exam', origin: 'exam-4', resumePending: false, lastWrongIds: [] }, version: 0 }),
     );
     const first = await startApp();
-    expect(first.useQuizStore.getState()).toMatchObject({ ...earlier, flagged: {} });
+    expect(first.useQuizStore.getState()).toMatchObject({ ...earlier, origin: { kind: 'exam', number: 4 }, flagged: {} });
 
     first.useQuizStore.getState().toggleFlag('q2');
     first.useQuizStore.getState().toggleFlag('q1');
     first.useQuizStore.getState().toggleFlag('q2');
     await first.flushPersistedStores();
     const second = await startApp();
-    expect(second.useQuizStore.getState()).toMatchObject({ ...earlier, flagged: { q1: true } });
-    second.useQuizStore.getState().start(['x'], 'exam');
+    expect(second.useQuizStore.getState()).toMatchObject({ ...earlier, origin: { kind: 'exam', number: 4 }, flagged: { q1: true } });
+    second.useQuizStore.getState().start(['x'], { kind: 'exam', number: null });
     expect(second.useQuizStore.getState().flagged).toEqual({});
   });
 });

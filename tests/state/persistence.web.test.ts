@@ -1,6 +1,7 @@
 import type { useAppStore as AppStore } from '../../state/app-store';
 import type { flushPersistedStores as Flush } from '../../state/persistence';
 import type { useExamSlotStore as ExamSlotStore, useQuizStore as QuizStore } from '../../state/quiz-store';
+import type { SessionOrigin } from '../../state/session-origin';
 import type { useSrsStore as SrsStore } from '../../state/srs-store';
 
 // The reload is the platform's; these tests are about what storage holds.
@@ -58,7 +59,7 @@ describe('persisted stores over the real AsyncStorage', () => {
     first.useAppStore.getState().setTheme('dark');
     first.useAppStore.getState().setGermanBeside(true);
     first.useAppStore.getState().recordAnswer('recht-01', true);
-    first.useQuizStore.getState().start(['a', 'b'], 'exam');
+    first.useQuizStore.getState().start(['a', 'b'], { kind: 'exam', number: null });
     first.useQuizStore.getState().toggle('a', 'c');
     first.useQuizStore.getState().setIndex(1);
     first.useQuizStore.getState().markResume();
@@ -77,7 +78,7 @@ describe('persisted stores over the real AsyncStorage', () => {
     });
     expect(second.useQuizStore.getState()).toMatchObject({
       ids: ['a', 'b'],
-      mode: 'exam',
+      origin: { kind: 'exam', number: null },
       index: 1,
       answers: { a: ['c'] },
       revealed: {},
@@ -111,7 +112,7 @@ describe('persisted stores over the real AsyncStorage', () => {
   it('flush waits for every pending write, and the last change is what stays', async () => {
     const app = await startApp();
     for (let i = 0; i < 5; i += 1) app.useAppStore.getState().recordAnswer(`q${i}`, i % 2 === 0);
-    app.useQuizStore.getState().start(['x'], 'practice');
+    app.useQuizStore.getState().start(['x'], { kind: 'untagged' });
     app.useSrsStore.getState().setDailyGoal(50);
     await app.flushPersistedStores();
     expect(Object.keys(stored('quelvar-store').state.stats)).toHaveLength(5);
@@ -146,7 +147,8 @@ describe('persisted stores over the real AsyncStorage', () => {
       'a quiz record with wrong types',
       'quelvar-quiz-session',
       JSON.stringify({ state: { ids: ['a', 3], mode: 'test', index: -1, answers: { a: 'b', c: ['d'] }, lastWrongIds: ['z'] } }),
-      (m) => expect(m.useQuizStore.getState()).toMatchObject({ ids: [], mode: null, index: 0, answers: { c: ['d'] }, lastWrongIds: ['z'] }),
+      (m) =>
+        expect(m.useQuizStore.getState()).toMatchObject({ ids: [], origin: null, index: 0, answers: { c: ['d'] }, lastWrongIds: ['z'] }),
     ],
     [
       'cards without numbers',
@@ -223,7 +225,7 @@ describe('ids that are names of object properties', () => {
   it('are ordinary ids in every map, and survive a restart in their JSON form', async () => {
     const app = await startApp();
     const quiz = app.useQuizStore.getState();
-    quiz.start(HOSTILE, 'practice');
+    quiz.start(HOSTILE, { kind: 'untagged' });
     for (const id of HOSTILE) {
       app.useQuizStore.getState().toggle(id, '0');
       app.useQuizStore.getState().reveal(id);
@@ -280,36 +282,34 @@ describe('stored values beyond reason', () => {
 });
 
 describe('an unfinished exam in a slot of its own', () => {
-  const examFields = {
-    ids: ['e1', 'e2', 'e3'],
-    mode: 'exam',
-    origin: 'exam-5',
-    startedAt: LAST,
-    index: 2,
-    answers: { e1: ['0'], e3: ['2', '1'] },
-  };
+  const sessionFields = { ids: ['e1', 'e2', 'e3'], startedAt: LAST, index: 2, answers: { e1: ['0'], e3: ['2', '1'] } };
+  const examFields = { ...sessionFields, mode: 'exam', origin: 'exam-5' };
+  const examSession = { ...sessionFields, origin: { kind: 'exam', number: 5 } };
   // A record as the release before the exam slot wrote it: the exam is the one running session.
   const releasedExam = { state: { ...examFields, revealed: {}, resumePending: false, lastWrongIds: ['w'] }, version: 0 };
 
-  it.each<[string, string | null]>([
-    ['a topic practice', 'topic-recht'],
-    ['the daily smart session', 'smart-daily'],
-    ['a review', 'review'],
-    ['a term quiz', 'term-Notwehr'],
-    ['a practice without an origin', null],
-  ])('an exam of the earlier release is read, and kept apart when %s starts', async (_case, origin) => {
+  it.each<[string, SessionOrigin, string | null]>([
+    ['a topic practice', { kind: 'topic', themeId: 'recht' }, 'topic-recht'],
+    ['the daily smart session', { kind: 'smart', smart: 'daily' }, 'smart-daily'],
+    ['a review', { kind: 'review' }, 'review'],
+    ['a term quiz', { kind: 'term', title: 'Notwehr' }, 'term-Notwehr'],
+    ['a practice without an origin', { kind: 'untagged' }, null],
+  ])('an exam of the earlier release is read, and kept apart when %s starts', async (_case, origin, storedText) => {
     localStorage.setItem('quelvar-quiz-session', JSON.stringify(releasedExam));
     const first = await startApp();
-    expect(first.useQuizStore.getState()).toMatchObject(examFields);
-    first.useQuizStore.getState().start(['p1', 'p2'], 'practice', origin);
+    expect(first.useQuizStore.getState()).toMatchObject(examSession);
+    first.useQuizStore.getState().start(['p1', 'p2'], origin);
     first.useQuizStore.getState().toggle('p1', '0');
     await first.flushPersistedStores();
+    // Stored as every release so far stores them, so an earlier one still reads both.
+    expect(stored('quelvar-quiz-session').state).toMatchObject({ ids: ['p1', 'p2'], mode: 'practice', origin: storedText });
+    expect(stored('quelvar-exam-session').state.exam).toMatchObject(examFields);
 
     const second = await startApp();
-    expect(second.useQuizStore.getState()).toMatchObject({ ids: ['p1', 'p2'], mode: 'practice', lastWrongIds: ['w'] });
-    expect(second.useExamSlotStore.getState().exam).toMatchObject(examFields);
+    expect(second.useQuizStore.getState()).toMatchObject({ ids: ['p1', 'p2'], origin, lastWrongIds: ['w'] });
+    expect(second.useExamSlotStore.getState().exam).toMatchObject(examSession);
     second.useQuizStore.getState().resumeExam();
-    expect(second.useQuizStore.getState()).toMatchObject(examFields);
+    expect(second.useQuizStore.getState()).toMatchObject(examSession);
     expect(second.useExamSlotStore.getState().exam).toBeNull();
     await second.flushPersistedStores();
     expect(stored('quelvar-exam-session').state.exam).toBeNull();
@@ -318,16 +318,16 @@ describe('an unfinished exam in a slot of its own', () => {
   it('gives the exam up only when the learner begins another: dropExam, or a new exam', async () => {
     localStorage.setItem('quelvar-quiz-session', JSON.stringify(releasedExam));
     const app = await startApp();
-    app.useQuizStore.getState().start(['p1'], 'practice', 'topic-bgb');
-    app.useQuizStore.getState().start(['n1', 'n2'], 'exam', 'exam-2');
+    app.useQuizStore.getState().start(['p1'], { kind: 'topic', themeId: 'bgb' });
+    app.useQuizStore.getState().start(['n1', 'n2'], { kind: 'exam', number: 2 });
     expect(app.useExamSlotStore.getState().exam).toBeNull();
     expect(app.useQuizStore.getState()).toMatchObject({ ids: ['n1', 'n2'], answers: {} });
 
-    app.useQuizStore.getState().start(['p1'], 'practice', 'topic-bgb');
+    app.useQuizStore.getState().start(['p1'], { kind: 'topic', themeId: 'bgb' });
     expect(app.useExamSlotStore.getState().exam).toMatchObject({ ids: ['n1', 'n2'] });
     app.useQuizStore.getState().dropExam();
     expect(app.useExamSlotStore.getState().exam).toBeNull();
-    expect(app.useQuizStore.getState()).toMatchObject({ ids: ['p1'], mode: 'practice' });
+    expect(app.useQuizStore.getState()).toMatchObject({ ids: ['p1'], origin: { kind: 'topic', themeId: 'bgb' } });
   });
 
   it.each<[string, unknown]>([
@@ -377,11 +377,15 @@ describe('two tabs of the app', () => {
     const first = await startApp();
     const second = await startApp();
     second.followOtherTabs();
-    first.useQuizStore.getState().start(['x', 'y'], 'exam');
+    first.useQuizStore.getState().start(['x', 'y'], { kind: 'exam', number: null });
     first.useQuizStore.getState().toggle('x', '1');
     announce('quelvar-quiz-session');
     await settle();
-    expect(second.useQuizStore.getState()).toMatchObject({ ids: ['x', 'y'], mode: 'exam', answers: { x: ['1'] } });
+    expect(second.useQuizStore.getState()).toMatchObject({
+      ids: ['x', 'y'],
+      origin: { kind: 'exam', number: null },
+      answers: { x: ['1'] },
+    });
   });
 });
 

@@ -8,15 +8,15 @@ const quiz = () => useQuizStore.getState();
 describe('quiz session', () => {
   it('start opens a fresh session over a running one and keeps the wrong ids', () => {
     quiz().setWrongIds(['w']);
-    quiz().start(['a', 'b'], 'exam');
+    quiz().start(['a', 'b'], { kind: 'exam', number: null });
     quiz().setIndex(1);
     quiz().toggle('a', 'x');
     quiz().reveal('a');
     quiz().markResume();
-    quiz().start(['c'], 'practice');
+    quiz().start(['c'], { kind: 'untagged' });
     expect(quiz()).toMatchObject({
       ids: ['c'],
-      mode: 'practice',
+      origin: { kind: 'untagged' },
       index: 0,
       answers: {},
       revealed: {},
@@ -30,7 +30,7 @@ describe('quiz session', () => {
     ['a, c, a leaves c', ['a', 'c', 'a'], ['c']],
     ['a, c, a, b keeps the order of selection', ['a', 'c', 'a', 'b'], ['c', 'b']],
   ])('toggle: %s', (_case, taps, expected) => {
-    quiz().start(['q', 'other'], 'practice');
+    quiz().start(['q', 'other'], { kind: 'untagged' });
     quiz().toggle('other', 'z');
     const other = quiz().answers.other;
     for (const option of taps) quiz().toggle('q', option);
@@ -53,14 +53,14 @@ describe('quiz session', () => {
   });
 
   it('clear ends the session and keeps the wrong ids', () => {
-    quiz().start(['a'], 'exam');
+    quiz().start(['a'], { kind: 'exam', number: null });
     quiz().toggle('a', 'x');
     quiz().markResume();
     quiz().setWrongIds(['a']);
     quiz().clear();
     expect(quiz()).toMatchObject({
       ids: [],
-      mode: null,
+      origin: null,
       index: 0,
       answers: {},
       revealed: {},
@@ -81,7 +81,7 @@ describe('a session that lists a question twice', () => {
   });
 
   it('asks each question once when started with repeats', () => {
-    quiz().start(['a', 'b', 'a'], 'practice');
+    quiz().start(['a', 'b', 'a'], { kind: 'untagged' });
     expect(quiz().ids).toEqual(['a', 'b']);
   });
 });
