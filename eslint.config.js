@@ -17,8 +17,8 @@ module.exports = defineConfig([
   },
   {
     // The folders are the layers, and the arrows between them point one way:
-    // i18n core, content, state, then ui and shell side by side, session, screens, app (the routes).
-    files: ['content/**', 'state/**', 'session/**', 'ui/**', 'shell/**', 'i18n/**', 'screens/**', 'app/**'],
+    // lib, the i18n core, content, state, then ui and shell side by side, results, session, screens, app (the routes).
+    files: ['lib/**', 'content/**', 'state/**', 'results/**', 'session/**', 'ui/**', 'shell/**', 'i18n/**', 'screens/**', 'app/**'],
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
@@ -26,28 +26,34 @@ module.exports = defineConfig([
         {
           zones: [
             {
+              target: './lib',
+              from: ['./i18n', './content', './state', './ui', './shell', './results', './session', './screens', './app'],
+              message: 'lib holds helpers that know nothing of the app.',
+            },
+            {
               target: './i18n',
-              from: ['./content', './state', './ui', './shell', './session', './screens', './app'],
+              from: ['./content', './state', './ui', './shell', './results', './session', './screens', './app'],
               message: 'The i18n core knows no content, stores or screens.',
             },
             {
               target: './content',
-              from: ['./state', './ui', './shell', './session', './screens', './app'],
+              from: ['./state', './ui', './shell', './results', './session', './screens', './app'],
               message: 'content is data and functions: it knows no stores, components or screens.',
             },
             {
               target: './state',
-              from: ['./i18n', './ui', './shell', './session', './screens', './app'],
+              from: ['./i18n', './ui', './shell', './results', './session', './screens', './app'],
               except: ['./languages.ts'],
               message: 'state knows the language codes, no lookup, components, shell or screens.',
             },
             {
               target: './ui',
-              from: ['./state', './shell', './session', './screens', './app'],
+              from: ['./state', './shell', './results', './session', './screens', './app'],
               except: ['./app-store.ts'],
               message: 'ui draws; it reads no store but the colour scheme setting.',
             },
-            { target: './shell', from: ['./session', './screens', './app'], message: 'The shell knows no runner or screens.' },
+            { target: './shell', from: ['./results', './session', './screens', './app'], message: 'The shell knows no runner or screens.' },
+            { target: './results', from: ['./session', './screens', './app'], message: 'What sessions leave knows no runner or screens.' },
             { target: './session', from: ['./screens', './app'], message: 'The runner knows no screens.' },
             { target: './screens', from: './app', message: 'A screen body knows no routes.' },
           ],

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { localize } from '../content/localize';
 import { QUESTIONS } from '../content/questions';
-import { pick } from '../session/exam';
+import { pick } from '../state/exam-rules';
 
 const examQuestions = (n: number) => pick(QUESTIONS, n, 82);
 

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { QUESTIONS } from '../content/questions';
 import { THEMES } from '../content/themes';
 import { resources } from '../i18n/resources';
-import { pick } from '../session/exam';
+import { pick } from '../state/exam-rules';
 import { seriousViolations } from './axe';
 import { cutTexts, doubleTextSize } from './large-text';
 import { APP_API_URL, FULL_SERVICE_URL } from './urls';

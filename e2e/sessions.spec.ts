@@ -4,7 +4,7 @@ import { localize } from '../content/localize';
 import type { Question } from '../content/model';
 import { QUESTIONS } from '../content/questions';
 import { resources } from '../i18n/resources';
-import { pick } from '../session/exam';
+import { pick } from '../state/exam-rules';
 
 const examQuestions = (n: number): Question[] => pick(QUESTIONS, n, 82);
 const optionText = (question: Question, id: string) => localize(question.options.find((o) => o.id === id)!.text, 'de');

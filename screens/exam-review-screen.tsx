@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../state/question-bank';
-import { ExamReview } from '../session/exam-review';
-import { firstParam } from '../session/route-param';
+import { ExamReview } from '../results/exam-review';
+import { firstParam } from '../lib/route-param';
 import { useBankIndex } from '../session/use-bank-index';
 import { useAppStore } from '../state/app-store';
 import { findExam } from '../state/exam-history-rules';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../state/question-bank';
-import { asksAnotherExam, EXAM_COUNT, EXAM_QUESTION_COUNT, pick, seedOf, type UnfinishedExam } from '../session/exam';
+import { asksAnotherExam, seedOf, type UnfinishedExam } from '../session/exam';
+import { EXAM_COUNT, EXAM_QUESTION_COUNT, pick } from '../state/exam-rules';
 import { SessionHost } from '../session/session-host';
 import { examResumable } from '../session/session-fit';
 import { useUnfinishedExam } from '../session/use-unfinished-exam';

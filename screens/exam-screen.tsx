@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../state/question-bank';
-import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, type UnfinishedExam } from '../session/exam';
+import type { UnfinishedExam } from '../session/exam';
+import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT } from '../state/exam-rules';
 import { useUnfinishedExam, withSettledUnfinishedExam } from '../session/use-unfinished-exam';
 import { useAppStore } from '../state/app-store';
 import { scoresByExam } from '../state/exam-history-rules';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useDisplayText } from '../i18n/use-display-text';
-import { EXAM_QUESTION_COUNT } from '../session/exam';
-import { ReadinessCard } from '../session/readiness-card';
+import { EXAM_QUESTION_COUNT } from '../state/exam-rules';
+import { ReadinessCard } from '../results/readiness-card';
 import { formatPracticeDate, streakBarShare } from '../state/home-summary';
-import { percent } from '../state/percent';
+import { percent } from '../lib/percent';
 import { useHomeFigures } from '../state/use-home-figures';
 import { BankNote } from '../ui/bank-note';
 import { ChevronRow } from '../ui/chevron-row';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useChunk } from '../state/use-chunk';
+import { useChunk } from '../lib/use-chunk';
 import { Waiting } from '../ui/waiting';
 
 type Module<K extends string> = { readonly [key in K]: ComponentType };

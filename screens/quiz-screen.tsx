@@ -3,7 +3,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useQuestionsByTheme } from '../state/question-bank';
 import { THEME_BY_ID } from '../content/themes';
 import { themeTitle } from '../content/theme-title';
-import { firstParam } from '../session/route-param';
+import { firstParam } from '../lib/route-param';
 import { SessionHost } from '../session/session-host';
 import { practiceFits } from '../session/session-fit';
 import { useAppStore } from '../state/app-store';

@@ -2,9 +2,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ExamDetails } from '../session/exam-details';
-import { examReviewRoute } from '../session/exam-review-items';
-import { scoreOf } from '../session/score';
+import { ExamDetails } from '../results/exam-details';
+import { examReviewRoute } from '../results/exam-review-items';
+import { scoreOf } from '../results/score';
 import { useQuizStore } from '../state/quiz-store';
 import { Button } from '../ui/button';
 import { Icon } from '../ui/icon';

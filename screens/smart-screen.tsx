@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useQuestionsStore } from '../state/question-bank';
 import { themeTitle } from '../content/theme-title';
 import { useAppStore } from '../state/app-store';
-import { percent } from '../state/percent';
+import { percent } from '../lib/percent';
 import { smartSummary } from '../state/smart-summary';
 import { sortedBy } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../state/question-bank';
-import { firstParam, type RouteParam } from '../session/route-param';
+import { firstParam, type RouteParam } from '../lib/route-param';
 import { SessionHost } from '../session/session-host';
 import { smartFits, smartKindOf } from '../session/session-fit';
 import { useAppStore } from '../state/app-store';

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { firstParam } from '../session/route-param';
+import { firstParam } from '../lib/route-param';
 import { SessionHost } from '../session/session-host';
 import { termQuizFits } from '../session/session-fit';
 

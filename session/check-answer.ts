@@ -5,7 +5,7 @@ import { isVocabId } from '../content/vocab-quiz';
 import { entryOf } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { recordVerdicts } from '../state/record-verdicts';
-import { isCorrect } from './grading';
+import { isCorrect } from '../state/grading';
 
 /** The question whose answer the learner has just checked, until the runner shows another. */
 const useJustChecked = create<{ questionId: string | null }>(() => ({ questionId: null }));

@@ -8,7 +8,8 @@ import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { visuallyHidden } from '../ui/visually-hidden';
-import { type ClockReading, clockText, EXAM_FINAL_MINUTES, firstReading, nextReading, spokenMinutes, startOf, timeLeftMs } from './exam';
+import { clockText } from '../ui/clock-text';
+import { type ClockReading, EXAM_FINAL_MINUTES, firstReading, nextReading, spokenMinutes, startOf, timeLeftMs } from './exam';
 
 const useStyles = themedStyles((c) => ({
   clock: {

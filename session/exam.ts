@@ -1,32 +1,7 @@
+import { EXAM_COUNT, examTimeLimitMs } from '../state/exam-rules';
 import type { SessionOrigin } from '../state/session-origin';
-import { firstParam, type RouteParam } from './route-param';
-import { shuffled } from './shuffle';
+import { firstParam, type RouteParam } from '../lib/route-param';
 import { shownPosition } from './use-shown-position';
-
-export const EXAM_PASS_PERCENT = 60;
-export const EXAM_QUESTION_COUNT = 82;
-export const EXAM_COUNT = 20;
-
-const SEED_MULTIPLIER = 2654435761;
-
-/** mulberry32 on one unsigned 32-bit state. */
-export function rng(value: number): () => number {
-  let state = Number.isFinite(value) ? Math.trunc(value) % 4294967296 : 0;
-  if (state < 0) state += 4294967296;
-  state = state >>> 0 || 1;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(state ^ (state >>> 15), state | 1);
-    t = (t + Math.imul(t ^ (t >>> 7), t | 61)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** The first `count` items of a shuffled copy; a seed above 0 makes the draw reproducible. */
-export function pick<T>(list: readonly T[], seed: number, count: number): T[] {
-  const random = seed > 0 ? rng(seed * SEED_MULTIPLIER) : Math.random;
-  return shuffled(list, random).slice(0, Math.max(0, count));
-}
 
 /** The route's "seed" read as a decimal number; anything else gives 0 (a random draw). */
 export function seedOf(param: RouteParam): number {
@@ -36,16 +11,9 @@ export function seedOf(param: RouteParam): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** The real written examination: 120 minutes for 82 questions. */
-const MINUTES_PER_FULL_EXAM = 120;
 const MINUTE_MS = 60_000;
 /** The last minutes of the clock are marked. */
 export const EXAM_FINAL_MINUTES = 5;
-
-/** Time allowed for an exam of `count` questions: 120 min × count ⁄ 82, rounded up to whole minutes. */
-export function examTimeLimitMs(count: number): number {
-  return Math.ceil((MINUTES_PER_FULL_EXAM * count) / EXAM_QUESTION_COUNT) * MINUTE_MS;
-}
 
 /** Time left of an exam of `count` questions after `elapsedMs`: never below 0, never above the full time. */
 export function timeLeftMs(count: number, elapsedMs: number): number {
@@ -89,12 +57,6 @@ export function nextReading(last: ClockReading, wallMs: number, monoMs: number):
  * moved resumes at the same time left; whole milliseconds, as stored instants are.
  */
 export const startOf = (reading: ClockReading) => Math.round(reading.wallMs - reading.elapsedMs);
-
-/** The clock as shown: minutes and seconds, rounded up, so it reads 0:00 only when the time is over. */
-export function clockText(ms: number): string {
-  const seconds = Math.ceil(ms / 1000);
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
 
 /** Whole minutes left, rounded up: what the clock announces once a minute. */
 export const minutesLeft = (ms: number) => Math.ceil(ms / MINUTE_MS);

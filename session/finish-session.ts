@@ -3,8 +3,8 @@ import { isVocabId } from '../content/vocab-quiz';
 import { putEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { recordVerdicts } from '../state/record-verdicts';
-import { recordFinishedExam } from './exam-record';
-import { gradeSession } from './grading';
+import { recordFinishedExam } from '../results/exam-record';
+import { gradeSession } from '../state/grading';
 
 /** Sessions finished in this tab: their screen is about to give way to the results, not to a notice. */
 const finishedHere = new Set<string>();

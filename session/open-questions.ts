@@ -1,6 +1,6 @@
 import type { Question } from '../content/model';
 import { entryOf, hasEntry, type IdMap } from '../state/id-map';
-import { isAnswered, type Selections } from './grading';
+import { isAnswered, type Selections } from '../state/grading';
 
 export interface OpenQuestions {
   /** Positions (from 0) of the questions without a selection. */

@@ -16,7 +16,7 @@ import { themedStyles } from '../ui/themed-styles';
 import { useIsJustChecked } from './check-answer';
 import { FlagToggle } from './flag-toggle';
 import { GermanControls } from './german-controls';
-import { isCorrect } from './grading';
+import { isCorrect } from '../state/grading';
 import { moveFocus } from './move-focus';
 import { type OptionLook, OptionRow } from './option-row';
 import { useShownPosition } from './use-shown-position';

@@ -12,7 +12,7 @@ import { Spacing } from '../ui/palettes';
 import { type KeyEvent, PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { isAnswered } from './grading';
+import { isAnswered } from '../state/grading';
 import { keepInRow } from './keep-in-row';
 import { moveFocus } from './move-focus';
 import { shownPosition } from './use-shown-position';

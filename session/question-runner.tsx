@@ -21,7 +21,7 @@ import { firstToRevisit, numberList, openQuestions } from './open-questions';
 import { QuestionCard } from './question-card';
 import { QuestionNavigator } from './question-navigator';
 import { RunnerFooter } from './runner-footer';
-import { shuffleOptions } from './shuffle';
+import { shuffleOptions } from './shuffle-options';
 import { useShownPosition } from './use-shown-position';
 
 interface QuestionRunnerProps {

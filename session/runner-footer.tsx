@@ -14,7 +14,7 @@ import { PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { checkAnswer } from './check-answer';
-import { isAnswered } from './grading';
+import { isAnswered } from '../state/grading';
 import { keepFocusOn } from './move-focus';
 import { shownPosition, useShownPosition } from './use-shown-position';
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../ui/button';
 import { Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
-import { showExamResults, showPracticeResults } from './show-results';
+import { showExamResults, showPracticeResults } from '../results/show-results';
 import type { SessionElsewhere } from './use-session-elsewhere';
 
 const useStyles = themedStyles((c) => ({

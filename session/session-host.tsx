@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import type { QuizMode } from '../state/session-origin';
-import { useChunk } from '../state/use-chunk';
+import { useChunk } from '../lib/use-chunk';
 import { Waiting } from '../ui/waiting';
 import { NoQuestions } from './no-questions';
 import { loadedRunner, loadRunner } from './runner-loader';
 import { SessionElsewhereNotice } from './session-elsewhere-notice';
-import { showLastExamResults, showPracticeResults } from './show-results';
+import { showLastExamResults, showPracticeResults } from '../results/show-results';
 import { type SessionAsk, useHostedSession } from './use-hosted-session';
 
 interface SessionHostProps<M extends QuizMode> extends Omit<SessionAsk<M>, 'holding'> {

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { LANGS, type LangCode } from '../i18n/languages';
 import { entryOf, type IdMap, putEntry } from './id-map';
-import { percent } from './percent';
+import { percent } from '../lib/percent';
 import {
   createPersistStorage,
   RECORD_VERSION,

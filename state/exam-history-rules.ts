@@ -1,4 +1,4 @@
-import { percent } from './percent';
+import { percent } from '../lib/percent';
 import { readBoolean, readCount, readInstant, readInteger, readStringList } from './persistence';
 import { isObject } from '../content/is-object';
 

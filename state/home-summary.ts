@@ -1,6 +1,6 @@
 import type { Theme } from '../content/model';
 import { type AnswerStats, selectTotals, type Totals } from './app-store';
-import { percent } from './percent';
+import { percent } from '../lib/percent';
 import { themeProgress } from './progress-rules';
 import { counts, displayStreak, notAheadOf, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
 

@@ -1,5 +1,6 @@
 import { examPercent, type ExamRecord } from './exam-history-rules';
-import { percent } from './percent';
+import { percent } from '../lib/percent';
+import { isPassingScore } from './exam-rules';
 
 /** Fewer exams than this tell too little: one lucky draw would read as readiness. */
 export const READINESS_MIN_EXAMS = 3;
@@ -61,7 +62,7 @@ export function weakestTheme(entries: readonly ExamRecord[], themeOrder: readonl
 }
 
 /** What the finished exams (oldest first) say about passing, and nothing they do not say. */
-export function readiness(entries: readonly ExamRecord[], passPercent: number, themeOrder: readonly string[]): Readiness {
+export function readiness(entries: readonly ExamRecord[], themeOrder: readonly string[]): Readiness {
   if (entries.length < READINESS_MIN_EXAMS) return { kind: 'tooFew', missing: READINESS_MIN_EXAMS - entries.length };
   const window = entries.slice(-READINESS_WINDOW);
   const latest = entries.slice(-MEDIAN_WINDOW);
@@ -72,7 +73,7 @@ export function readiness(entries: readonly ExamRecord[], passPercent: number, t
     considered: window.length,
     median: middle,
     medianOf: latest.length,
-    medianPasses: middle >= passPercent,
+    medianPasses: isPassingScore(middle),
     weakest: weakestTheme(window, themeOrder),
   };
 }

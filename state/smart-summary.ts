@@ -1,6 +1,6 @@
 import type { AnswerStats } from './app-store';
-import { dayKey } from './day-key';
-import { percent } from './percent';
+import { dayKey } from '../lib/day-key';
+import { percent } from '../lib/percent';
 import { counts, displayStreak, type QuestionRef, type SrsCards, type ThemeMasteryEntry, themeMastery, weakThemes } from './srs-rules';
 
 export interface SrsDay {

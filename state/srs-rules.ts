@@ -1,5 +1,5 @@
 import type { AnswerStat, AnswerStats } from './app-store';
-import { DAY_MS, dayOfKey, previousDayKey } from './day-key';
+import { DAY_MS, dayOfKey, previousDayKey } from '../lib/day-key';
 import { entryOf, hasEntry, type IdMap } from './id-map';
 
 export { DAY_MS };

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { AnswerResult } from './app-store';
-import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from './day-key';
+import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from '../lib/day-key';
 import { entryOf, putEntry } from './id-map';
 import {
   createPersistStorage,

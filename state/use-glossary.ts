@@ -2,7 +2,7 @@ import { type Glossary, loadedGlossary, loadGlossary } from '../content/glossary
 import { hasDefinitions, loadDefinitions } from '../content/translation-packs';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from './app-store';
-import { useChunk } from './use-chunk';
+import { useChunk } from '../lib/use-chunk';
 
 const glossaryIn = (lang: LangCode): Glossary | undefined => (hasDefinitions(lang) ? loadedGlossary() : undefined);
 

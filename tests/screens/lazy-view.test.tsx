@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyView } from '../../screens/lazy-view';
-import { CHUNK_RETRY_MS } from '../../state/use-chunk';
+import { CHUNK_RETRY_MS } from '../../lib/use-chunk';
 
 const Body = () => <Text>Prüfungsbereiche</Text>;
 type BodyModule = { default: typeof Body };

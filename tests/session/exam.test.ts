@@ -1,19 +1,14 @@
 import { parseQuizRecord } from '../../state/quiz-store';
 import { readSessionOrigin } from '../../state/session-origin';
+import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, examTimeLimitMs, pick, rng } from '../../state/exam-rules';
+import { clockText } from '../../ui/clock-text';
 import {
   asksAnotherExam,
-  clockText,
-  EXAM_COUNT,
-  EXAM_PASS_PERCENT,
-  EXAM_QUESTION_COUNT,
-  examTimeLimitMs,
   firstReading,
   minutesLeft,
   nextReading,
   spokenMinutes,
-  pick,
   remainingMs,
-  rng,
   seedOf,
   startOf,
   timeLeftMs,

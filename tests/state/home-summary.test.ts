@@ -1,6 +1,6 @@
 import type { Question } from '../../content/model';
 import { THEMES } from '../../content/themes';
-import { DAY_MS } from '../../state/day-key';
+import { DAY_MS } from '../../lib/day-key';
 import { formatPracticeDate, homeFigures, lastPracticeOf, streakBarShare } from '../../state/home-summary';
 import type { SrsCard } from '../../state/srs-rules';
 

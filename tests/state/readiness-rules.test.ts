@@ -35,7 +35,6 @@ describe('readiness', () => {
     expect(
       readiness(
         percents.map((p) => exam(p)),
-        60,
         ORDER,
       ),
     ).toMatchObject(expected);
@@ -43,7 +42,7 @@ describe('readiness', () => {
 
   it('takes the weakest theme from the exams it judges', () => {
     const entries = [40, 70, 65].map((p) => exam(p));
-    const result = readiness(entries, 60, ORDER);
+    const result = readiness(entries, ORDER);
     expect(result.kind === 'forecast' && result.weakest).toEqual({ themeId: 'recht', percent: 58, asked: 300 });
   });
 });

@@ -1,4 +1,4 @@
-import { DAY_MS } from '../../state/day-key';
+import { DAY_MS } from '../../lib/day-key';
 import { smartSummary, type SrsDay } from '../../state/smart-summary';
 import type { SrsCard } from '../../state/srs-rules';
 

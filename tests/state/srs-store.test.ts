@@ -1,4 +1,4 @@
-import { DAY_MS } from '../../state/day-key';
+import { DAY_MS } from '../../lib/day-key';
 import { dayKey, parseSrsRecord, useSrsStore } from '../../state/srs-store';
 
 // Run with TZ=Europe/Berlin (the jest script sets it) so the daylight-saving days are real.

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { loadedGlossary, loadGlossary } from '../../content/glossary-loader';
-import { CHUNK_RETRY_MS } from '../../state/use-chunk';
+import { CHUNK_RETRY_MS } from '../../lib/use-chunk';
 import { useGlossary } from '../../state/use-glossary';
 
 // The chunk the web fetches, as a slow link delivers it: not there, then failing once.

@@ -1,6 +1,6 @@
-import { percent } from '../state/percent';
-import { EXAM_PASS_PERCENT } from './exam';
-import { firstParam, type RouteParam } from './route-param';
+import { percent } from '../lib/percent';
+import { isPassingScore } from '../state/exam-rules';
+import { firstParam, type RouteParam } from '../lib/route-param';
 
 export interface Score {
   readonly correct: number;
@@ -28,5 +28,5 @@ export function scoreOf(correctParam: RouteParam, totalParam: RouteParam): Score
   const rawCorrect = count(correctParam);
   const correct = rawCorrect !== undefined && rawCorrect <= total ? rawCorrect : 0;
   const score = percent(correct, total);
-  return { correct, total, wrong: total - correct, percent: score, passed: score >= EXAM_PASS_PERCENT };
+  return { correct, total, wrong: total - correct, percent: score, passed: isPassingScore(score) };
 }

@@ -13,7 +13,7 @@ import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { EXAM_PASS_PERCENT } from './exam';
+import { EXAM_PASS_PERCENT } from '../state/exam-rules';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
 
@@ -45,7 +45,7 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
   const styles = useStyles();
   const colors = useColors();
   const entries = useExamHistoryStore((state) => state.entries);
-  const result = useMemo(() => readiness(entries, EXAM_PASS_PERCENT, THEME_ORDER), [entries]);
+  const result = useMemo(() => readiness(entries, THEME_ORDER), [entries]);
   const pass = EXAM_PASS_PERCENT;
 
   return (

@@ -1,6 +1,6 @@
 import type { Question } from '../content/model';
-import type { AnswerResult } from '../state/app-store';
-import { entryOf, type IdMap } from '../state/id-map';
+import type { AnswerResult } from './app-store';
+import { entryOf, type IdMap } from './id-map';
 
 export type Selections = IdMap<readonly string[]>;
 

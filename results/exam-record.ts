@@ -3,10 +3,10 @@ import { THEMES } from '../content/themes';
 import type { ExamRecord, ThemeTally } from '../state/exam-history-rules';
 import { useExamHistoryStore } from '../state/exam-history-store';
 import { entryOf } from '../state/id-map';
-import { percent } from '../state/percent';
+import { percent } from '../lib/percent';
 import { examNumberOf, type SessionOrigin } from '../state/session-origin';
-import { EXAM_PASS_PERCENT, examTimeLimitMs } from './exam';
-import { isCorrect, type Selections } from './grading';
+import { examTimeLimitMs, isPassingScore } from '../state/exam-rules';
+import { isCorrect, type Selections } from '../state/grading';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
 
@@ -49,7 +49,7 @@ export function examRecordOf(questions: readonly Question[], answers: Selections
     timeUp: sitting.timeUp,
     correct,
     total,
-    passed: percent(correct, total) >= EXAM_PASS_PERCENT,
+    passed: isPassingScore(percent(correct, total)),
     themes,
     questions: questions.map((question) => ({ id: question.id, chosen: [...(entryOf(answers, question.id) ?? [])] })),
   };

@@ -3,13 +3,14 @@ import { Text, View } from 'react-native';
 
 import { themeTitle } from '../content/theme-title';
 import type { LangCode } from '../i18n/languages';
+import { percent } from '../lib/percent';
 import type { ThemeTally } from '../state/exam-history-rules';
 import { Card } from '../ui/card';
 import { Spacing } from '../ui/palettes';
 import { ProgressBar } from '../ui/progress-bar';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { EXAM_PASS_PERCENT } from './exam';
+import { isPassingScore } from '../state/exam-rules';
 
 const useStyles = themedStyles((c) => ({
   rows: { gap: Spacing.md },
@@ -38,7 +39,7 @@ export function ThemeBreakdown({ tallies, lang }: { tallies: readonly ThemeTally
             </View>
             <ProgressBar
               share={share}
-              color={share * 100 >= EXAM_PASS_PERCENT ? colors.success : colors.danger}
+              color={isPassingScore(percent(right, asked)) ? colors.success : colors.danger}
               label={`${name}: ${t('results.score', { correct: right, total: asked })}`}
             />
           </View>

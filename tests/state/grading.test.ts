@@ -1,6 +1,6 @@
 import type { Question } from '../../content/model';
-import { gradeSession, isCorrect } from '../../session/grading';
-import { scoreOf } from '../../session/score';
+import { gradeSession, isCorrect } from '../../state/grading';
+import { scoreOf } from '../../results/score';
 
 const question = (id: string, correct: string[]): Question => ({
   id,

@@ -1,6 +1,6 @@
 import type { Question } from '../../content/model';
-import { examRecordOf, themeTallies } from '../../session/exam-record';
-import { examReview, mistakesOnly } from '../../session/exam-review-items';
+import { examRecordOf, themeTallies } from '../../results/exam-record';
+import { examReview, mistakesOnly } from '../../results/exam-review-items';
 import { firstToRevisit, numberList, openQuestions } from '../../session/open-questions';
 import { readExamRecord } from '../../state/exam-history-rules';
 

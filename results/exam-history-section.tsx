@@ -13,7 +13,7 @@ import { Radius, Spacing } from '../ui/palettes';
 import { PressCard } from '../ui/press-card';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { EXAM_PASS_PERCENT } from './exam';
+import { EXAM_PASS_PERCENT } from '../state/exam-rules';
 import { ReadinessCard } from './readiness-card';
 
 /** A dozen bars fit a narrow phone; the list below shows as many. */

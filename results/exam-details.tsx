@@ -9,7 +9,8 @@ import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { clockText, EXAM_PASS_PERCENT, examTimeLimitMs } from './exam';
+import { EXAM_PASS_PERCENT, examTimeLimitMs } from '../state/exam-rules';
+import { clockText } from '../ui/clock-text';
 import { ThemeBreakdown } from './theme-breakdown';
 
 const useStyles = themedStyles((c) => ({

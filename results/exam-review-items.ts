@@ -1,6 +1,6 @@
 import type { Question } from '../content/model';
 import type { ExamRecord } from '../state/exam-history-rules';
-import { isAnswered, isCorrect } from './grading';
+import { isAnswered, isCorrect } from '../state/grading';
 
 export type ReviewVerdict = 'right' | 'wrong' | 'open';
 

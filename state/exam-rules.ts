@@ -1,0 +1,45 @@
+import { shuffled } from '../lib/shuffle';
+
+/** The exam as it is sat: the pass mark, its questions, its time, and the catalogue of simulations. */
+export const EXAM_PASS_PERCENT = 60;
+export const EXAM_QUESTION_COUNT = 82;
+export const EXAM_COUNT = 20;
+
+/** The real written examination: 120 minutes for 82 questions. */
+const MINUTES_PER_FULL_EXAM = 120;
+const MINUTE_MS = 60_000;
+
+/** Time allowed for an exam of `count` questions: 120 min × count ⁄ 82, rounded up to whole minutes. */
+export function examTimeLimitMs(count: number): number {
+  return Math.ceil((MINUTES_PER_FULL_EXAM * count) / EXAM_QUESTION_COUNT) * MINUTE_MS;
+}
+
+/**
+ * Whether a score passes, as a whole percentage of the questions answered
+ * right: the one place the verdict is decided, for a sitting, its themes and
+ * the readiness forecast alike.
+ */
+export function isPassingScore(percent: number): boolean {
+  return percent >= EXAM_PASS_PERCENT;
+}
+
+const SEED_MULTIPLIER = 2654435761;
+
+/** mulberry32 on one unsigned 32-bit state. */
+export function rng(value: number): () => number {
+  let state = Number.isFinite(value) ? Math.trunc(value) % 4294967296 : 0;
+  if (state < 0) state += 4294967296;
+  state = state >>> 0 || 1;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(state ^ (state >>> 15), state | 1);
+    t = (t + Math.imul(t ^ (t >>> 7), t | 61)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The first `count` items of a shuffled copy; a seed above 0 makes the draw reproducible. */
+export function pick<T>(list: readonly T[], seed: number, count: number): T[] {
+  const random = seed > 0 ? rng(seed * SEED_MULTIPLIER) : Math.random;
+  return shuffled(list, random).slice(0, Math.max(0, count));
+}
