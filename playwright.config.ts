@@ -41,7 +41,12 @@ export default defineConfig({
     },
   },
   webServer: [
-    { command: `node dev/serve-dist.js dist ${APP_PORT}`, url: APP_URL, reuseExistingServer: false },
+    {
+      // Missing or stale exports stop the run here, with the commands that make them.
+      command: `node dev/check-exports.js && node dev/serve-dist.js dist ${APP_PORT}`,
+      url: APP_URL,
+      reuseExistingServer: false,
+    },
     { command: `node dev/serve-dist.js dist-api ${APP_API_PORT}`, url: APP_API_URL, reuseExistingServer: false },
     {
       command: `node dev/question-service.js --port ${SERVICE_PORT} --count 40`,

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { resources } from '../i18n/resources';
 import { LANGS, type LangCode, isRTLLang } from '../i18n/languages';
 import { seriousViolations } from './axe';
+import { countInFlight, settled } from './settled';
 import { APP_API_URL } from './urls';
 
 const ROUTES = [
@@ -94,11 +95,12 @@ async function seed(page: Page, { lang, scheme, session, refuseWrites = false }:
 
 async function open(page: Page, path: string, options: Seed) {
   await seed(page, options);
+  const inFlight = countInFlight(page);
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('dir', isRTLLang(options.lang) ? 'rtl' : 'ltr');
-  // Drawn: the screen's one level-1 heading is there.
+  // Drawn: the screen's one level-1 heading is there, and what it draws later (the questions' texts, fonts) is in.
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page, inFlight);
 }
 
 async function expectNoViolations(page: Page) {

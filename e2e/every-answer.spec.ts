@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { answerLate } from './settled';
 import { APP_API_URL, APP_URL } from './urls';
 
 const BUILDS = [
@@ -137,11 +138,7 @@ test.describe('the downloading build', () => {
 
   test('a service that answers after 3 s never shows figures of the built-in bank first', async ({ page }) => {
     let answeredAt = Number.POSITIVE_INFINITY;
-    await page.route('**/api/questions?**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 3000));
-      answeredAt = Date.now();
-      await route.continue();
-    });
+    await answerLate(page, 3000, (at) => (answeredAt = at));
     // Notes the first moment each text is on the page.
     await page.addInitScript(() => {
       const seen: Record<string, number> = {};

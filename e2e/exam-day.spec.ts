@@ -62,15 +62,17 @@ test('pressing an exam while another is unfinished asks first: Escape keeps all,
 });
 
 test('the exam clock counts from the start: a reload gives no time back', async ({ page }) => {
+  await page.clock.install();
   await startExam(page, 4, 1);
   // 21 questions: 120 × 21 ⁄ 82 minutes, rounded up to 31.
   const before = await clockSeconds(page);
   expect(before).toBeLessThanOrEqual(31 * 60);
   expect(before).toBeGreaterThan(30 * 60);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(60_000);
   await page.reload();
   await expect(page.getByText('Frage 2 / 21', { exact: true })).toBeVisible();
-  expect(await clockSeconds(page)).toBeLessThan(before);
+  // The minute that passed before the reload is gone from the clock after it.
+  expect(await clockSeconds(page)).toBeLessThanOrEqual(before - 60);
 });
 
 test('when the time runs out the exam ends on its results, which say so', async ({ page }) => {

@@ -1,18 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { resources } from '../i18n/resources';
+import { answerLate, noteLeaving, startedInPlace } from './settled';
 import { APP_API_URL, HOSTILE_SERVICE_URL } from './urls';
 
 // Journeys of the build that downloads its bank: the service answers late, as a
 // slow network does, so every screen that the browser reopens meets a bank still to come.
 const SERVICE_DELAY_MS = 2500;
-
-async function slowService(page: Page) {
-  await page.route('**/api/questions?**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, SERVICE_DELAY_MS));
-    await route.continue();
-  });
-}
 
 const progress = (lang: 'de' | 'ar', current: number, total: number) =>
   resources[lang].quiz.progress.replace('{{current}}', String(current)).replace('{{total}}', String(total));
@@ -28,7 +22,7 @@ async function switchToArabic(page: Page) {
 const answer = (page: Page, n: number) => page.getByRole('checkbox', { name: new RegExp(`^Antwort ${n} zu Übungsfall`) }).click();
 
 test.describe('with a question service that answers after 2.5 s', () => {
-  test.beforeEach(({ page }) => slowService(page));
+  test.beforeEach(({ page }) => answerLate(page, SERVICE_DELAY_MS));
 
   test('an exam survives a reload and a switch to Arabic, at its question with its answers', async ({ page }) => {
     await page.goto(APP_API_URL + '/exam');
@@ -158,13 +152,15 @@ test.describe('an Arabic device whose site storage refuses writes', () => {
     test(`opens right to left with at most one reload when storage is ${kind}, and says progress is not saved`, async ({ page }) => {
       await fakeArabicDevice(page);
       await page.addInitScript(refuse);
+      await noteLeaving(page);
       let loads = 0;
       page.on('load', () => (loads += 1));
       await page.goto(APP_API_URL + '/');
       await expect(page.getByText(resources.ar.common.saveFailed)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.getByText(resources.ar.home.greeting, { exact: false })).toBeVisible();
-      await page.waitForTimeout(1500);
+      // A page that reloads at every start would never stay.
+      await expect.poll(() => startedInPlace(page)).toBe(true);
       expect(loads).toBeLessThanOrEqual(2);
 
       // Shown once per run: closed, it stays away while the learner goes on.

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { noteLeaving, startedInPlace } from './settled';
+
 /** Fakes the device's languages; tests change them between loads through sessionStorage. */
 async function fakeDeviceLanguages(page: Page, initial: string[]) {
   await page.addInitScript((first) => {
@@ -25,6 +27,7 @@ test('the language adopted on the first start survives a reload', async ({ page 
 
 test('a first start on an Arabic device reloads once into right to left', async ({ page }) => {
   await fakeDeviceLanguages(page, ['ar-SA']);
+  await noteLeaving(page);
   // The page as fetched: the reload may come before the first page's load event, while a chunk is still on its way.
   let loads = 0;
   page.on('request', (request) => {
@@ -34,6 +37,7 @@ test('a first start on an Arabic device reloads once into right to left', async 
   await expect(page.getByText('21 سؤالاً · local')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect.poll(() => loads).toBe(2);
-  await page.waitForTimeout(500);
+  // Once the reloaded page has started, it asks for no further reload.
+  expect(await startedInPlace(page)).toBe(true);
   expect(loads).toBe(2);
 });
