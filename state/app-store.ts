@@ -1,46 +1,45 @@
+import * as v from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { LANGS, type LangCode } from '../i18n/languages';
 import { entryOf, type IdMap, putEntry } from './id-map';
+import { adoptMarked, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { percent } from './percent';
-import {
-  createPersistStorage,
-  RECORD_VERSION,
-  pickDefined,
-  readBoolean,
-  readCount,
-  readInteger,
-  readMap,
-  readOneOf,
-  readInstant,
-} from './persistence';
-import { adoptMarked, type MarkedRecord, mergeMarked, recordUnmarked } from './marked-records';
-import { type AnswerResult, readMarks, type Verdicts } from './session-marks';
+import { createPersistStorage, RECORD_VERSION } from './persistence';
+import { count, fieldsOf, idMap, readRecord, type RecordOf, storedRecord } from './record-schemas';
+import type { AnswerResult, Verdicts } from './session-marks';
 
 export const COLOR_SCHEMES = ['system', 'light', 'dark'] as const;
 export type ColorSchemeSetting = (typeof COLOR_SCHEMES)[number];
 
-export interface AnswerStat {
-  readonly attempts: number;
-  readonly correct: number;
-}
+const ANSWER_STAT = v.pipe(
+  v.object({ attempts: count(1), correct: count() }),
+  v.check(({ attempts, correct }) => correct <= attempts),
+);
+
+export type AnswerStat = Readonly<v.InferOutput<typeof ANSWER_STAT>>;
 
 export type AnswerStats = IdMap<AnswerStat>;
 
 /** One graded question of a finished session. */
 export type { AnswerResult };
 
-interface AppData extends MarkedRecord {
-  lang: LangCode;
-  langInitialized: boolean;
-  theme: ColorSchemeSetting;
-  stats: AnswerStats;
+const APP_FIELDS = {
+  lang: v.picklist(LANGS),
+  langInitialized: v.boolean(),
+  theme: v.picklist(COLOR_SCHEMES),
+  stats: idMap(ANSWER_STAT),
   /** Outside a German interface: the German text under every translated question. */
-  germanBeside: boolean;
+  germanBeside: v.boolean(),
   /** Exam simulations ask in German only, as on exam day; the interface keeps its language. */
-  germanExams: boolean;
-}
+  germanExams: v.boolean(),
+  ...MARKED_FIELDS,
+};
+
+type AppData = RecordOf<typeof APP_FIELDS>;
+
+const APP_RECORD = storedRecord(APP_FIELDS);
 
 interface AppState extends AppData {
   /** The chosen language; the shell applies it to the texts and the direction. */
@@ -57,26 +56,7 @@ interface AppState extends AppData {
   resetStats: (at: number) => void;
 }
 
-function readStat(value: unknown): AnswerStat | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { attempts, correct } = value as Record<string, unknown>;
-  const a = readCount(attempts, 1);
-  const c = a === undefined ? undefined : readInteger(correct, 0, a);
-  return a !== undefined && c !== undefined ? { attempts: a, correct: c } : undefined;
-}
-
-export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
-  return pickDefined<AppData>({
-    lang: readOneOf(raw.lang, LANGS),
-    langInitialized: readBoolean(raw.langInitialized),
-    theme: readOneOf(raw.theme, COLOR_SCHEMES),
-    stats: readMap(raw.stats, readStat),
-    germanBeside: readBoolean(raw.germanBeside),
-    germanExams: readBoolean(raw.germanExams),
-    recorded: readMarks(raw.recorded),
-    resetAt: raw.resetAt === null ? null : readInstant(raw.resetAt),
-  });
-}
+export const parseAppRecord = (raw: Record<string, unknown>): Partial<AppData> => readRecord(APP_RECORD, raw);
 
 /** The statistics with each result counted once more: a copy, with one entry changed per result. */
 function withResults(stats: AnswerStats, results: readonly AnswerResult[]): AnswerStats {
@@ -99,9 +79,7 @@ const APP_DEFAULTS: AppData = {
   resetAt: null,
 };
 
-function pickAppData({ lang, langInitialized, theme, stats, germanBeside, germanExams, recorded, resetAt }: AppData): AppData {
-  return { lang, langInitialized, theme, stats, germanBeside, germanExams, recorded, resetAt };
-}
+const pickAppData = (state: AppData): AppData => fieldsOf(APP_FIELDS, state);
 
 /**
  * Another tab's record combined with this tab's: its settings, and the

@@ -1,8 +1,11 @@
+import * as v from 'valibot';
+
+import { INSTANT, type RecordOf } from './record-schemas';
 import {
   type AnswerResult,
   type MarkedResult,
   markedOnlyIn,
-  type SessionMarks,
+  SESSION_MARKS,
   unmarked,
   type Verdicts,
   withMarked,
@@ -13,12 +16,14 @@ import {
  * What the statistics and the cards each keep beside their counts: the marks
  * of the answers they hold, and the instant of their last reset.
  */
-export interface MarkedRecord {
+export const MARKED_FIELDS = {
   /** The answers of the last sessions that the record's counts hold. */
-  readonly recorded: SessionMarks;
+  recorded: SESSION_MARKS,
   /** When the record was last reset: another tab's older gradings do not come back over it. */
-  readonly resetAt: number | null;
-}
+  resetAt: v.nullable(INSTANT),
+};
+
+export type MarkedRecord = Readonly<RecordOf<typeof MARKED_FIELDS>>;
 
 /**
  * The change that records the session's verdicts `record` does not mark yet:

@@ -1,19 +1,12 @@
+import * as v from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { entryOf, hasEntry, type IdMap, putEntry, withEntry } from './id-map';
-import {
-  createPersistStorage,
-  RECORD_VERSION,
-  pickDefined,
-  readBoolean,
-  readCount,
-  readInstant,
-  readMap,
-  readStringList,
-  type RecordMigration,
-} from './persistence';
-import { readVerdicts, type Verdicts } from './session-marks';
+import { createPersistStorage, RECORD_VERSION, type RecordMigration } from './persistence';
+import { count, idMap, INSTANT, readRecord, storedRecord, STRING_LIST } from './record-schemas';
+import { VERDICTS, type Verdicts } from './session-marks';
+import { isObject } from '../content/is-object';
 
 export type QuizMode = 'practice' | 'exam';
 
@@ -94,26 +87,27 @@ export function newSessionId(): string {
   return `s-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
-function readMode(value: unknown): QuizMode | null | undefined {
-  if (value === null) return null;
-  return value === 'practice' || value === 'exam' ? value : undefined;
-}
-
 /** A question is asked once per session, however often a record lists it. */
 const uniqueIds = (ids: readonly string[]) => [...new Set(ids)];
 
-function readOrigin(value: unknown): string | null | undefined {
-  if (value === null) return null;
-  return typeof value === 'string' ? value : undefined;
-}
-
-function readFinished(value: unknown): FinishedSession | null | undefined {
-  if (value === null) return null;
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { sessionId, graded } = value as Record<string, unknown>;
-  const verdicts = readVerdicts(graded);
-  return typeof sessionId === 'string' && verdicts !== undefined ? { sessionId, graded: verdicts } : undefined;
-}
+const QUIZ_RECORD: v.GenericSchema<Record<string, unknown>, Partial<QuizData>> = storedRecord({
+  ids: v.pipe(
+    STRING_LIST,
+    v.transform((ids) => uniqueIds(ids)),
+  ),
+  mode: v.nullable(v.picklist(['practice', 'exam'])),
+  sessionId: v.nullable(v.string()),
+  graded: VERDICTS,
+  finished: v.nullable(v.object({ sessionId: v.string(), graded: VERDICTS })),
+  origin: v.nullable(v.string()),
+  startedAt: v.nullable(INSTANT),
+  index: count(),
+  answers: idMap(STRING_LIST),
+  revealed: idMap(v.literal(true)),
+  flagged: idMap(v.literal(true)),
+  resumePending: v.boolean(),
+  lastWrongIds: STRING_LIST,
+});
 
 /** Version 0 sessions had no id: they get one, and their checked answers are recorded when they finish. */
 export const migrateQuizRecord: RecordMigration = (raw, fromVersion) => {
@@ -121,24 +115,7 @@ export const migrateQuizRecord: RecordMigration = (raw, fromVersion) => {
   return { ...raw, sessionId: newSessionId() };
 };
 
-export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData> {
-  const ids = readStringList(raw.ids);
-  return pickDefined<QuizData>({
-    ids: ids && uniqueIds(ids),
-    mode: readMode(raw.mode),
-    sessionId: readOrigin(raw.sessionId),
-    graded: readVerdicts(raw.graded),
-    finished: readFinished(raw.finished),
-    origin: readOrigin(raw.origin),
-    startedAt: raw.startedAt === null ? null : readInstant(raw.startedAt),
-    index: readCount(raw.index),
-    answers: readMap(raw.answers, readStringList),
-    revealed: readMap(raw.revealed, (flag) => (flag === true ? (true as const) : undefined)),
-    flagged: readMap(raw.flagged, (flag) => (flag === true ? (true as const) : undefined)),
-    resumePending: readBoolean(raw.resumePending),
-    lastWrongIds: readStringList(raw.lastWrongIds),
-  });
-}
+export const parseQuizRecord = (raw: Record<string, unknown>): Partial<QuizData> => readRecord(QUIZ_RECORD, raw);
 
 export const isUnfinishedExam = (session: Pick<QuizData, 'ids' | 'mode'>) => session.mode === 'exam' && session.ids.length > 0;
 
@@ -161,12 +138,19 @@ interface ExamSlotState extends ExamSlotData {
 }
 
 /** The waiting exam as read back: an exam with questions, or nothing. */
-export function parseExamSlotRecord(raw: Record<string, unknown>): Partial<ExamSlotData> {
-  if (raw.exam === null) return { exam: null };
-  if (typeof raw.exam !== 'object' || Array.isArray(raw.exam)) return {};
-  const exam = { ...NO_SESSION, ...parseQuizRecord(raw.exam as Record<string, unknown>) };
-  return { exam: isUnfinishedExam(exam) ? sessionOf(exam) : null };
-}
+const EXAM_SLOT_RECORD: v.GenericSchema<Record<string, unknown>, Partial<ExamSlotData>> = storedRecord({
+  exam: v.nullable(
+    v.pipe(
+      v.custom<Record<string, unknown>>(isObject),
+      v.transform((raw) => {
+        const exam = { ...NO_SESSION, ...parseQuizRecord(raw) };
+        return isUnfinishedExam(exam) ? sessionOf(exam) : null;
+      }),
+    ),
+  ),
+});
+
+export const parseExamSlotRecord = (raw: Record<string, unknown>): Partial<ExamSlotData> => readRecord(EXAM_SLOT_RECORD, raw);
 
 /**
  * An exam is an hour's work: while another kind of session runs, the unfinished

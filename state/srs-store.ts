@@ -1,28 +1,31 @@
+import * as v from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { AnswerResult } from './app-store';
 import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from './day-key';
 import { entryOf, putEntry } from './id-map';
+import { adoptMarked, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
+import { createPersistStorage, RECORD_VERSION } from './persistence';
 import {
-  createPersistStorage,
-  RECORD_VERSION,
+  count,
+  fieldsOf,
+  idMap,
+  integerIn,
   MAX_COUNT,
   MAX_INSTANT,
   MIN_INSTANT,
-  pickDefined,
-  readCount,
-  readInstant,
-  readInteger,
-  readMap,
-} from './persistence';
-import { adoptMarked, type MarkedRecord, mergeMarked, recordUnmarked } from './marked-records';
-import { type MarkedResult, readMarks, type Verdicts } from './session-marks';
+  readRecord,
+  type RecordOf,
+  storedRecord,
+} from './record-schemas';
+import type { MarkedResult, Verdicts } from './session-marks';
 import {
   DAILY_GOAL_DEFAULT,
   DAY_MS,
   isTodayOrLater,
   notAheadOf,
+  SRS_CARD,
   SRS_INTERVALS_DAYS,
   SRS_MAX_BOX,
   type SrsCard,
@@ -31,12 +34,51 @@ import {
 
 export { dayKey };
 
-interface SrsData extends MarkedRecord {
-  cards: SrsCards;
-  streak: number;
-  lastStudyDay: string | null;
-  studiedToday: number;
-  dailyGoal: number;
+const MIN_GOAL = 5;
+const MAX_GOAL = 100;
+
+function clampGoal(n: number): number {
+  return Math.max(MIN_GOAL, Math.min(MAX_GOAL, n));
+}
+
+const isPlausibleDay = (key: string) => {
+  const day = dayOfKey(key);
+  return day !== undefined && day.getTime() >= MIN_INSTANT && day.getTime() <= MAX_INSTANT;
+};
+
+const SRS_FIELDS = {
+  cards: idMap(SRS_CARD),
+  streak: count(),
+  lastStudyDay: v.nullable(v.pipe(v.string(), v.check(isPlausibleDay))),
+  studiedToday: count(),
+  dailyGoal: v.pipe(integerIn(-MAX_COUNT, MAX_COUNT), v.transform(clampGoal)),
+  ...MARKED_FIELDS,
+};
+
+type SrsData = RecordOf<typeof SRS_FIELDS>;
+
+/** A streak ending on `lastStudyDay` cannot have begun before the earliest plausible day. */
+function plausibleStreak(read: Partial<SrsData>): Partial<SrsData> {
+  const { streak, lastStudyDay, ...rest } = read;
+  if (streak === undefined || streak === 0) return read;
+  const last = lastStudyDay == null ? undefined : dayOfKey(lastStudyDay);
+  if (last !== undefined && streak <= calendarDaysBetween(new Date(MIN_INSTANT), last) + 1) return read;
+  return lastStudyDay === undefined ? rest : { ...rest, lastStudyDay };
+}
+
+const SRS_RECORD = v.pipe(storedRecord(SRS_FIELDS), v.transform(plausibleStreak));
+
+/** Cards graded or due with a clock that ran ahead read as graded and due now. */
+function notAheadOfNow(cards: SrsCards, now: number): SrsCards {
+  let read: Record<string, SrsCard> | undefined;
+  for (const [id, card] of Object.entries(cards)) {
+    const due = notAheadOf(card.due, now);
+    const last = notAheadOf(card.last, now);
+    if (due === card.due && last === card.last) continue;
+    read ??= { ...cards };
+    putEntry(read, id, { ...card, due, last });
+  }
+  return read ?? cards;
 }
 
 interface SrsState extends SrsData {
@@ -50,61 +92,12 @@ interface SrsState extends SrsData {
   reset: (at: number) => void;
 }
 
-const MIN_GOAL = 5;
-const MAX_GOAL = 100;
-
-function clampGoal(n: number): number {
-  return Math.max(MIN_GOAL, Math.min(MAX_GOAL, n));
-}
-
-function readCard(value: unknown, now: number): SrsCard | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const raw = value as Record<string, unknown>;
-  const box = readInteger(raw.box, 0, SRS_MAX_BOX);
-  const due = readInstant(raw.due);
-  const last = readInstant(raw.last);
-  const reps = readCount(raw.reps, 1);
-  const lapses = readCount(raw.lapses);
-  if (box === undefined || due === undefined || last === undefined || reps === undefined || lapses === undefined) {
-    return undefined;
-  }
-  if (lapses > reps) return undefined;
-  return { box, due: notAheadOf(due, now), last: notAheadOf(last, now), reps, lapses };
-}
-
-function readDayKey(value: unknown): string | null | undefined {
-  if (value === null) return null;
-  if (typeof value !== 'string') return undefined;
-  const day = dayOfKey(value);
-  return day !== undefined && day.getTime() >= MIN_INSTANT && day.getTime() <= MAX_INSTANT ? value : undefined;
-}
-
-/** A streak ending on `lastStudyDay` cannot have begun before the earliest plausible day. */
-function readStreak(value: unknown, lastStudyDay: string | null | undefined): number | undefined {
-  const streak = readCount(value);
-  if (streak === undefined || streak === 0) return streak;
-  const last = lastStudyDay == null ? undefined : dayOfKey(lastStudyDay);
-  if (last === undefined) return undefined;
-  return streak <= calendarDaysBetween(new Date(MIN_INSTANT), last) + 1 ? streak : undefined;
-}
-
 export function parseSrsRecord(raw: Record<string, unknown>, now = Date.now()): Partial<SrsData> {
-  const goal = readInteger(raw.dailyGoal, -MAX_COUNT, MAX_COUNT);
-  const lastStudyDay = readDayKey(raw.lastStudyDay);
-  return pickDefined<SrsData>({
-    cards: readMap(raw.cards, (card) => readCard(card, now)),
-    streak: readStreak(raw.streak, lastStudyDay),
-    lastStudyDay,
-    studiedToday: readCount(raw.studiedToday),
-    dailyGoal: goal === undefined ? undefined : clampGoal(goal),
-    recorded: readMarks(raw.recorded),
-    resetAt: raw.resetAt === null ? null : readInstant(raw.resetAt),
-  });
+  const read = readRecord(SRS_RECORD, raw);
+  return read.cards === undefined ? read : { ...read, cards: notAheadOfNow(read.cards, now) };
 }
 
-function pickSrsData({ cards, streak, lastStudyDay, studiedToday, dailyGoal, recorded, resetAt }: SrsData): SrsData {
-  return { cards, streak, lastStudyDay, studiedToday, dailyGoal, recorded, resetAt };
-}
+const pickSrsData = (state: SrsData): SrsData => fieldsOf(SRS_FIELDS, state);
 
 type Progress = Pick<SrsData, 'streak' | 'lastStudyDay' | 'studiedToday'>;
 
