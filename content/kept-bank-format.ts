@@ -1,21 +1,15 @@
+import * as v from 'valibot';
+
 import { LANGS } from '../i18n/languages';
 import type { LocalizedText, Question, QuestionOption } from './model';
 import { isAnswerable } from './pivot';
 import { isObject } from './is-object';
-
-/** The last downloaded bank, as kept on the device between starts. */
-export interface KeptBank {
-  /** When it was downloaded, in milliseconds since the epoch. */
-  readonly savedAt: number;
-  readonly questions: readonly Question[];
-}
+import { checked, listOf, plainObject } from './schema-pieces';
 
 const FORMAT = 1;
 
-export function encodeKeptBank(bank: KeptBank): object {
-  return { format: FORMAT, savedAt: bank.savedAt, questions: bank.questions };
-}
-
+// The questions are read by hand: at every start 10,000 of them are checked, and
+// the same checks as valibot schemas took twice as long (bench/bank.bench.ts).
 function readText(value: unknown): LocalizedText | undefined {
   if (!isObject(value)) return undefined;
   const text: Record<string, string> = {};
@@ -54,19 +48,37 @@ function readQuestion(value: unknown): Question | undefined {
   return isAnswerable(question) ? question : undefined;
 }
 
+const KEPT_QUESTION = v.pipe(
+  v.unknown(),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const question = readQuestion(dataset.value);
+    if (question !== undefined) return question;
+    addIssue();
+    return NEVER;
+  }),
+);
+
 /**
- * The kept bank read back and checked as it enters, question by question; a
- * copy of another format, from no plausible time, or with no usable question
- * counts as none.
+ * The last downloaded bank, as kept on the device between starts. A copy of
+ * another format, from no plausible time, or with no usable question counts
+ * as none; its questions are checked one by one, and those that cannot be
+ * read or answered are left out.
  */
+const KEPT_BANK = plainObject({
+  format: v.literal(FORMAT),
+  /** When it was downloaded, in milliseconds since the epoch. */
+  savedAt: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+  questions: v.pipe(listOf(KEPT_QUESTION), v.minLength(1)),
+});
+
+export type KeptBank = Readonly<Omit<v.InferOutput<typeof KEPT_BANK>, 'format'>>;
+
+export function encodeKeptBank(bank: KeptBank): object {
+  return { format: FORMAT, savedAt: bank.savedAt, questions: bank.questions };
+}
+
+/** The kept bank read back and checked as it enters. */
 export function decodeKeptBank(value: unknown): KeptBank | null {
-  if (!isObject(value) || value.format !== FORMAT || !Array.isArray(value.questions)) return null;
-  const { savedAt } = value;
-  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || savedAt <= 0) return null;
-  const questions: Question[] = [];
-  for (const entry of value.questions) {
-    const question = readQuestion(entry);
-    if (question !== undefined) questions.push(question);
-  }
-  return questions.length === 0 ? null : { savedAt, questions };
+  const read = checked(KEPT_BANK, value);
+  return read === undefined ? null : { savedAt: read.savedAt, questions: read.questions };
 }

@@ -9,7 +9,11 @@ export interface PivotTranslation {
   readonly explanation?: unknown;
 }
 
-/** A question record as the service sends it, before it has been checked. */
+/**
+ * A question record as the service sends it, before it has been checked.
+ * Read by hand: the same rules as valibot schemas took twice as long over
+ * the 10,000 records of bench/bank.bench.ts.
+ */
 export interface PivotQuestion {
   readonly id?: unknown;
   readonly sachgebiet?: unknown;

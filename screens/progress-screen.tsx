@@ -11,7 +11,7 @@ import { examReviewRoute } from '../results/exam-review-items';
 import { selectTotals, useAppStore } from '../state/app-store';
 import { useExamHistoryStore } from '../state/exam-history-store';
 import { themeProgress } from '../state/progress-rules';
-import { useSrsStore } from '../state/srs-store';
+import { resetProgress } from '../state/record-verdicts';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
 import { Icon } from '../ui/icon';
@@ -72,11 +72,7 @@ export default function ProgressScreen() {
       message: t('progress.resetConfirm'),
       cancelLabel: t('common.cancel'),
       confirmLabel: t('progress.resetAction'),
-      onConfirm: () => {
-        useAppStore.getState().resetProgress();
-        useSrsStore.getState().reset();
-        useExamHistoryStore.getState().reset();
-      },
+      onConfirm: resetProgress,
     });
 
   const figures: [string, string][] = [

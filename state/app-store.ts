@@ -1,58 +1,45 @@
+import * as v from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { LANGS, type LangCode } from '../i18n/languages';
 import { entryOf, type IdMap, putEntry } from './id-map';
+import { adoptMarked, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { percent } from '../lib/percent';
-import {
-  createPersistStorage,
-  RECORD_VERSION,
-  pickDefined,
-  readBoolean,
-  readCount,
-  readInteger,
-  readMap,
-  readOneOf,
-  readInstant,
-} from './persistence';
-import {
-  type AnswerResult,
-  markedOnlyIn,
-  readMarks,
-  type SessionMarks,
-  unmarked,
-  type Verdicts,
-  withMarked,
-  withMarks,
-} from './session-marks';
+import { createPersistStorage, RECORD_VERSION } from './persistence';
+import { count, fieldsOf, idMap, readRecord, type RecordOf, storedRecord } from './record-schemas';
+import type { AnswerResult, Verdicts } from './session-marks';
 
 export const COLOR_SCHEMES = ['system', 'light', 'dark'] as const;
 export type ColorSchemeSetting = (typeof COLOR_SCHEMES)[number];
 
-export interface AnswerStat {
-  readonly attempts: number;
-  readonly correct: number;
-}
+const ANSWER_STAT = v.pipe(
+  v.object({ attempts: count(1), correct: count() }),
+  v.check(({ attempts, correct }) => correct <= attempts),
+);
+
+export type AnswerStat = Readonly<v.InferOutput<typeof ANSWER_STAT>>;
 
 export type AnswerStats = IdMap<AnswerStat>;
 
 /** One graded question of a finished session. */
 export type { AnswerResult };
 
-interface AppData {
-  lang: LangCode;
-  langInitialized: boolean;
-  theme: ColorSchemeSetting;
-  stats: AnswerStats;
+const APP_FIELDS = {
+  lang: v.picklist(LANGS),
+  langInitialized: v.boolean(),
+  theme: v.picklist(COLOR_SCHEMES),
+  stats: idMap(ANSWER_STAT),
   /** Outside a German interface: the German text under every translated question. */
-  germanBeside: boolean;
+  germanBeside: v.boolean(),
   /** Exam simulations ask in German only, as on exam day; the interface keeps its language. */
-  germanExams: boolean;
-  /** The answers of the last sessions that `stats` holds. */
-  recorded: SessionMarks;
-  /** When the progress was last reset: another tab's older gradings do not come back over it. */
-  resetAt: number | null;
-}
+  germanExams: v.boolean(),
+  ...MARKED_FIELDS,
+};
+
+type AppData = RecordOf<typeof APP_FIELDS>;
+
+const APP_RECORD = storedRecord(APP_FIELDS);
 
 interface AppState extends AppData {
   /** The chosen language; the shell applies it to the texts and the direction. */
@@ -65,33 +52,20 @@ interface AppState extends AppData {
   recordAnswers: (results: readonly AnswerResult[]) => void;
   /** Records the session's verdicts that the statistics do not hold yet, each once. */
   recordSession: (sessionId: string, graded: Verdicts) => void;
-  resetProgress: () => void;
+  /** Empties the statistics; `resetProgress` in record-verdicts resets them with the cards. */
+  resetStats: (at: number) => void;
 }
 
-function readStat(value: unknown): AnswerStat | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { attempts, correct } = value as Record<string, unknown>;
-  const a = readCount(attempts, 1);
-  const c = a === undefined ? undefined : readInteger(correct, 0, a);
-  return a !== undefined && c !== undefined ? { attempts: a, correct: c } : undefined;
-}
+export const parseAppRecord = (raw: Record<string, unknown>): Partial<AppData> => readRecord(APP_RECORD, raw);
 
-export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
-  return pickDefined<AppData>({
-    lang: readOneOf(raw.lang, LANGS),
-    langInitialized: readBoolean(raw.langInitialized),
-    theme: readOneOf(raw.theme, COLOR_SCHEMES),
-    stats: readMap(raw.stats, readStat),
-    germanBeside: readBoolean(raw.germanBeside),
-    germanExams: readBoolean(raw.germanExams),
-    recorded: readMarks(raw.recorded),
-    resetAt: raw.resetAt === null ? null : readInstant(raw.resetAt),
-  });
-}
-
-function addResult(stats: Record<string, AnswerStat>, { id, correct }: AnswerResult): void {
-  const entry = entryOf(stats, id) ?? { attempts: 0, correct: 0 };
-  putEntry(stats, id, { attempts: entry.attempts + 1, correct: entry.correct + (correct ? 1 : 0) });
+/** The statistics with each result counted once more: a copy, with one entry changed per result. */
+function withResults(stats: AnswerStats, results: readonly AnswerResult[]): AnswerStats {
+  const next: Record<string, AnswerStat> = { ...stats };
+  for (const { id, correct } of results) {
+    const entry = entryOf(next, id) ?? { attempts: 0, correct: 0 };
+    putEntry(next, id, { attempts: entry.attempts + 1, correct: entry.correct + (correct ? 1 : 0) });
+  }
+  return next;
 }
 
 const APP_DEFAULTS: AppData = {
@@ -105,31 +79,19 @@ const APP_DEFAULTS: AppData = {
   resetAt: null,
 };
 
-function pickAppData({ lang, langInitialized, theme, stats, germanBeside, germanExams, recorded, resetAt }: AppData): AppData {
-  return { lang, langInitialized, theme, stats, germanBeside, germanExams, recorded, resetAt };
-}
+const pickAppData = (state: AppData): AppData => fieldsOf(APP_FIELDS, state);
 
 /**
  * Another tab's record combined with this tab's: its settings, and the
- * gradings of both. The record reset later is the base; the other's answers
- * that it does not mark are added to it.
+ * gradings of both, merged as the cards are (`mergeMarked`): the answers only
+ * the record reset earlier marks are counted into the other.
  */
 export function mergeAppRecords(theirs: AppData, mine: AppData): AppData {
-  const theirsBase = (theirs.resetAt ?? 0) >= (mine.resetAt ?? 0);
-  const [base, other] = theirsBase ? [theirs, mine] : [mine, theirs];
-  const missing = markedOnlyIn(other.recorded, base.recorded);
-  const stats: Record<string, AnswerStat> = { ...base.stats };
-  for (const result of missing) addResult(stats, result);
-  return {
-    lang: theirs.lang,
-    langInitialized: theirs.langInitialized,
-    theme: theirs.theme,
-    germanBeside: theirs.germanBeside,
-    germanExams: theirs.germanExams,
-    stats: missing.length === 0 ? base.stats : stats,
-    recorded: withMarked(base.recorded, missing),
-    resetAt: base.resetAt,
-  };
+  const merged = mergeMarked(theirs, mine, (base, missing) =>
+    missing.length === 0 ? base : { ...base, stats: withResults(base.stats, missing) },
+  );
+  const { lang, langInitialized, theme, germanBeside, germanExams } = theirs;
+  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams };
 }
 
 export const useAppStore = create<AppState>()(
@@ -142,35 +104,22 @@ export const useAppStore = create<AppState>()(
       setGermanExams: (germanExams) => set({ germanExams }),
       recordAnswer: (id, correct) => get().recordAnswers([{ id, correct }]),
       recordAnswers: (results) => {
-        if (results.length === 0) return;
-        const stats = { ...get().stats };
-        for (const result of results) addResult(stats, result);
-        set({ stats });
+        if (results.length > 0) set({ stats: withResults(get().stats, results) });
       },
       recordSession: (sessionId, graded) => {
-        const { recorded, stats: current } = get();
-        const results = unmarked(recorded, sessionId, graded);
-        if (results.length === 0) return;
-        const stats = { ...current };
-        for (const result of results) addResult(stats, result);
-        set({ stats, recorded: withMarks(recorded, sessionId, results) });
+        const state = get();
+        const change = recordUnmarked(state, sessionId, graded, (results) => ({ stats: withResults(state.stats, results) }));
+        if (change !== null) set(change);
       },
       // The marks stay: a session finished after the reset must not bring back what it checked before.
-      resetProgress: () => set({ stats: {}, resetAt: Date.now() }),
+      resetStats: (at) => set({ stats: {}, resetAt: at }),
     }),
     {
       name: 'quelvar-store',
       // Our storage checks and migrates the record itself; zustand only compares this number.
       version: RECORD_VERSION,
       storage: createPersistStorage<AppData>('quelvar-store', parseAppRecord, {
-        // A field the other tab's record lacks or holds broken keeps this tab's value.
-        adopt: (theirs) => {
-          const mine = pickAppData(useAppStore.getState());
-          const { stats, recorded } = mine;
-          // Statistics and their marks go together: marks without their statistics would count answers again.
-          const counted = theirs.stats === undefined ? { stats, recorded } : {};
-          useAppStore.setState(mergeAppRecords({ ...mine, ...theirs, ...counted }, mine));
-        },
+        adopt: (theirs) => useAppStore.setState(adoptMarked(theirs, pickAppData(useAppStore.getState()), 'stats', mergeAppRecords)),
       }),
       partialize: (state) => pickAppData(state),
     },

@@ -1,24 +1,27 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { type ExamRecord, readExamHistory, withExam } from './exam-history-rules';
-import { createPersistStorage, pickDefined, RECORD_VERSION } from './persistence';
+import { EXAM_HISTORY, type ExamRecord, withExam } from './exam-history-rules';
+import { createPersistStorage, RECORD_VERSION } from './persistence';
+import { readRecord, type RecordOf, storedRecord } from './record-schemas';
 
 export const EXAM_HISTORY_KEY = 'quelvar-exam-history';
 
-interface ExamHistoryData {
+const EXAM_HISTORY_FIELDS = {
   /** Finished exam simulations, oldest first. */
-  entries: readonly ExamRecord[];
-}
+  entries: EXAM_HISTORY,
+};
+
+type ExamHistoryData = RecordOf<typeof EXAM_HISTORY_FIELDS>;
+
+const EXAM_HISTORY_RECORD = storedRecord(EXAM_HISTORY_FIELDS);
 
 interface ExamHistoryState extends ExamHistoryData {
   add: (record: ExamRecord) => void;
   reset: () => void;
 }
 
-export function parseExamHistoryRecord(raw: Record<string, unknown>): Partial<ExamHistoryData> {
-  return pickDefined<ExamHistoryData>({ entries: readExamHistory(raw.entries) });
-}
+export const parseExamHistoryRecord = (raw: Record<string, unknown>): Partial<ExamHistoryData> => readRecord(EXAM_HISTORY_RECORD, raw);
 
 export const useExamHistoryStore = create<ExamHistoryState>()(
   persist(

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { putEntry } from './id-map';
 import { reportSaveFailed } from './save-health';
 import { isObject } from '../content/is-object';
+import { FIRST_ISSUE, plainObject } from '../content/schema-pieces';
 
 /** Reads a stored record field by field; a broken field is left out and keeps its default. */
 export type RecordParser<T> = (raw: Record<string, unknown>) => Partial<T>;
@@ -34,19 +35,18 @@ const inFlight = new Set<Promise<void>>();
 /** Records another tab wrote, by key, for the stores that take them in themselves. */
 const adopters = new Map<string, (text: string | null) => boolean>();
 
-interface ReadRecord {
-  readonly fields: Record<string, unknown>;
-  readonly version: number;
-}
+/** The envelope as written; a version that is no whole number from 0 up reads as 0. */
+const ENVELOPE = plainObject({
+  state: v.custom<Record<string, unknown>>(isObject),
+  version: v.fallback(v.pipe(v.number(), v.integer(), v.minValue(0)), 0),
+});
 
 /** The envelope { state, version } as written; a bare object of fields (version 0) is read as well. */
-function readEnvelope(text: string): ReadRecord | null {
+function readEnvelope(text: string): v.InferOutput<typeof ENVELOPE> | null {
   const parsed: unknown = JSON.parse(text);
-  if (isObject(parsed) && isObject(parsed.state)) {
-    const { version } = parsed;
-    return { fields: parsed.state, version: typeof version === 'number' && Number.isInteger(version) && version >= 0 ? version : 0 };
-  }
-  return isObject(parsed) ? { fields: parsed, version: 0 } : null;
+  const envelope = v.safeParse(ENVELOPE, parsed, FIRST_ISSUE);
+  if (envelope.success) return envelope.output;
+  return isObject(parsed) ? { state: parsed, version: 0 } : null;
 }
 
 /**
@@ -67,7 +67,7 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>, opt
     const record = readEnvelope(text);
     if (record === null) return null;
     if (record.version > RECORD_VERSION) newerRecord = true;
-    const fields = record.version < RECORD_VERSION && options.migrate ? options.migrate(record.fields, record.version) : record.fields;
+    const fields = record.version < RECORD_VERSION && options.migrate ? options.migrate(record.state, record.version) : record.state;
     return parse(fields);
   };
 
@@ -145,55 +145,4 @@ export function adoptOtherTabRecord(key: string, text: string | null): boolean {
 /** Waits until every write started so far has landed (or failed): a reload must not cut one off. */
 export async function flushPersistedStores(): Promise<void> {
   await Promise.all([...inFlight]);
-}
-
-// Field readers for stored records: each returns undefined for a value of the wrong shape.
-
-/** Above this a count is taken as broken: no learner answers a million times. */
-export const MAX_COUNT = 1_000_000;
-/** Instants outside these years come from a broken record, not from a device clock. */
-export const MIN_INSTANT = Date.UTC(2000, 0, 1);
-export const MAX_INSTANT = Date.UTC(2200, 0, 1);
-
-export function readBoolean(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
-
-export function readInteger(value: unknown, min: number, max: number): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : undefined;
-}
-
-export function readCount(value: unknown, min = 0): number | undefined {
-  return readInteger(value, min, MAX_COUNT);
-}
-
-export function readInstant(value: unknown): number | undefined {
-  return readInteger(value, MIN_INSTANT, MAX_INSTANT);
-}
-
-export function readOneOf<V extends string>(value: unknown, allowed: readonly V[]): V | undefined {
-  return typeof value === 'string' && (allowed as readonly string[]).includes(value) ? (value as V) : undefined;
-}
-
-export function readStringList(value: unknown): string[] | undefined {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string') ? (value as string[]) : undefined;
-}
-
-/** A map whose broken entries are dropped, so one bad entry does not cost the rest. */
-export function readMap<V>(value: unknown, readEntry: (entry: unknown) => V | undefined): Record<string, V> | undefined {
-  if (!isObject(value)) return undefined;
-  const result: Record<string, V> = {};
-  for (const [id, entry] of Object.entries(value)) {
-    const read = readEntry(entry);
-    if (read !== undefined) putEntry(result, id, read);
-  }
-  return result;
-}
-
-export function pickDefined<T>(fields: { [K in keyof T]: T[K] | undefined }): Partial<T> {
-  const result: Partial<T> = {};
-  for (const key of Object.keys(fields) as (keyof T)[]) {
-    if (fields[key] !== undefined) result[key] = fields[key];
-  }
-  return result;
 }

@@ -1,20 +1,13 @@
+import * as v from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { entryOf, hasEntry, type IdMap, putEntry, withEntry } from './id-map';
-import {
-  createPersistStorage,
-  RECORD_VERSION,
-  pickDefined,
-  readBoolean,
-  readCount,
-  readInstant,
-  readMap,
-  readStringList,
-  type RecordMigration,
-} from './persistence';
+import { createPersistStorage, RECORD_VERSION, type RecordMigration } from './persistence';
+import { count, idMap, INSTANT, readRecord, storedRecord, STRING_LIST } from './record-schemas';
+import { VERDICTS, type Verdicts } from './session-marks';
 import { readSessionOrigin, type SessionOrigin, storedOrigin } from './session-origin';
-import { readVerdicts, type Verdicts } from './session-marks';
+import { isObject } from '../content/is-object';
 
 /** The verdicts of the last finished session, kept until the next finish. */
 export interface FinishedSession {
@@ -94,18 +87,23 @@ export function newSessionId(): string {
 /** A question is asked once per session, however often a record lists it. */
 const uniqueIds = (ids: readonly string[]) => [...new Set(ids)];
 
-function readNullableText(value: unknown): string | null | undefined {
-  if (value === null) return null;
-  return typeof value === 'string' ? value : undefined;
-}
-
-function readFinished(value: unknown): FinishedSession | null | undefined {
-  if (value === null) return null;
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { sessionId, graded } = value as Record<string, unknown>;
-  const verdicts = readVerdicts(graded);
-  return typeof sessionId === 'string' && verdicts !== undefined ? { sessionId, graded: verdicts } : undefined;
-}
+// The origin is read from two stored fields, the mode and the origin text, by its own reader.
+const QUIZ_RECORD: v.GenericSchema<Record<string, unknown>, Partial<Omit<QuizData, 'origin'>>> = storedRecord({
+  ids: v.pipe(
+    STRING_LIST,
+    v.transform((ids) => uniqueIds(ids)),
+  ),
+  sessionId: v.nullable(v.string()),
+  graded: VERDICTS,
+  finished: v.nullable(v.object({ sessionId: v.string(), graded: VERDICTS })),
+  startedAt: v.nullable(INSTANT),
+  index: count(),
+  answers: idMap(STRING_LIST),
+  revealed: idMap(v.literal(true)),
+  flagged: idMap(v.literal(true)),
+  resumePending: v.boolean(),
+  lastWrongIds: STRING_LIST,
+});
 
 /** Version 0 sessions had no id: they get one, and their checked answers are recorded when they finish. */
 export const migrateQuizRecord: RecordMigration = (raw, fromVersion) => {
@@ -114,21 +112,9 @@ export const migrateQuizRecord: RecordMigration = (raw, fromVersion) => {
 };
 
 export function parseQuizRecord(raw: Record<string, unknown>): Partial<QuizData> {
-  const ids = readStringList(raw.ids);
-  return pickDefined<QuizData>({
-    ids: ids && uniqueIds(ids),
-    sessionId: readNullableText(raw.sessionId),
-    graded: readVerdicts(raw.graded),
-    finished: readFinished(raw.finished),
-    origin: readSessionOrigin(raw.mode, raw.origin),
-    startedAt: raw.startedAt === null ? null : readInstant(raw.startedAt),
-    index: readCount(raw.index),
-    answers: readMap(raw.answers, readStringList),
-    revealed: readMap(raw.revealed, (flag) => (flag === true ? (true as const) : undefined)),
-    flagged: readMap(raw.flagged, (flag) => (flag === true ? (true as const) : undefined)),
-    resumePending: readBoolean(raw.resumePending),
-    lastWrongIds: readStringList(raw.lastWrongIds),
-  });
+  const fields = readRecord(QUIZ_RECORD, raw);
+  const origin = readSessionOrigin(raw.mode, raw.origin);
+  return origin === undefined ? fields : { ...fields, origin };
 }
 
 export const isUnfinishedExam = (session: Pick<QuizData, 'ids' | 'origin'>) => session.origin?.kind === 'exam' && session.ids.length > 0;
@@ -157,12 +143,19 @@ interface ExamSlotState extends ExamSlotData {
 }
 
 /** The waiting exam as read back: an exam with questions, or nothing. */
-export function parseExamSlotRecord(raw: Record<string, unknown>): Partial<ExamSlotData> {
-  if (raw.exam === null) return { exam: null };
-  if (typeof raw.exam !== 'object' || Array.isArray(raw.exam)) return {};
-  const exam = { ...NO_SESSION, ...parseQuizRecord(raw.exam as Record<string, unknown>) };
-  return { exam: isUnfinishedExam(exam) ? sessionOf(exam) : null };
-}
+const EXAM_SLOT_RECORD: v.GenericSchema<Record<string, unknown>, Partial<ExamSlotData>> = storedRecord({
+  exam: v.nullable(
+    v.pipe(
+      v.custom<Record<string, unknown>>(isObject),
+      v.transform((raw) => {
+        const exam = { ...NO_SESSION, ...parseQuizRecord(raw) };
+        return isUnfinishedExam(exam) ? sessionOf(exam) : null;
+      }),
+    ),
+  ),
+});
+
+export const parseExamSlotRecord = (raw: Record<string, unknown>): Partial<ExamSlotData> => readRecord(EXAM_SLOT_RECORD, raw);
 
 /**
  * An exam is an hour's work: while another kind of session runs, the unfinished

@@ -1,4 +1,5 @@
 import { useAppStore } from './app-store';
+import { useExamHistoryStore } from './exam-history-store';
 import { useQuizStore } from './quiz-store';
 import type { Verdicts } from './session-marks';
 import { useSrsStore } from './srs-store';
@@ -23,4 +24,16 @@ export function settleRecords(): void {
   const { finished, sessionId, graded } = useQuizStore.getState();
   if (finished !== null) recordVerdicts(finished.sessionId, finished.graded);
   if (sessionId !== null && Object.keys(graded).length > 0) recordVerdicts(sessionId, graded);
+}
+
+/**
+ * The learner's reset: statistics, cards and exam history emptied together,
+ * the statistics and the cards as of one instant, so that another tab's older
+ * gradings stay out of both alike.
+ */
+export function resetProgress(): void {
+  const at = Date.now();
+  useAppStore.getState().resetStats(at);
+  useSrsStore.getState().reset(at);
+  useExamHistoryStore.getState().reset();
 }

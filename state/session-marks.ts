@@ -1,5 +1,7 @@
-import { entryOf, hasEntry, type IdMap, putEntry } from './id-map';
-import { readMap } from './persistence';
+import * as v from 'valibot';
+
+import { entryOf, hasEntry, putEntry } from './id-map';
+import { idMap } from './record-schemas';
 
 /** One graded answer. */
 export interface AnswerResult {
@@ -8,7 +10,8 @@ export interface AnswerResult {
 }
 
 /** Verdicts by question id of the answers a session hands to the statistics and the cards. */
-export type Verdicts = IdMap<boolean>;
+export const VERDICTS = idMap(v.boolean());
+export type Verdicts = v.InferOutput<typeof VERDICTS>;
 
 /**
  * Which answers of the last sessions a record already holds, by session id.
@@ -16,7 +19,8 @@ export type Verdicts = IdMap<boolean>;
  * handed in twice (a check, then the finish; a finish completed after a
  * restart; another tab's copy) is counted once.
  */
-export type SessionMarks = IdMap<Verdicts>;
+export const SESSION_MARKS = idMap(VERDICTS);
+export type SessionMarks = v.InferOutput<typeof SESSION_MARKS>;
 
 /** Enough for the sessions a restart or another tab can still hand in again. */
 export const MARKED_SESSIONS = 12;
@@ -73,12 +77,4 @@ export function withMarked(base: SessionMarks, missing: readonly MarkedResult[])
   let marks = base;
   for (const { sessionId, id, correct } of missing) marks = withMarks(marks, sessionId, [{ id, correct }]);
   return marks;
-}
-
-export function readVerdicts(value: unknown): Verdicts | undefined {
-  return readMap(value, (verdict) => (typeof verdict === 'boolean' ? verdict : undefined));
-}
-
-export function readMarks(value: unknown): SessionMarks | undefined {
-  return readMap(value, readVerdicts);
 }

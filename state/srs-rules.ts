@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import type { AnswerStat, AnswerStats } from './app-store';
 import { DAY_MS, dayOfKey, previousDayKey } from '../lib/day-key';
 import { entryOf, hasEntry, type IdMap } from './id-map';
+import { count, INSTANT, integerIn } from './record-schemas';
 
 export { DAY_MS };
 
@@ -33,13 +36,13 @@ export function isTodayOrLater(day: string, now: number): boolean {
 /** Share of mastery a question reaches when it is known from statistics alone. */
 const STATS_ONLY_FACTOR = 0.6;
 
-export interface SrsCard {
-  readonly box: number;
-  readonly due: number;
-  readonly last: number;
-  readonly reps: number;
-  readonly lapses: number;
-}
+/** A question's card: its box, when it is due, when it was last graded, how often, how often wrongly. */
+export const SRS_CARD = v.pipe(
+  v.object({ box: integerIn(0, SRS_MAX_BOX), due: INSTANT, last: INSTANT, reps: count(1), lapses: count() }),
+  v.check(({ reps, lapses }) => lapses <= reps),
+);
+
+export type SrsCard = Readonly<v.InferOutput<typeof SRS_CARD>>;
 
 export type SrsCards = IdMap<SrsCard>;
 

@@ -1,36 +1,31 @@
+import * as v from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { AnswerResult } from './app-store';
 import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from '../lib/day-key';
 import { entryOf, putEntry } from './id-map';
+import { adoptMarked, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
+import { createPersistStorage, RECORD_VERSION } from './persistence';
 import {
-  createPersistStorage,
-  RECORD_VERSION,
+  count,
+  fieldsOf,
+  idMap,
+  integerIn,
   MAX_COUNT,
   MAX_INSTANT,
   MIN_INSTANT,
-  pickDefined,
-  readCount,
-  readInstant,
-  readInteger,
-  readMap,
-} from './persistence';
-import {
-  type MarkedResult,
-  markedOnlyIn,
-  readMarks,
-  type SessionMarks,
-  unmarked,
-  type Verdicts,
-  withMarked,
-  withMarks,
-} from './session-marks';
+  readRecord,
+  type RecordOf,
+  storedRecord,
+} from './record-schemas';
+import type { MarkedResult, Verdicts } from './session-marks';
 import {
   DAILY_GOAL_DEFAULT,
   DAY_MS,
   isTodayOrLater,
   notAheadOf,
+  SRS_CARD,
   SRS_INTERVALS_DAYS,
   SRS_MAX_BOX,
   type SrsCard,
@@ -39,16 +34,51 @@ import {
 
 export { dayKey };
 
-interface SrsData {
-  cards: SrsCards;
-  streak: number;
-  lastStudyDay: string | null;
-  studiedToday: number;
-  dailyGoal: number;
-  /** The answers of the last sessions that `cards` holds. */
-  recorded: SessionMarks;
-  /** When the cards were last reset: another tab's older gradings do not come back over it. */
-  resetAt: number | null;
+const MIN_GOAL = 5;
+const MAX_GOAL = 100;
+
+function clampGoal(n: number): number {
+  return Math.max(MIN_GOAL, Math.min(MAX_GOAL, n));
+}
+
+const isPlausibleDay = (key: string) => {
+  const day = dayOfKey(key);
+  return day !== undefined && day.getTime() >= MIN_INSTANT && day.getTime() <= MAX_INSTANT;
+};
+
+const SRS_FIELDS = {
+  cards: idMap(SRS_CARD),
+  streak: count(),
+  lastStudyDay: v.nullable(v.pipe(v.string(), v.check(isPlausibleDay))),
+  studiedToday: count(),
+  dailyGoal: v.pipe(integerIn(-MAX_COUNT, MAX_COUNT), v.transform(clampGoal)),
+  ...MARKED_FIELDS,
+};
+
+type SrsData = RecordOf<typeof SRS_FIELDS>;
+
+/** A streak ending on `lastStudyDay` cannot have begun before the earliest plausible day. */
+function plausibleStreak(read: Partial<SrsData>): Partial<SrsData> {
+  const { streak, lastStudyDay, ...rest } = read;
+  if (streak === undefined || streak === 0) return read;
+  const last = lastStudyDay == null ? undefined : dayOfKey(lastStudyDay);
+  if (last !== undefined && streak <= calendarDaysBetween(new Date(MIN_INSTANT), last) + 1) return read;
+  return lastStudyDay === undefined ? rest : { ...rest, lastStudyDay };
+}
+
+const SRS_RECORD = v.pipe(storedRecord(SRS_FIELDS), v.transform(plausibleStreak));
+
+/** Cards graded or due with a clock that ran ahead read as graded and due now. */
+function notAheadOfNow(cards: SrsCards, now: number): SrsCards {
+  let read: Record<string, SrsCard> | undefined;
+  for (const [id, card] of Object.entries(cards)) {
+    const due = notAheadOf(card.due, now);
+    const last = notAheadOf(card.last, now);
+    if (due === card.due && last === card.last) continue;
+    read ??= { ...cards };
+    putEntry(read, id, { ...card, due, last });
+  }
+  return read ?? cards;
 }
 
 interface SrsState extends SrsData {
@@ -58,86 +88,47 @@ interface SrsState extends SrsData {
   /** Grades the session's verdicts that the cards do not hold yet, each once. */
   gradeSession: (sessionId: string, graded: Verdicts) => void;
   setDailyGoal: (n: number) => void;
-  reset: () => void;
-}
-
-const MIN_GOAL = 5;
-const MAX_GOAL = 100;
-
-function clampGoal(n: number): number {
-  return Math.max(MIN_GOAL, Math.min(MAX_GOAL, n));
-}
-
-function readCard(value: unknown, now: number): SrsCard | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const raw = value as Record<string, unknown>;
-  const box = readInteger(raw.box, 0, SRS_MAX_BOX);
-  const due = readInstant(raw.due);
-  const last = readInstant(raw.last);
-  const reps = readCount(raw.reps, 1);
-  const lapses = readCount(raw.lapses);
-  if (box === undefined || due === undefined || last === undefined || reps === undefined || lapses === undefined) {
-    return undefined;
-  }
-  if (lapses > reps) return undefined;
-  return { box, due: notAheadOf(due, now), last: notAheadOf(last, now), reps, lapses };
-}
-
-function readDayKey(value: unknown): string | null | undefined {
-  if (value === null) return null;
-  if (typeof value !== 'string') return undefined;
-  const day = dayOfKey(value);
-  return day !== undefined && day.getTime() >= MIN_INSTANT && day.getTime() <= MAX_INSTANT ? value : undefined;
-}
-
-/** A streak ending on `lastStudyDay` cannot have begun before the earliest plausible day. */
-function readStreak(value: unknown, lastStudyDay: string | null | undefined): number | undefined {
-  const streak = readCount(value);
-  if (streak === undefined || streak === 0) return streak;
-  const last = lastStudyDay == null ? undefined : dayOfKey(lastStudyDay);
-  if (last === undefined) return undefined;
-  return streak <= calendarDaysBetween(new Date(MIN_INSTANT), last) + 1 ? streak : undefined;
+  /** Empties the cards and the day figures; `resetProgress` in record-verdicts resets them with the statistics. */
+  reset: (at: number) => void;
 }
 
 export function parseSrsRecord(raw: Record<string, unknown>, now = Date.now()): Partial<SrsData> {
-  const goal = readInteger(raw.dailyGoal, -MAX_COUNT, MAX_COUNT);
-  const lastStudyDay = readDayKey(raw.lastStudyDay);
-  return pickDefined<SrsData>({
-    cards: readMap(raw.cards, (card) => readCard(card, now)),
-    streak: readStreak(raw.streak, lastStudyDay),
-    lastStudyDay,
-    studiedToday: readCount(raw.studiedToday),
-    dailyGoal: goal === undefined ? undefined : clampGoal(goal),
-    recorded: readMarks(raw.recorded),
-    resetAt: raw.resetAt === null ? null : readInstant(raw.resetAt),
-  });
+  const read = readRecord(SRS_RECORD, raw);
+  return read.cards === undefined ? read : { ...read, cards: notAheadOfNow(read.cards, now) };
 }
 
-function pickSrsData({ cards, streak, lastStudyDay, studiedToday, dailyGoal, recorded, resetAt }: SrsData): SrsData {
-  return { cards, streak, lastStudyDay, studiedToday, dailyGoal, recorded, resetAt };
-}
+const pickSrsData = (state: SrsData): SrsData => fieldsOf(SRS_FIELDS, state);
 
 type Progress = Pick<SrsData, 'streak' | 'lastStudyDay' | 'studiedToday'>;
 
-/** One grading, applied to `cards` in place (a copy the caller owns) and returning the new day figures. */
-function applyGrade(cards: Record<string, SrsCard>, day: Progress, id: string, correct: boolean, now: number): Progress {
-  const today = dayKey(new Date(now));
+/** One grading of a card (none yet for a new question) at `now`. */
+function gradedCard(card: SrsCard | undefined, correct: boolean, now: number): SrsCard {
+  const { box: before, reps, lapses } = card ?? { box: 0, reps: 0, lapses: 0 };
+  const box = correct ? Math.min(SRS_MAX_BOX, before + 1) : 0;
+  return { box, due: now + SRS_INTERVALS_DAYS[box]! * DAY_MS, last: now, reps: reps + 1, lapses: lapses + (correct ? 0 : 1) };
+}
+
+/** The day figures after one grading at `now`. */
+function studiedAt(day: Progress, now: number): Progress {
   let { streak, studiedToday } = day;
   // A study day ahead of today (the clock or the time zone moved back) counts as today.
   if (day.lastStudyDay === null || !isTodayOrLater(day.lastStudyDay, now)) {
     studiedToday = 0;
     streak = day.lastStudyDay === previousDayKey(now) ? streak + 1 : 1;
   }
-  const card = entryOf(cards, id) ?? { box: 0, due: now, last: 0, reps: 0, lapses: 0 };
-  const box = correct ? Math.min(SRS_MAX_BOX, card.box + 1) : 0;
-  putEntry(cards, id, {
-    box,
-    due: now + SRS_INTERVALS_DAYS[box]! * DAY_MS,
-    last: now,
-    reps: card.reps + 1,
-    lapses: card.lapses + (correct ? 0 : 1),
-  });
-  return { streak, lastStudyDay: today, studiedToday: studiedToday + 1 };
+  return { streak, lastStudyDay: dayKey(new Date(now)), studiedToday: studiedToday + 1 };
+}
+
+/** The cards and day figures after these gradings, each at its own clock reading. */
+function graded(state: SrsData, results: readonly AnswerResult[]): Pick<SrsData, 'cards'> & Progress {
+  const cards: Record<string, SrsCard> = { ...state.cards };
+  let day: Progress = state;
+  for (const { id, correct } of results) {
+    const now = Date.now();
+    putEntry(cards, id, gradedCard(entryOf(cards, id), correct, now));
+    day = studiedAt(day, now);
+  }
+  return { cards, streak: day.streak, lastStudyDay: day.lastStudyDay, studiedToday: day.studiedToday };
 }
 
 const SRS_DEFAULTS: SrsData = {
@@ -153,32 +144,43 @@ const SRS_DEFAULTS: SrsData = {
 const dayTime = (key: string | null) => (key === null ? -Infinity : (dayOfKey(key)?.getTime() ?? -Infinity));
 
 /**
- * Another tab's record combined with this tab's: per question the card graded
- * last, the later study day, its own daily goal. The record reset later is
- * the base; the other's cards graded after that reset are taken in.
+ * The base's cards with the answers only the other tab marks graded into
+ * them, each as of the later of the two tabs' last gradings of its question,
+ * and never ahead of now.
  */
-export function mergeSrsRecords(theirs: SrsData, mine: SrsData): SrsData {
-  const theirsBase = (theirs.resetAt ?? 0) >= (mine.resetAt ?? 0);
-  const [base, other] = theirsBase ? [theirs, mine] : [mine, theirs];
-  const cards: Record<string, SrsCard> = { ...base.cards };
-  const since = base.resetAt ?? 0;
-  for (const id of Object.keys(other.cards)) {
-    const card = entryOf(other.cards, id)!;
-    const kept = entryOf(cards, id);
-    if (card.last > since && (kept === undefined || card.last > kept.last)) putEntry(cards, id, card);
+function replayed(base: SrsCards, other: SrsCards, missing: readonly MarkedResult[], now: number): SrsCards {
+  if (missing.length === 0) return base;
+  const cards: Record<string, SrsCard> = { ...base };
+  for (const { id, correct } of missing) {
+    const card = entryOf(cards, id);
+    const at = Math.min(now, Math.max(card?.last ?? -Infinity, entryOf(other, id)?.last ?? -Infinity));
+    putEntry(cards, id, gradedCard(card, correct, Number.isFinite(at) ? at : now));
   }
-  const missing: MarkedResult[] = markedOnlyIn(other.recorded, base.recorded);
+  return cards;
+}
+
+/** The day figures of the same study day at their larger, else those of the later one. */
+function mergedDays(base: SrsData, other: SrsData): Progress {
   const sameDay = base.lastStudyDay === other.lastStudyDay;
-  const later = dayTime(other.lastStudyDay) > dayTime(base.lastStudyDay) && (other.resetAt ?? 0) >= since ? other : base;
+  const later = dayTime(other.lastStudyDay) > dayTime(base.lastStudyDay) && (other.resetAt ?? 0) >= (base.resetAt ?? 0) ? other : base;
   return {
-    cards,
     streak: sameDay ? Math.max(base.streak, other.streak) : later.streak,
     lastStudyDay: later.lastStudyDay,
     studiedToday: sameDay ? Math.max(base.studiedToday, other.studiedToday) : later.studiedToday,
-    dailyGoal: theirs.dailyGoal,
-    recorded: withMarked(base.recorded, missing),
-    resetAt: base.resetAt,
   };
+}
+
+/**
+ * Another tab's record combined with this tab's: the gradings of both, merged
+ * as the statistics are (`mergeMarked`), the later study day, its daily goal.
+ */
+export function mergeSrsRecords(theirs: SrsData, mine: SrsData, now = Date.now()): SrsData {
+  const merged = mergeMarked(theirs, mine, (base, missing, other) => ({
+    ...base,
+    cards: replayed(base.cards, other.cards, missing, now),
+    ...mergedDays(base, other),
+  }));
+  return { ...merged, dailyGoal: theirs.dailyGoal };
 }
 
 export const useSrsStore = create<SrsState>()(
@@ -187,44 +189,24 @@ export const useSrsStore = create<SrsState>()(
       ...SRS_DEFAULTS,
       grade: (id, correct) => get().gradeAll([{ id, correct }]),
       gradeAll: (results) => {
-        if (results.length === 0) return;
-        const state = get();
-        const cards = { ...state.cards };
-        let day: Progress = state;
-        for (const { id, correct } of results) day = applyGrade(cards, day, id, correct, Date.now());
-        set({ cards, streak: day.streak, lastStudyDay: day.lastStudyDay, studiedToday: day.studiedToday });
+        if (results.length > 0) set(graded(get(), results));
       },
-      gradeSession: (sessionId, graded) => {
+      gradeSession: (sessionId, verdicts) => {
         const state = get();
-        const results = unmarked(state.recorded, sessionId, graded);
-        if (results.length === 0) return;
-        const cards = { ...state.cards };
-        let day: Progress = state;
-        for (const { id, correct } of results) day = applyGrade(cards, day, id, correct, Date.now());
-        set({
-          cards,
-          streak: day.streak,
-          lastStudyDay: day.lastStudyDay,
-          studiedToday: day.studiedToday,
-          recorded: withMarks(state.recorded, sessionId, results),
-        });
+        const change = recordUnmarked(state, sessionId, verdicts, (results) => graded(state, results));
+        if (change !== null) set(change);
       },
       setDailyGoal: (n) => set({ dailyGoal: clampGoal(n) }),
       // The marks stay: a session finished after the reset must not bring back what it checked before.
-      reset: () => set({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, resetAt: Date.now() }),
+      reset: (at) => set({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, resetAt: at }),
     }),
     {
       name: 'quelvar-srs-store',
       // Our storage checks and migrates the record itself; zustand only compares this number.
       version: RECORD_VERSION,
       storage: createPersistStorage<SrsData>('quelvar-srs-store', parseSrsRecord, {
-        // A field the other tab's record lacks or holds broken keeps this tab's value.
-        adopt: (theirs) => {
-          const mine = pickSrsData(useSrsStore.getState());
-          // Cards and their marks go together.
-          const counted = theirs.cards === undefined ? { cards: mine.cards, recorded: mine.recorded } : {};
-          useSrsStore.setState(mergeSrsRecords({ ...mine, ...theirs, ...counted }, mine));
-        },
+        adopt: (theirs) =>
+          useSrsStore.setState(adoptMarked(theirs, pickSrsData(useSrsStore.getState()), 'cards', (t, m) => mergeSrsRecords(t, m))),
       }),
       partialize: (state) => pickSrsData(state),
     },

@@ -14,6 +14,7 @@ interface App {
   checkAnswer: typeof import('../../session/check-answer').checkAnswer;
   finishSession: typeof import('../../session/finish-session').finishSession;
   settleRecords: () => void;
+  resetProgress: () => void;
   followOtherTabs: () => void;
   useSaveHealth: typeof import('../../state/save-health').useSaveHealth;
   flush: () => Promise<void>;
@@ -31,6 +32,7 @@ async function startApp(): Promise<App> {
       checkAnswer: require('../../session/check-answer').checkAnswer,
       finishSession: require('../../session/finish-session').finishSession,
       settleRecords: require('../../state/record-verdicts').settleRecords,
+      resetProgress: require('../../state/record-verdicts').resetProgress,
       followOtherTabs: require('../../state/hydration').followOtherTabs,
       useSaveHealth: require('../../state/save-health').useSaveHealth,
       flush: require('../../state/persistence').flushPersistedStores,
@@ -120,8 +122,7 @@ describe('a checked answer counts when it is checked, and once', () => {
     [
       'reset halfway, then finished',
       async (app) => {
-        app.useAppStore.getState().resetProgress();
-        app.useSrsStore.getState().reset();
+        app.resetProgress();
         answer(app, 'q4', false, true);
         finish(app);
         return app;
@@ -315,7 +316,10 @@ describe('two tabs finishing within milliseconds', () => {
     expect(stored('quelvar-store').state.stats).toEqual(expected);
     expect(statsOf(first)).toEqual(expected);
     expect(statsOf(second)).toEqual(expected);
-    expect(repsOf(second)).toEqual({ q1: 1, q2: 1, q3: 1, q4: 1 });
+    // Both tabs' gradings count on the cards as in the statistics.
+    expect(repsOf(first)).toEqual({ q1: 2, q2: 2, q3: 2, q4: 1 });
+    expect(repsOf(second)).toEqual({ q1: 2, q2: 2, q3: 2, q4: 1 });
+    expect(stored('quelvar-srs-store').state.cards).toMatchObject({ q1: { reps: 2, lapses: 1 }, q4: { reps: 1, lapses: 0 } });
     expect(Object.keys(stored('quelvar-srs-store').state.cards).sort()).toEqual(['q1', 'q2', 'q3', 'q4']);
   });
 });

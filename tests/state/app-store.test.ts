@@ -37,10 +37,10 @@ describe('recordAnswer', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('resetProgress empties stats and keeps language and scheme', () => {
+  it('resetStats empties stats and keeps language and scheme', () => {
     useAppStore.setState({ lang: 'fr', theme: 'dark', langInitialized: true });
     useAppStore.getState().recordAnswer('a', true);
-    useAppStore.getState().resetProgress();
+    useAppStore.getState().resetStats(Date.now());
     expect(useAppStore.getState()).toMatchObject({ stats: {}, lang: 'fr', theme: 'dark', langInitialized: true });
   });
 });

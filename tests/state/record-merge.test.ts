@@ -2,8 +2,11 @@ import { type AnswerStats, mergeAppRecords } from '../../state/app-store';
 import { MARKED_SESSIONS, type SessionMarks } from '../../state/session-marks';
 import type { SrsCard } from '../../state/srs-rules';
 import { mergeSrsRecords } from '../../state/srs-store';
+import { DAY_MS, SRS_INTERVALS_DAYS } from '../../state/srs-rules';
 
 const T0 = Date.UTC(2026, 11, 1, 9);
+/** The merging tab's clock: a day after the gradings. */
+const NOW = T0 + DAY_MS;
 /** A session id as the app makes them: its start time first. */
 const session = (minute: number) => `s-${(T0 + minute * 60_000).toString(36)}-x`;
 
@@ -79,40 +82,96 @@ describe('merging another tab’s statistics with this tab’s', () => {
 });
 
 describe('merging another tab’s cards with this tab’s', () => {
-  const card = (last: number, box: number): SrsCard => ({ box, due: last + box * 86_400_000, last, reps: box + 1, lapses: 0 });
-  const srs = (cards: Record<string, SrsCard>, resetAt: number | null = null) => ({
+  const A = session(1);
+  const B = session(2);
+  const card = (last: number, box: number): SrsCard => ({ box, due: last + box * DAY_MS, last, reps: box + 1, lapses: 0 });
+  /** A card graded once, right, at `last`. */
+  const once = (last: number): SrsCard => ({ box: 1, due: last + DAY_MS, last, reps: 1, lapses: 0 });
+  const srs = (cards: Record<string, SrsCard>, resetAt: number | null = null, recorded: SessionMarks = {}) => ({
     cards,
     streak: 1,
     lastStudyDay: '2026-12-1',
     studiedToday: Object.keys(cards).length,
     dailyGoal: 20,
-    recorded: {},
+    recorded,
     resetAt,
   });
 
   it.each<[string, ReturnType<typeof srs>, ReturnType<typeof srs>, Record<string, SrsCard>]>([
     [
-      'per question the card graded last wins, and cards of either tab alone stay',
-      srs({ a: card(T0 + 2000, 2), b: card(T0, 1) }),
-      srs({ a: card(T0 + 1000, 3), c: card(T0 + 500, 1) }),
-      { a: card(T0 + 2000, 2), b: card(T0, 1), c: card(T0 + 500, 1) },
+      'the answers only this tab marks are graded into the other tab’s cards, and cards of either tab alone stay',
+      srs({ a: card(T0 + 2000, 2), b: card(T0, 1) }, null, { [A]: { a: true, b: true } }),
+      srs({ a: card(T0 + 1000, 3), c: once(T0 + 500) }, null, { [A]: { a: true, b: true }, [B]: { a: true, c: true } }),
+      { a: { box: 3, due: T0 + 2000 + 4 * DAY_MS, last: T0 + 2000, reps: 4, lapses: 0 }, b: card(T0, 1), c: once(T0 + 500) },
     ],
     [
-      'a reset here drops the other tab’s cards graded before it',
-      srs({ a: card(T0, 2), b: card(T0 + 5000, 1) }),
-      srs({}, T0 + 1000),
-      { b: card(T0 + 5000, 1) },
+      'a reset here drops the other tab’s answers from before it and takes in those after',
+      srs({ a: card(T0, 2), b: once(T0 + 5000) }, null, { [A]: { a: true }, [B]: { b: true } }),
+      srs({}, T0 + 1000, { [A]: { a: true } }),
+      { b: once(T0 + 5000) },
+    ],
+    [
+      'only marked answers come over: a card without its marks stays out, as its statistics would',
+      srs({ a: card(T0, 2) }),
+      srs({ a: card(T0 + 1000, 3), c: card(T0 + 500, 1) }),
+      { a: card(T0, 2) },
     ],
   ])('%s', (_case, theirs, mine, expected) => {
-    expect(mergeSrsRecords(theirs, mine).cards).toEqual(expected);
+    expect(mergeSrsRecords(theirs, mine, NOW).cards).toEqual(expected);
+  });
+
+  it('dates an answer graded in a tab whose clock runs ahead as now', () => {
+    const ahead = NOW + 3_600_000;
+    const merged = mergeSrsRecords(srs({}), srs({ q: once(ahead) }, null, { [A]: { q: true } }), NOW);
+    expect(merged.cards.q).toEqual(once(NOW));
   });
 
   it('keeps the larger count of the same study day, and the later study day', () => {
-    expect(mergeSrsRecords({ ...srs({}), studiedToday: 4 }, { ...srs({}), studiedToday: 6 })).toMatchObject({ studiedToday: 6, streak: 1 });
-    expect(mergeSrsRecords({ ...srs({}), lastStudyDay: '2026-12-2', streak: 2, studiedToday: 1 }, srs({}))).toMatchObject({
+    expect(mergeSrsRecords({ ...srs({}), studiedToday: 4 }, { ...srs({}), studiedToday: 6 }, NOW)).toMatchObject({
+      studiedToday: 6,
+      streak: 1,
+    });
+    expect(mergeSrsRecords({ ...srs({}), lastStudyDay: '2026-12-2', streak: 2, studiedToday: 1 }, srs({}), NOW)).toMatchObject({
       lastStudyDay: '2026-12-2',
       streak: 2,
       studiedToday: 1,
     });
+  });
+});
+
+describe('the statistics and the cards after two tabs grade one question, each in a session of its own', () => {
+  const tabs = [
+    { sessionId: session(1), at: T0 + 60_000 },
+    { sessionId: session(2), at: T0 + 120_000 },
+  ];
+
+  /** The two records of a tab that has graded q once, as its stores write them. */
+  function tab({ sessionId, at }: (typeof tabs)[number], correct: boolean) {
+    const recorded = { [sessionId]: { q: correct } };
+    const box = correct ? 1 : 0;
+    const card = { box, due: at + SRS_INTERVALS_DAYS[box]! * DAY_MS, last: at, reps: 1, lapses: correct ? 0 : 1 };
+    return {
+      app: app({ q: { attempts: 1, correct: Number(correct) } }, recorded),
+      srs: { cards: { q: card }, streak: 1, lastStudyDay: '2026-12-1', studiedToday: 1, dailyGoal: 20, recorded, resetAt: null },
+    };
+  }
+
+  it.each([
+    [true, true],
+    [true, false],
+    [false, true],
+    [false, false],
+  ])('first %s, second %s: both count both answers, whichever tab takes the other’s in', (first, second) => {
+    const records = [tab(tabs[0]!, first), tab(tabs[1]!, second)];
+    for (const [theirs, mine] of [records, [...records].reverse()] as const) {
+      const stat = mergeAppRecords(theirs!.app, mine!.app).stats.q!;
+      const card = mergeSrsRecords(theirs!.srs, mine!.srs, NOW).cards.q!;
+      expect(stat).toEqual({ attempts: 2, correct: Number(first) + Number(second) });
+      expect(card).toMatchObject({ reps: stat.attempts, lapses: stat.attempts - stat.correct, last: tabs[1]!.at });
+      // Two right answers climb two boxes; a wrong one answered last drops to 0, a right one after it climbs to 1.
+      const boxes = first && second ? [2] : !first && !second ? [0] : [0, 1];
+      expect(boxes).toContain(card.box);
+      expect(card.due).toBe(card.last + SRS_INTERVALS_DAYS[card.box]! * DAY_MS);
+    }
   });
 });

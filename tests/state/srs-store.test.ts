@@ -173,7 +173,7 @@ describe('goal and reset', () => {
   it('reset empties the learning state and keeps the goal', () => {
     srs().setDailyGoal(40);
     gradeAt('2025-03-10T09:00:00+01:00', 'q', true);
-    srs().reset();
+    srs().reset(clock);
     expect(srs()).toMatchObject({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, dailyGoal: 40 });
   });
 });
