@@ -2,43 +2,12 @@ import * as v from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { entryOf, hasEntry, type IdMap, putEntry, withEntry } from './id-map';
+import { entryOf, hasEntry, putEntry, withEntry } from './id-map';
 import { createPersistStorage, RECORD_VERSION, type RecordMigration } from './persistence';
-import { count, idMap, INSTANT, readRecord, storedRecord, STRING_LIST } from './record-schemas';
+import { count, idMap, INSTANT, readRecord, type RecordOf, storedRecord, STRING_LIST } from './record-schemas';
 import { VERDICTS, type Verdicts } from './session-marks';
 import { readSessionOrigin, type SessionOrigin, storedOrigin } from './session-origin';
 import { isObject } from '../content/is-object';
-
-/** The verdicts of the last finished session, kept until the next finish. */
-export interface FinishedSession {
-  readonly sessionId: string;
-  readonly graded: Verdicts;
-}
-
-interface QuizData {
-  ids: readonly string[];
-  /** Which flow started the session, and so its mode; null when there is none. */
-  origin: SessionOrigin | null;
-  /** When the session started: an exam's clock runs from here, across reloads. */
-  startedAt: number | null;
-  index: number;
-  answers: IdMap<readonly string[]>;
-  revealed: IdMap<true>;
-  /** Questions the learner marked to come back to; absent from records of earlier versions. */
-  flagged: IdMap<true>;
-  resumePending: boolean;
-  lastWrongIds: readonly string[];
-  /** Names this session in the records it has graded into, so nothing is counted twice. */
-  sessionId: string | null;
-  /** Verdicts of the checked answers, each recorded at once. */
-  graded: Verdicts;
-  /**
-   * Written in the one write that ends the session, before the statistics and
-   * the cards: a finish cut short by a closed page is completed at the next
-   * start. Kept until the next session starts.
-   */
-  finished: FinishedSession | null;
-}
 
 /** A session without the store's own marks: what an unfinished exam keeps while it waits in its slot. */
 export type SessionRecord = Omit<QuizData, 'resumePending' | 'lastWrongIds' | 'finished'>;
@@ -87,23 +56,42 @@ export function newSessionId(): string {
 /** A question is asked once per session, however often a record lists it. */
 const uniqueIds = (ids: readonly string[]) => [...new Set(ids)];
 
-// The origin is read from two stored fields, the mode and the origin text, by its own reader.
-const QUIZ_RECORD: v.GenericSchema<Record<string, unknown>, Partial<Omit<QuizData, 'origin'>>> = storedRecord({
+const QUIZ_FIELDS = {
+  /** The session's questions in the order asked; empty when there is none. */
   ids: v.pipe(
     STRING_LIST,
-    v.transform((ids) => uniqueIds(ids)),
+    v.transform((ids): readonly string[] => uniqueIds(ids)),
   ),
+  /** Names this session in the records it has graded into, so nothing is counted twice. */
   sessionId: v.nullable(v.string()),
+  /** Verdicts of the checked answers, each recorded at once. */
   graded: VERDICTS,
+  /**
+   * Written in the one write that ends the session, before the statistics and
+   * the cards: a finish cut short by a closed page is completed at the next
+   * start. Kept until the next session starts.
+   */
   finished: v.nullable(v.object({ sessionId: v.string(), graded: VERDICTS })),
+  /** When the session started: an exam's clock runs from here, across reloads. */
   startedAt: v.nullable(INSTANT),
   index: count(),
-  answers: idMap(STRING_LIST),
+  answers: idMap(v.pipe(STRING_LIST, v.readonly())),
   revealed: idMap(v.literal(true)),
+  /** Questions the learner marked to come back to; absent from records of earlier versions. */
   flagged: idMap(v.literal(true)),
   resumePending: v.boolean(),
-  lastWrongIds: STRING_LIST,
-});
+  lastWrongIds: v.pipe(STRING_LIST, v.readonly()),
+};
+
+interface QuizData extends RecordOf<typeof QUIZ_FIELDS> {
+  /** Which flow started the session, and so its mode; null when there is none. Stored as two texts, read by its own reader. */
+  origin: SessionOrigin | null;
+}
+
+/** The verdicts of the last finished session, kept until the next finish. */
+export type FinishedSession = NonNullable<QuizData['finished']>;
+
+const QUIZ_RECORD = storedRecord(QUIZ_FIELDS);
 
 /** Version 0 sessions had no id: they get one, and their checked answers are recorded when they finish. */
 export const migrateQuizRecord: RecordMigration = (raw, fromVersion) => {
