@@ -17,14 +17,19 @@ module.exports = defineConfig([
   },
   {
     // The folders are the layers, and the arrows between them point one way:
-    // i18n core, content, state, then ui and shell side by side, session, views, screens.
-    files: ['content/**', 'state/**', 'session/**', 'ui/**', 'shell/**', 'i18n/**', 'views/**', 'screens/**'],
+    // lib, i18n core, content, state, then ui and shell side by side, session, views, screens.
+    files: ['lib/**', 'content/**', 'state/**', 'session/**', 'ui/**', 'shell/**', 'i18n/**', 'views/**', 'screens/**'],
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            {
+              target: './lib',
+              from: ['./i18n', './content', './state', './ui', './shell', './session', './views', './screens', './app'],
+              message: 'lib holds generic helpers: it knows nothing of the app.',
+            },
             {
               target: './i18n',
               from: ['./content', './state', './ui', './shell', './session', './views', './screens'],
