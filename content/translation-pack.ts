@@ -1,3 +1,4 @@
+import type { Loadable } from '../lib/load-once';
 import type { GlossaryCategoryId } from './glossary';
 import type { QuestionTranslationTable } from './model';
 import type { ThemeId } from './themes';
@@ -6,6 +7,9 @@ import type { ThemeId } from './themes';
 export const TRANSLATED_LANGS = ['en', 'fr', 'tr', 'uk', 'fa', 'ar'] as const;
 
 export type TranslatedLang = (typeof TRANSLATED_LANGS)[number];
+
+/** One part of the content's texts in each language: in from the start, or fetched when asked for. */
+export type TextSources<T> = { readonly [L in TranslatedLang]: Loadable<T> };
 
 /**
  * What the screens show of the content in one language besides the questions,

@@ -1,25 +1,17 @@
 import type { LangCode } from '../i18n/languages';
+import { loadedSoFar } from '../lib/load-once';
 import type { GlossaryDefinitions } from './glossary';
 import type { QuestionTranslationTable } from './model';
-import {
-  fetchDefinitions,
-  fetchPack,
-  fetchQuestionTable,
-  START_DEFINITIONS,
-  START_PACKS,
-  START_QUESTION_TABLES,
-} from './translation-sources';
-import type { ContentLabels, TranslatedLang } from './translation-pack';
-
-type ByLang<T> = { readonly [L in TranslatedLang]?: T };
+import { DEFINITIONS, PACKS, QUESTION_TABLES } from './translation-sources';
+import type { ContentLabels, TextSources } from './translation-pack';
 
 /**
  * One part of the content's texts by language: in from the start for some,
  * fetched once for the others. German needs none; a failed fetch (a dropped
  * link) is tried again at the next call.
  */
-function fetchedByLanguage<T>(start: ByLang<T>, fetch: (lang: TranslatedLang) => Promise<T>) {
-  let loaded = start;
+function fetchedByLanguage<T>(sources: TextSources<T>) {
+  let loaded = loadedSoFar(sources);
   const has = (lang: LangCode) => lang === 'de' || loaded[lang] !== undefined;
   return {
     has,
@@ -29,8 +21,9 @@ function fetchedByLanguage<T>(start: ByLang<T>, fetch: (lang: TranslatedLang) =>
     load: async (lang: LangCode): Promise<boolean> => {
       if (lang === 'de' || has(lang)) return true;
       try {
-        const arrived = await fetch(lang);
-        loaded = { ...loaded, [lang]: arrived };
+        const arrived = await sources[lang].load();
+        // Two calls may have waited for the same fetch.
+        if (!has(lang)) loaded = { ...loaded, [lang]: arrived };
         return true;
       } catch {
         return false;
@@ -39,9 +32,9 @@ function fetchedByLanguage<T>(start: ByLang<T>, fetch: (lang: TranslatedLang) =>
   };
 }
 
-const packs = fetchedByLanguage<ContentLabels>(START_PACKS, fetchPack);
-const questionTables = fetchedByLanguage<QuestionTranslationTable>(START_QUESTION_TABLES, fetchQuestionTable);
-const definitions = fetchedByLanguage<GlossaryDefinitions>(START_DEFINITIONS, fetchDefinitions);
+const packs = fetchedByLanguage<ContentLabels>(PACKS);
+const questionTables = fetchedByLanguage<QuestionTranslationTable>(QUESTION_TABLES);
+const definitions = fetchedByLanguage<GlossaryDefinitions>(DEFINITIONS);
 
 /** The theme titles and category labels in `lang` once its pack is in; undefined for German, whose texts are the content's own. */
 export const packIn = packs.in;

@@ -2,7 +2,8 @@ import { createInstance } from 'i18next';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
-import { loadCatalogue, START_CATALOGUES } from './catalogue-sources';
+import { loadedSoFar } from '../lib/load-once';
+import { CATALOGUES } from './catalogue-sources';
 import { isLangCode, type LangCode } from './languages';
 import { showPageLanguage } from './page-language';
 import { ensurePluralRules } from './plural-rules';
@@ -14,10 +15,10 @@ export const i18n = createInstance();
 // Set up synchronously when the module loads, so the first render already reads German.
 // A language that did not come with the app is added by the backend when it is asked for.
 void i18n
-  .use(resourcesToBackend((lang: string) => (isLangCode(lang) ? loadCatalogue(lang) : Promise.resolve(null))))
+  .use(resourcesToBackend((lang: string) => (isLangCode(lang) ? CATALOGUES[lang].load() : Promise.resolve(null))))
   .use(initReactI18next)
   .init({
-    resources: Object.fromEntries(Object.entries(START_CATALOGUES).map(([code, catalogue]) => [code, { translation: catalogue }])),
+    resources: Object.fromEntries(Object.entries(loadedSoFar(CATALOGUES)).map(([code, catalogue]) => [code, { translation: catalogue }])),
     partialBundledLanguages: true,
     lng: 'de',
     fallbackLng: 'de',

@@ -1,20 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '../lib/load-once';
 import { useChunk } from '../lib/use-chunk';
 import { Waiting } from '../ui/waiting';
 
 type Module<K extends string> = { readonly [key in K]: ComponentType };
-
-/**
- * The module an `import()` has already brought. Expo's import() carries it as
- * `_result` when it is in at once: always on phones, whose one bundle holds
- * every screen, and on the web once its chunk has come.
- */
-function alreadyIn<M>(pending: Promise<M>): M | undefined {
-  const result: unknown = (pending as Promise<M> & { _result?: unknown })._result;
-  if (typeof result !== 'object' || result === null || typeof (result as { then?: unknown }).then === 'function') return undefined;
-  return result as M;
-}
 
 /**
  * A route's screen, drawn once its body is in: at once on phones, and on the
@@ -26,25 +16,15 @@ export function lazyView<K extends string, M extends Module<K>>(
   name: K,
   alongside?: () => Promise<unknown> | void,
 ): ComponentType {
-  let body: ComponentType | undefined;
-  let pending: Promise<M> | undefined;
-  const start = () => {
-    const fetching = load();
-    pending = fetching;
-    // After a failure the next attempt asks anew.
-    fetching.catch(() => {
-      if (pending === fetching) pending = undefined;
-    });
-    return fetching;
-  };
+  const chunk = loadOnce(load);
   const loaded = () => {
-    if (body === undefined && pending === undefined) body = alreadyIn(start())?.[name];
-    return body;
+    // Asking is what tells a module that is in already (always on phones) from one still to fetch.
+    if (chunk.loaded() === undefined) chunk.load().catch(() => {});
+    return chunk.loaded()?.[name];
   };
   const fetchBody = async () => {
     Promise.resolve(alongside?.()).catch(() => {});
-    body = (await (pending ?? start()))[name];
-    return body;
+    return (await chunk.load())[name];
   };
   function LazyView() {
     const Body = useChunk(loaded, fetchBody, name);

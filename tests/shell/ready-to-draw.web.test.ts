@@ -19,11 +19,12 @@ function openPage(): Start {
   let start!: Start;
   jest.isolateModules(() => {
     jest.doMock('../../content/translation-sources', () => {
-      const sources = jest.requireActual('../../content/translation-sources');
-      return {
-        ...sources,
-        fetchPack: (lang: string) => (packLinkDown ? Promise.reject(new Error('dropped link')) : sources.fetchPack(lang)),
-      };
+      const sources = jest.requireActual<typeof import('../../content/translation-sources')>('../../content/translation-sources');
+      const packs = Object.entries(sources.PACKS).map(([lang, pack]) => [
+        lang,
+        { loaded: pack.loaded, load: () => (packLinkDown ? Promise.reject(new Error('dropped link')) : pack.load()) },
+      ]);
+      return { ...sources, PACKS: Object.fromEntries(packs) };
     });
     start = {
       // The same React as the app's modules.
