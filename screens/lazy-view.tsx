@@ -17,14 +17,16 @@ export function lazyView<K extends string, M extends Module<K>>(
   alongside?: () => Promise<unknown> | void,
 ): ComponentType {
   const chunk = loadOnce(load);
+  const bodyOf = (module: M): ComponentType => module[name];
   const loaded = () => {
     // Asking is what tells a module that is in already (always on phones) from one still to fetch.
     if (chunk.loaded() === undefined) chunk.load().catch(() => {});
-    return chunk.loaded()?.[name];
+    const module = chunk.loaded();
+    return module && bodyOf(module);
   };
   const fetchBody = async () => {
     Promise.resolve(alongside?.()).catch(() => {});
-    return (await chunk.load())[name];
+    return bodyOf(await chunk.load());
   };
   function LazyView() {
     const Body = useChunk(loaded, fetchBody, name);
