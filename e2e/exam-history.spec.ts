@@ -39,7 +39,7 @@ test.describe('exams of the full size, on the downloading build', () => {
     // Forty questions to walk through: one long journey, not a slow step.
     test.setTimeout(120_000);
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByText('82 Fragen · Bestehensgrenze 60%')).toBeVisible();
+    await expect(page.getByText('82 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
     await expect(page.getByText(/die Prüfung hat 82/)).toHaveCount(0);
     await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
     await expect(page.getByText('Frage 1 / 82', { exact: true })).toBeVisible();

@@ -228,7 +228,7 @@ test.describe('with the downloaded bank', () => {
     await page.goto(APP_API_URL + '/');
     await expect(page.getByText('40 Fragen · API')).toBeVisible();
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
+    await expect(page.getByText('40 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
   });
 
   test('a session whose bank changed goes on with the questions that are left, and says so', async ({ page }) => {
@@ -266,7 +266,7 @@ test.describe('with the downloaded bank', () => {
     // The running bank is the kept one or the download, whichever the start read first: the next start has the new one either way.
     await expect.poll(async () => (await keptIds(page)).filter((id) => !before.includes(id)).length).toBe(40);
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
+    await expect(page.getByText('40 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prüfung 7 fortsetzen' })).toHaveCount(0);
   });
 });

@@ -26,7 +26,7 @@ test.describe('with a question service that answers after 2.5 s', () => {
 
   test('an exam survives a reload and a switch to Arabic, at its question with its answers', async ({ page }) => {
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
+    await expect(page.getByText('40 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
     await page.getByRole('button', { name: 'Prüfung 4', exact: true }).click();
     await expect(page.getByText(progress('de', 1, 40), { exact: true })).toBeVisible();
     const firstStem = await page.getByText(/^Übungsfall \d+: Welche Aussage trifft zu\?$/).textContent();

@@ -38,7 +38,7 @@ test('a topic practice left at question 3 continues there', async ({ page }) => 
 test('an exam answered partly shows its score, verdict and review, and the review ends on a results screen', async ({ page }) => {
   const questions = examQuestions(1);
   await page.goto('/exam');
-  await expect(page.getByText('21 Fragen · Bestehensgrenze 60%')).toBeVisible();
+  await expect(page.getByText('21 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
   await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
   await expect(page.getByText('Frage 1 / 21')).toBeVisible();
 

@@ -95,8 +95,10 @@ export const de = {
     startAnew: 'Neu beginnen',
     inGerman: 'Die Fragen kommen auf Deutsch, wie in der echten Prüfung.',
     inOwnLanguage: 'Die Fragen kommen auf Deutsch.',
-    scoring: 'Jede richtige Antwort, die du markierst, bringt einen Punkt. Markierst du mehr Antworten, als richtig sind, bringt die Frage keinen Punkt.',
-    oralNote: 'Wer den schriftlichen Teil besteht, legt danach die mündliche Prüfung ab: auf Deutsch, vor dem Prüfungsausschuss der IHK, etwa 15 Minuten je Person.',
+    scoring:
+      'Jede richtige Antwort, die du markierst, bringt einen Punkt. Markierst du mehr Antworten, als richtig sind, bringt die Frage keinen Punkt.',
+    oralNote:
+      'Wer den schriftlichen Teil besteht, legt danach die mündliche Prüfung ab: auf Deutsch, vor dem Prüfungsausschuss der IHK, etwa 15 Minuten je Person.',
   },
   results: {
     title: 'Ergebnis',
@@ -152,7 +154,8 @@ export const de = {
     noWeakest: 'Kein schwaches Thema: In jedem Thema hast du alle Punkte erreicht.',
     weakestHint: 'Das ist das Thema, in dem du in deinen letzten Simulationen den kleinsten Anteil seiner Punkte erreicht hast.',
     chartLabel: 'Ergebnisse der letzten Simulationen in Prozent der Punkte, die älteste zuerst: {{list}}. Bestanden ab 50%.',
-    chartHint: 'Jeder Balken ist eine Simulation, die neueste rechts; die gestrichelte Linie ist die Bestehensgrenze: die Hälfte der Punkte.',
+    chartHint:
+      'Jeder Balken ist eine Simulation, die neueste rechts; die gestrichelte Linie ist die Bestehensgrenze: die Hälfte der Punkte.',
     timeUsed: 'Benötigte Zeit: {{used}} von {{limit}}',
     viewAnswers: 'Antworten ansehen',
     reviewTitle: 'Deine Antworten',

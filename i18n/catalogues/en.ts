@@ -97,7 +97,8 @@ export const en: Catalogue = {
     inGerman: 'The questions will be in German, as in the real exam.',
     inOwnLanguage: 'The questions will be in English.',
     scoring: 'Each correct answer you mark earns one point. If you mark more answers than are correct, the question earns no points.',
-    oralNote: 'Those who pass the written part then sit the oral exam: in German, before the IHK examination board, about 15 minutes per person.',
+    oralNote:
+      'Those who pass the written part then sit the oral exam: in German, before the IHK examination board, about 15 minutes per person.',
   },
   results: {
     title: 'Result',

@@ -136,9 +136,9 @@ describe('lookup', () => {
   it.each<[LangCode, string, Record<string, unknown>, string]>([
     ['tr', 'results.score', { correct: 50, total: 82 }, '82 sorudan 50 doğru'],
     ['de', 'results.score', { correct: 50, total: 82 }, '50 von 82 richtig'],
-    ['fa', 'exam.config', { questions: 82, pass: 60 }, '82 پرسش · حد قبولی 60٪'],
-    ['tr', 'exam.config', { questions: 82, pass: 60 }, '82 soru · Geçme sınırı %60'],
-    ['de', 'home.examSub', { count: 10000 }, '10000 Fragen wie in der echten Prüfung'],
+    ['fa', 'exam.config', { questions: 82 }, '82 پرسش · حد قبولی: نیمی از امتیازها'],
+    ['tr', 'exam.config', { questions: 82 }, '82 soru · Geçme sınırı: puanların yarısı'],
+    ['de', 'home.examSub', { count: 10000 }, 'Schriftlicher Teil: 10000 Fragen wie in der echten Prüfung'],
     ['en', 'quiz.progress', { current: 3, total: 82 }, 'Question 3 / 82'],
     ['de', 'exam.examLabel', { n: '<b>1</b>' }, 'Prüfung <b>1</b>'],
   ])('%s %s fills its placeholders as they are', (lang, key, values, expected) => {

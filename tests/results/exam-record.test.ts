@@ -42,7 +42,17 @@ describe('the per-theme breakdown of an exam', () => {
     ['ended late by the clock', { startedAt: AT, finishedAt: AT + 9 * 60_000, timeUp: true }, 8 * 60_000],
   ])('the record of an exam %s', (_case, sitting, durationMs) => {
     const record = examRecordOf(EXAM, ANSWERS, { id: 'e1', exam: 4, ...sitting });
-    expect(record).toMatchObject({ id: 'e1', exam: 4, correct: 3, total: 5, points: 4, maxPoints: 6, passed: true, durationMs, timeUp: sitting.timeUp });
+    expect(record).toMatchObject({
+      id: 'e1',
+      exam: 4,
+      correct: 3,
+      total: 5,
+      points: 4,
+      maxPoints: 6,
+      passed: true,
+      durationMs,
+      timeUp: sitting.timeUp,
+    });
     expect(record.questions).toEqual([
       { id: 's1', chosen: ['a'] },
       { id: 'r1', chosen: ['b'] },

@@ -72,11 +72,19 @@ describe('entries stored by the release that scored all or nothing', () => {
       ],
     },
   ];
-  const bank = new Map([question('two', 'recht', ['a', 'c']), question('one', 'recht', ['a']), question('other', 'recht', ['a'])].map((q) => [q.id, q]));
+  const bank = new Map(
+    [question('two', 'recht', ['a', 'c']), question('one', 'recht', ['a']), question('other', 'recht', ['a'])].map((q) => [q.id, q]),
+  );
 
   it('are read, and scored anew from their chosen options while the bank holds their questions', () => {
     const [entry] = readExamHistory(stored)!;
-    expect(scoreExam(entry!, (id) => bank.get(id))).toMatchObject({ rule: 'rescored', points: 2, maxPoints: 4, passed: true, fullyRight: 1 });
+    expect(scoreExam(entry!, (id) => bank.get(id))).toMatchObject({
+      rule: 'rescored',
+      points: 2,
+      maxPoints: 4,
+      passed: true,
+      fullyRight: 1,
+    });
   });
 
   it('show their stored score, one point per question, once a question is gone', () => {
