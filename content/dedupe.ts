@@ -1,7 +1,8 @@
-import type { Question } from './model';
+import type { LocalizedText, Question } from './model';
 import { germanText } from './localize';
 
-const FRAGE_PREFIX = /[Ff][Rr][Aa][Gg][Ee]\s*[0-9]+\s*:/g;
+// Only a prefix: "Zusatzfrage 3:" inside a stem numbers a question of its own.
+const FRAGE_PREFIX = /^\s*[Ff][Rr][Aa][Gg][Ee]\s*[0-9]+\s*:/;
 const THEMA_NUMBER = /[Tt][Hh][Ee][Mm][Aa][Ss]?\s*[0-9]+/g;
 // Runs of two or more, or any single white space other than the plain space:
 // a lone space is already in its final form, and skipping it keeps the pass cheap.
@@ -20,14 +21,25 @@ export function normalizeStem(stem: string): string {
   );
 }
 
-/** The German stem, else the first stem in another language: a question without a German stem keeps a key of its own. */
-export function anyText(question: Question): string {
-  const german = germanText(question.text);
+/** The German text, else the first text in another language: a question without a German stem keeps a key of its own. */
+function firstText(text: LocalizedText): string {
+  const german = germanText(text);
   if (german !== '') return german;
-  for (const text of Object.values(question.text)) {
-    if (text !== undefined && text !== '') return text;
+  for (const entry of Object.values(text)) {
+    if (entry !== undefined && entry !== '') return entry;
   }
   return '';
+}
+
+/** The German stem, else the first stem in another language. */
+export function anyText(question: Question): string {
+  return firstText(question.text);
+}
+
+/** Theme, stem and options, normalised alike; the options in any order, as a session shuffles them. */
+function questionKey(question: Question): string {
+  const options = question.options.map((option) => normalizeStem(firstText(option.text))).sort();
+  return JSON.stringify([question.themeId, normalizeStem(anyText(question)), options]);
 }
 
 export function dedupeQuestions(questions: readonly Question[]): Question[] {
@@ -36,7 +48,7 @@ export function dedupeQuestions(questions: readonly Question[]): Question[] {
   const result: Question[] = [];
   for (const question of questions) {
     if (seenIds.has(question.id)) continue;
-    const key = `${question.themeId}|${normalizeStem(anyText(question))}`;
+    const key = questionKey(question);
     if (seenKeys.has(key)) continue;
     seenIds.add(question.id);
     seenKeys.add(key);
