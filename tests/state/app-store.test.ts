@@ -52,7 +52,7 @@ describe('selectTotals', () => {
   it.each<[string, AnswerStats, [number, number, number, number]]>([
     ['the empty map', {}, [0, 0, 0, 0]],
     ['1 of 8 (12.5 rounds up)', stats([8, 1]), [1, 8, 1, 13]],
-    ['29 of 200 (14.4999… in double precision)', stats([200, 29]), [1, 200, 29, 14]],
+    ['29 of 200 (14.5, which double precision gives as 14.4999…)', stats([200, 29]), [1, 200, 29, 15]],
     ['2 of 3', stats([3, 2]), [1, 3, 2, 67]],
     ['one question graded three times counts once', stats([3, 3]), [1, 3, 3, 100]],
     ['several questions', stats([2, 1], [1, 0], [5, 5]), [3, 8, 6, 75]],
