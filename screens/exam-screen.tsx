@@ -150,9 +150,7 @@ export default function ExamScreen() {
       <Text style={styles.title}>{t('exam.title')}</Text>
       <Text style={styles.description}>{t('exam.description')}</Text>
       <Card>
-        <Text style={styles.config}>
-          {t('exam.config', { questions: Math.min(EXAM_QUESTION_COUNT, bankSize), pass: EXAM_PASS_PERCENT })}
-        </Text>
+        <Text style={styles.config}>{t('exam.config', { count: Math.min(EXAM_QUESTION_COUNT, bankSize), pass: EXAM_PASS_PERCENT })}</Text>
         {/* A small bank makes every exam the same questions: said plainly, not as if it were the real exam. */}
         {bankSize < EXAM_QUESTION_COUNT && (
           <Text style={styles.smallBank}>
