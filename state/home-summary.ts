@@ -2,7 +2,7 @@ import type { Theme } from '../content/model';
 import { type AnswerStats, selectTotals, type Totals } from './app-store';
 import { percent } from '../lib/percent';
 import { themeProgress } from './progress-rules';
-import { counts, displayStreak, notAheadOf, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
+import { counts, displayStreak, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
 
 export interface HomeThemeRow {
   readonly theme: Theme;
@@ -26,7 +26,7 @@ export function lastPracticeOf(cards: SrsCards, now: number): number | null {
   let latest: number | null = null;
   const ids = Object.keys(cards);
   for (let i = 0; i < ids.length; i += 1) {
-    const last = notAheadOf(cards[ids[i]!]!.last, now);
+    const last = Math.min(cards[ids[i]!]!.last, now);
     if (last !== 0 && (latest === null || last > latest)) latest = last;
   }
   return latest;
@@ -64,9 +64,12 @@ export function homeFigures(
   };
 }
 
-/** A date without time in the language's conventions, else the device's. */
-export function formatPracticeDate(instant: number, lang: string): string {
-  const date = new Date(instant);
+/**
+ * A date without time in the language's conventions, else the device's. A
+ * stored instant later than now was taken with a clock that ran ahead: it reads as now.
+ */
+export function formatPracticeDate(instant: number, lang: string, now = Date.now()): string {
+  const date = new Date(Math.min(instant, now));
   try {
     return date.toLocaleDateString(lang);
   } catch {

@@ -85,10 +85,23 @@ describe('home details', () => {
     expect(lastPracticeOf({ a: card(0) }, 100)).toBeNull();
   });
 
-  it('reads a grading taken with a clock a year ahead as now', () => {
-    const now = new Date('2026-06-10T12:00:00+02:00').getTime();
-    const yearAhead = new Date('2027-06-10T12:00:00+02:00').getTime();
-    expect(lastPracticeOf({ a: card(now - 1000), b: card(yearAhead) }, now)).toBe(now);
+  it.each([
+    ['a year', 365 * DAY_MS],
+    ['11 days', 11 * DAY_MS],
+    ['a minute', 60_000],
+  ])('reads a grading taken with a clock %s ahead as now', (_case, ahead) => {
+    const now = new Date('2027-01-12T12:00:00+01:00').getTime();
+    expect(lastPracticeOf({ a: card(now - 1000), b: card(now + ahead) }, now)).toBe(now);
+  });
+
+  it.each([
+    ['a year', 365 * DAY_MS],
+    ['11 days', 11 * DAY_MS],
+    ['an hour', 3_600_000],
+  ])('dates an instant stored %s ahead as today', (_case, ahead) => {
+    const now = new Date('2027-01-12T12:00:00+01:00').getTime();
+    expect(formatPracticeDate(now + ahead, 'de', now)).toBe('12.1.2027');
+    expect(formatPracticeDate(now - DAY_MS, 'de', now)).toBe('11.1.2027');
   });
 
   it('formats in the language, and falls back to the device for a code the platform rejects', () => {
