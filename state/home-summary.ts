@@ -1,7 +1,6 @@
 import type { Theme } from '../content/model';
 import { type AnswerStats, selectTotals, type Totals } from './app-store';
 import { percent } from '../lib/percent';
-import { themeProgress } from './progress-rules';
 import { counts, displayStreak, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
 
 export interface HomeThemeRow {
@@ -46,17 +45,17 @@ export function homeFigures(
   day: { readonly streak: number; readonly lastStudyDay: string | null },
   now: number,
 ): HomeSummary {
-  const answeredInBank = themeProgress(themes, questions, stats).reduce((sum, entry) => sum + entry.answered, 0);
   const masteries = new Map(themeMastery(questions, cards, stats).map((entry) => [entry.themeId, entry]));
   const themeRows: HomeThemeRow[] = [];
   for (const theme of themes) {
     const entry = masteries.get(theme.id);
     if (entry !== undefined) themeRows.push({ theme, count: entry.total, mastery: entry.mastery });
   }
+  const totals = selectTotals(stats, questions);
   return {
-    totals: selectTotals(stats),
+    totals,
     bankSize: questions.length,
-    overall: percent(answeredInBank, questions.length),
+    overall: percent(totals.answered, questions.length),
     due: counts(questions, cards, now).due,
     streak: displayStreak(day.streak, day.lastStudyDay, now),
     themeRows,

@@ -41,9 +41,33 @@ describe('homeFigures', () => {
       (f) => expect(f).toMatchObject({ overall: 10, due: 5, streak: 1, lastPractice: NOW }),
     ],
     [
-      'statistics of questions the bank lacks: the answered total counts them, overall does not',
+      'statistics of questions the bank lacks: neither the answered total nor overall counts them',
       [THEMES, bank(2), {}, statsOf(['a', 'b', 'c', 'q0'], 0), NO_DAY, NOW],
-      (f) => expect([f.overall, f.totals.answered]).toEqual([50, 4]),
+      (f) => expect([f.overall, f.totals.answered, f.totals.attempts]).toEqual([50, 1, 1]),
+    ],
+    [
+      'the built-in questions practised, then a downloaded bank without them: nothing answered of it',
+      [THEMES, bank(40).map(({ id, themeId }) => ({ id: `api-${id}`, themeId })), {}, statsOf(['q0', 'q1', 'q2', 'q3']), NO_DAY, NOW],
+      (f) => expect([f.totals.answered, f.bankSize, f.overall, f.totals.accuracy]).toEqual([0, 40, 0, 0]),
+    ],
+    [
+      '30 answered of an earlier bank, 3 of them in this bank of 21: 3 answered, 14 %, the hit rate of those 3',
+      [
+        THEMES,
+        bank(21),
+        {},
+        {
+          ...statsOf(
+            idsOf(30).map((id) => `old-${id}`),
+            1,
+          ),
+          ...statsOf(['q0', 'q1'], 0),
+          q2: { attempts: 1, correct: 1 },
+        },
+        NO_DAY,
+        NOW,
+      ],
+      (f) => expect([f.totals.answered, f.overall, f.totals.accuracy]).toEqual([3, 14, 33]),
     ],
     [
       // Two right answers known from statistics alone count 0.6 each towards their theme.
