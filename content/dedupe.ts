@@ -36,22 +36,34 @@ export function anyText(question: Question): string {
   return firstText(question.text);
 }
 
-/** Theme, stem and options, normalised alike; the options in any order, as a session shuffles them. */
-function questionKey(question: Question): string {
-  const options = question.options.map((option) => normalizeStem(firstText(option.text))).sort();
-  return JSON.stringify([question.themeId, normalizeStem(anyText(question)), options]);
+/** The options' texts normalised as stems are, in any order: a session shuffles them. */
+function optionsKey(question: Question): string {
+  return JSON.stringify(question.options.map((option) => normalizeStem(firstText(option.text))).sort());
+}
+
+/** A kept question of a theme and stem, with its options' key once another question shares them. */
+interface Kept {
+  readonly question: Question;
+  options?: string;
 }
 
 export function dedupeQuestions(questions: readonly Question[]): Question[] {
   const seenIds = new Set<string>();
-  const seenKeys = new Set<string>();
+  // The options are compared only where theme and stem meet: most questions never need their key.
+  const byStem = new Map<string, Kept[]>();
   const result: Question[] = [];
   for (const question of questions) {
     if (seenIds.has(question.id)) continue;
-    const key = questionKey(question);
-    if (seenKeys.has(key)) continue;
+    const key = `${question.themeId}|${normalizeStem(anyText(question))}`;
+    const same = byStem.get(key);
+    if (same === undefined) {
+      byStem.set(key, [{ question }]);
+    } else {
+      const options = optionsKey(question);
+      if (same.some((kept) => (kept.options ??= optionsKey(kept.question)) === options)) continue;
+      same.push({ question, options });
+    }
     seenIds.add(question.id);
-    seenKeys.add(key);
     result.push(question);
   }
   return result;
