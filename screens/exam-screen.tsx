@@ -152,7 +152,7 @@ export default function ExamScreen() {
       <Text style={styles.title}>{t('exam.title')}</Text>
       <Text style={styles.description}>{t('exam.description')}</Text>
       <Card>
-        <Text style={styles.config}>{t('exam.config', { questions: Math.min(EXAM_QUESTION_COUNT, bankSize) })}</Text>
+        <Text style={styles.config}>{t('exam.config', { count: Math.min(EXAM_QUESTION_COUNT, bankSize) })}</Text>
         <Text style={styles.scoring}>{t('exam.scoring')}</Text>
         {/* A small bank makes every exam the same questions: said plainly, not as if it were the real exam. */}
         {bankSize < EXAM_QUESTION_COUNT && (

@@ -118,6 +118,23 @@ describe('fetchQuestions against the local service', () => {
   );
 });
 
+describe('the device clock during a download', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an hour forward', 3_600_000],
+    ['a day forward', 86_400_000],
+    ['an hour back', -3_600_000],
+  ])('set %s while the body comes keeps the download', async (_case, jump) => {
+    service = await startQuestionService({ bank: { data: [record(1, 'Eins')] }, bodyDelayMs: 200 });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    const deviceNow = Date.now.bind(Date);
+    const download = fetchQuestions();
+    jest.spyOn(Date, 'now').mockImplementation(() => deviceNow() + jump);
+    expect((await download).map((q) => q.id)).toEqual(['1']);
+  });
+});
+
 describe('records no learner could answer right', () => {
   const base = record(1, 'Eins');
   it.each<[string, object]>([

@@ -51,6 +51,15 @@ describe('the exams on the progress tab', () => {
     expect(within(item).getByText('0%')).toBeOnTheScreen();
   });
 
+  it('dates an exam handed in with the clock a year ahead as today', () => {
+    useExamHistoryStore.getState().add({ ...exam(1, 8, 1), finishedAt: Date.now() + 365 * 86_400_000 });
+    render(<ProgressScreen />);
+    const item = screen.getByRole('button', { name: /Prüfung 1/ });
+    expect(
+      within(item).getByText(`${new Date().toLocaleDateString('de')} · Bestanden · 8 von 10 Punkten · alte Zählung`),
+    ).toBeOnTheScreen();
+  });
+
   it('lists the newest first and, from three exams on, judges readiness from them alone', () => {
     for (const [n, right, minute] of [
       [1, 5, 1],
