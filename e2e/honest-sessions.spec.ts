@@ -233,7 +233,7 @@ test.describe('with the downloaded bank', () => {
 
   test('a session whose bank changed goes on with the questions that are left, and says so', async ({ page }) => {
     await startExam(page, APP_API_URL, 7, 40, 3);
-    const firstStem = await page.getByText(/^Übungsfall \d+: Welche Aussage trifft zu\?$/).textContent();
+    const firstStem = await page.getByText(/^Übungsfall \d+: Welche (Aussage trifft|Aussagen treffen) zu\?$/).textContent();
     const goneCase = Number(/Übungsfall (\d+)/.exec(firstStem!)![1]);
     await page.goto(APP_API_URL + '/themes');
     await page.getByRole('button', { name: 'Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht' }).click();

@@ -45,7 +45,7 @@ test('an exam answered partly shows its score, verdict and review, and the revie
   // Five right, two wrong, fourteen left open.
   for (const [i, question] of questions.slice(0, 7).entries()) {
     await expect(page.getByText(localize(question.text, 'de'))).toBeVisible();
-    await choose(page, question, i < 5 ? question.correctOptionIds[0]! : wrongOption(question));
+    for (const id of i < 5 ? question.correctOptionIds : [wrongOption(question)]) await choose(page, question, id);
     await page.getByRole('button', { name: 'Weiter' }).click();
   }
   await expect(page.getByText('Richtig!')).toHaveCount(0);
