@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { resources } from '../i18n/resources';
+import { checkAnswers, chooseFirst } from './answers';
 import { noteLeaving, startedInPlace } from './settled';
 import { APP_API_URL, APP_URL } from './urls';
 
@@ -14,18 +15,6 @@ const progress = (lang: 'de' | 'ar', current: number, total: number) =>
   resources[lang].quiz.progress.replace('{{current}}', String(current)).replace('{{total}}', String(total));
 
 const TAKEN_OVER = 'Diese Sitzung läuft jetzt in einem anderen Tab weiter.';
-
-const chooseFirst = (page: Page) => page.getByRole('checkbox').first().click();
-
-/** Chooses, checks and moves on, `count` times. */
-async function checkAnswers(page: Page, count: number) {
-  for (let n = 0; n < count; n += 1) {
-    await chooseFirst(page);
-    await page.getByRole('button', { name: 'Antwort prüfen' }).click();
-    await expect(page.getByText('Erklärung', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Weiter' }).click();
-  }
-}
 
 /** Jumps to the last question and finishes; an exam asks once more. */
 async function finishHere(page: Page, exam: boolean) {

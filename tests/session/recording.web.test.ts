@@ -175,16 +175,16 @@ describe('a checked answer counts when it is checked, and once', () => {
   });
 });
 
-describe('finishing is all or nothing', () => {
-  /** Storage refuses writes to these keys from now on, as a page closed after the first write would leave it. */
-  const refuseWrites = (...keys: string[]) => {
-    const setItem = Storage.prototype.setItem;
-    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
-      if (keys.includes(key)) throw new DOMException('refused', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    });
-  };
+/** Storage refuses writes to these keys from now on, as a page closed after the first write would leave it. */
+const refuseWrites = (...keys: string[]) => {
+  const setItem = Storage.prototype.setItem;
+  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+    if (keys.includes(key)) throw new DOMException('refused', 'QuotaExceededError');
+    setItem.call(this, key, value);
+  });
+};
 
+describe('finishing is all or nothing', () => {
   async function examWithTwoAnswers(): Promise<App> {
     const app = await startApp();
     app.useQuizStore.getState().start(['q1', 'q2', 'q3'], { kind: 'exam', number: null });
@@ -424,14 +424,6 @@ describe('a session taken back from another tab', () => {
 });
 
 describe('a reset is all or nothing', () => {
-  const refuseWrites = (...keys: string[]) => {
-    const setItem = Storage.prototype.setItem;
-    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
-      if (keys.includes(key)) throw new DOMException('refused', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    });
-  };
-
   /** Checked practice answers and a finished exam: something in each of the three records. */
   async function withProgress(): Promise<App> {
     const app = await startApp();
