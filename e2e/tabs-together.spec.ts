@@ -48,20 +48,23 @@ async function twoTabs(context: BrowserContext) {
   return [await context.newPage(), await context.newPage()] as const;
 }
 
-/** From now on the page hears other tabs' writes only when `release` is called: as if they came at once. */
-async function holdOtherTabsWrites(page: Page) {
-  await page.evaluate(() => {
+type Holding = Window & { hold?: boolean; release?: () => void };
+
+/**
+ * Lets the page hold back other tabs' writes while `hold` is on (`release` hands them on), as if
+ * they came at once with its own. Installed before the app's listener, so that it hears them first.
+ */
+async function canHoldOtherTabsWrites(page: Page) {
+  await page.addInitScript(() => {
     const held: StorageEvent[] = [];
-    window.addEventListener(
-      'storage',
-      (event) => {
-        if (!event.isTrusted) return;
-        event.stopImmediatePropagation();
-        held.push(event);
-      },
-      true,
-    );
-    (window as unknown as { release: () => void }).release = () => {
+    const page = window as Holding;
+    window.addEventListener('storage', (event) => {
+      if (!page.hold || !event.isTrusted) return;
+      event.stopImmediatePropagation();
+      held.push(event);
+    });
+    page.release = () => {
+      page.hold = false;
       for (const { key, oldValue, newValue, url } of held.splice(0)) {
         window.dispatchEvent(new StorageEvent('storage', { key, oldValue, newValue, url, storageArea: localStorage }));
       }
@@ -88,9 +91,10 @@ for (const { build, base, total } of BUILDS) {
 
       await takeBack(first);
       await expect(first.getByText(/^Frage 3 \/ \d+$/)).toBeVisible();
-      await checkAnswers(first, 2);
+      await chooseFirst(first);
+      await first.getByRole('button', { name: 'Antwort prüfen' }).click();
       await finishHere(first, false);
-      expect(await countedTimes(first)).toEqual({ attempts: 16, reps: 16 });
+      expect(await countedTimes(first)).toEqual({ attempts: 15, reps: 15 });
     });
 
     test('two exams, each taken back in turn: neither is lost, the one taken over waits', async ({ context }) => {
@@ -130,6 +134,7 @@ for (const { build, base, total } of BUILDS) {
 
     test('the same exam in two tabs, one answer in each at once: both answers stay', async ({ context }) => {
       const [first, second] = await twoTabs(context);
+      await canHoldOtherTabsWrites(second);
       await first.goto(base + '/exam');
       await first.getByRole('button', { name: 'Prüfung 3', exact: true }).click();
       await expect(first.getByText(progress('de', 1, total), { exact: true })).toBeVisible();
@@ -140,14 +145,14 @@ for (const { build, base, total } of BUILDS) {
       await expect(second.getByText(progress('de', 1, total), { exact: true })).toBeVisible();
 
       // The second tab answers question 2 before it hears of the first tab's answer to question 1.
-      await holdOtherTabsWrites(second);
+      await second.evaluate(() => ((window as Holding).hold = true));
       await first.bringToFront();
       await chooseFirst(first);
       await second.bringToFront();
       await second.getByRole('button', { name: 'Weiter' }).click();
       await expect(second.getByText(progress('de', 2, total), { exact: true })).toBeVisible();
       await chooseFirst(second);
-      await second.evaluate(() => (window as unknown as { release: () => void }).release());
+      await second.evaluate(() => (window as Holding).release!());
 
       const answered = (page: Page) =>
         page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('quelvar-quiz-session')!).state.answers).length);
