@@ -1,6 +1,7 @@
 import type { LangCode } from '../i18n/languages';
 import type { LocalizedText, Question } from './model';
 import { isObject } from './is-object';
+import { isVocabId } from './vocab-quiz';
 
 /** One translation of a service record; every member may be missing or mistyped. */
 export interface PivotTranslation {
@@ -42,8 +43,13 @@ function themeOf(sachgebiet: unknown): string {
   return Number.isInteger(n) ? (THEME_BY_SACHGEBIET[n - 1] ?? 'recht') : 'recht';
 }
 
+/** A downloaded id that names a vocabulary card would keep its answers out of the statistics and the cards. */
+export function isBankId(id: string): boolean {
+  return id !== '' && !isVocabId(id);
+}
+
 function idOf(id: unknown): string {
-  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'string' && isBankId(id)) return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   throw new PivotFormatError('record without a usable id');
 }

@@ -108,6 +108,8 @@ describe('the kept bank in IndexedDB', () => {
       { ...question('y'), correctOptionIds: [0] },
       { ...question('z'), text: { de: 5 } },
       { ...question(''), id: '' },
+      // Kept by an earlier release: an answer to it would be mistaken for a vocabulary card's.
+      question('vocab:term:Notwehr'),
     ];
     await putRaw({ format: 1, savedAt: SAVED_AT, questions: [question('a'), ...broken, question('b')] });
     expect((await start().kept.readKeptBank())?.questions.map((q) => q.id)).toEqual(['a', 'b']);
