@@ -13,7 +13,7 @@ import { isObject } from '../content/is-object';
 export type SessionRecord = Omit<QuizData, 'resumePending' | 'lastWrongIds' | 'finished'>;
 
 interface QuizState extends QuizData {
-  /** Starts a session; an unfinished exam that it would replace moves to its own slot first. */
+  /** Starts a session (none without questions); an unfinished exam that it would replace moves to its own slot first. */
   start: (ids: readonly string[], origin: SessionOrigin) => void;
   /** Brings the exam waiting in its slot back as the running session. */
   resumeExam: () => void;
@@ -174,6 +174,8 @@ export const useQuizStore = create<QuizState>()(
       lastWrongIds: [],
       finished: null,
       start: (ids, origin) => {
+        // A session with no questions would replace the running one, or empty the exam slot, for nothing.
+        if (ids.length === 0) return;
         const running = get();
         // The slot is written first: a page closed in between keeps the exam twice, never not at all.
         if (origin.kind === 'exam') useExamSlotStore.getState().empty();
