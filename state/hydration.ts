@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { useAppStore } from './app-store';
+import { useExamClockStore } from './exam-clock-store';
 import { useExamHistoryStore } from './exam-history-store';
 import { onOtherTabWrite } from './other-tabs';
 import { adoptOtherTabRecord } from './persistence';
 import { useExamSlotStore, useQuizStore } from './quiz-store';
 import { useSrsStore } from './srs-store';
 
-const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore, useExamHistoryStore] as const;
+const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore, useExamHistoryStore, useExamClockStore] as const;
 
 /**
  * Another tab's write is taken in before this tab writes again, checked as at
