@@ -30,10 +30,21 @@ export interface PersistOptions<T> {
   adopt?: (theirs: Partial<T>) => void;
 }
 
-const inFlight = new Set<Promise<void>>();
+const inFlight = new Set<Promise<unknown>>();
+
+/** By key, whether the last write started so far landed: false when it was refused or not made. */
+const lastWrites = new Map<string, Promise<boolean>>();
+
+/**
+ * By key, what a write waits for before it is made: while a record moves to
+ * another key, the write that drops it from the old one waits until the new one
+ * holds it, and is not made when that write was refused.
+ */
+const gates = new Map<string, () => Promise<boolean> | null>();
 
 /** Records another tab wrote, by key, for the stores that take them in themselves. */
 const adopters = new Map<string, (text: string | null) => boolean>();
+
 
 /** The envelope as written; a version that is no whole number from 0 up reads as 0. */
 const ENVELOPE = plainObject({
@@ -62,6 +73,8 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>, opt
   let newerRecord = false;
   // What storage holds as far as this tab knows: an unchanged record is not written again.
   let lastText: string | null = null;
+  // The last write that waits at a gate, or behind one, until it is made or dropped.
+  let held: Promise<boolean> | null = null;
 
   const read = (text: string): Partial<T> | null => {
     const record = readEnvelope(text);
@@ -105,22 +118,38 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>, opt
     },
     setItem: (_name, value: StorageValue<Partial<T>>) => {
       // Writing before the record was read would replace the user's data with defaults.
-      if (!readDone) return;
+      if (!readDone) return void lastWrites.set(key, Promise.resolve(false));
       if (newerRecord) {
         reportSaveFailed();
-        return;
+        return void lastWrites.set(key, Promise.resolve(false));
       }
       const text = JSON.stringify({ state: options.write ? options.write(value.state) : value.state, version: RECORD_VERSION });
       if (text === lastText) return;
       lastText = text;
-      const write = (async () => {
+      const gate = gates.get(key)?.() ?? null;
+      const make = async () => {
+        if (gate !== null && !(await gate)) {
+          if (lastText === text) lastText = null;
+          return false;
+        }
         try {
           await AsyncStorage.setItem(key, text);
+          return true;
         } catch {
           lastText = null;
           reportSaveFailed();
+          return false;
         }
-      })();
+      };
+      // Written through at once, but behind a write held at a gate: that one never lands after a later one.
+      const write = gate === null && held === null ? make() : (held ?? Promise.resolve()).then(make);
+      if (gate !== null || held !== null) {
+        held = write;
+        void write.finally(() => {
+          if (held === write) held = null;
+        });
+      }
+      lastWrites.set(key, write);
       inFlight.add(write);
       void write.finally(() => inFlight.delete(write));
     },
@@ -140,6 +169,21 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>, opt
  */
 export function adoptOtherTabRecord(key: string, text: string | null): boolean {
   return adopters.get(key)?.(text) ?? false;
+}
+
+/** Whether the last write started so far to `key` has landed (true when none was started). */
+export function whenWritten(key: string): Promise<boolean> {
+  return lastWrites.get(key) ?? Promise.resolve(true);
+}
+
+/**
+ * From now on, every write to `key` first waits for what `gate` returns, and
+ * is not made when that is false; a gate that returns null lets writes through.
+ * Null removes the gate.
+ */
+export function gateWrites(key: string, gate: (() => Promise<boolean> | null) | null): void {
+  if (gate === null) gates.delete(key);
+  else gates.set(key, gate);
 }
 
 /** Waits until every write started so far has landed (or failed): a reload must not cut one off. */
