@@ -45,6 +45,8 @@ const gates = new Map<string, () => Promise<boolean> | null>();
 /** Records another tab wrote, by key, for the stores that take them in themselves. */
 const adopters = new Map<string, (text: string | null) => boolean>();
 
+/** By key, a record's text read as at start: null when it cannot be read at all. */
+const readers = new Map<string, (text: string) => Record<string, unknown> | null>();
 
 /** The envelope as written; a version that is no whole number from 0 up reads as 0. */
 const ENVELOPE = plainObject({
@@ -84,6 +86,14 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>, opt
     return parse(fields);
   };
 
+  readers.set(key, (text) => {
+    try {
+      return read(text);
+    } catch {
+      return null;
+    }
+  });
+
   const { adopt } = options;
   if (adopt) {
     adopters.set(key, (text) => {
@@ -94,8 +104,11 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>, opt
       } catch {
         theirs = null;
       }
-      // A record that cannot be read is ignored: this tab keeps what it holds.
-      if (theirs === null) return true;
+      // A record that cannot be read is ignored: this tab keeps what it holds, and may write it back over it.
+      if (theirs === null) {
+        lastText = text;
+        return true;
+      }
       lastText = text;
       adopt(theirs);
       return true;
@@ -169,6 +182,18 @@ export function createPersistStorage<T>(key: string, parse: RecordParser<T>, opt
  */
 export function adoptOtherTabRecord(key: string, text: string | null): boolean {
   return adopters.get(key)?.(text) ?? false;
+}
+
+/**
+ * True when a record another tab wrote cannot be read whole: it cannot be read
+ * at all, or one of `fields` is missing or broken in it. This tab holds those
+ * fields in memory; the next start would not find them.
+ */
+export function readsBroken(key: string, text: string | null, fields: readonly string[]): boolean {
+  const reader = readers.get(key);
+  if (text === null || reader === undefined) return false;
+  const read = reader(text);
+  return read === null || fields.some((field) => !(field in read));
 }
 
 /** Whether the last write started so far to `key` has landed (true when none was started). */
