@@ -72,8 +72,11 @@ function moveExam(to: 'slot' | 'session', write: () => void): void {
   });
 }
 
-/** The exam is where it runs now, or given up: the session's writes need wait for no move. */
-const examSettled = () => gateWrites(QUIZ_KEY, null);
+/** A new exam begins, or the unfinished one is given up: no write waits for a move any more. */
+function examSettled(): void {
+  gateWrites(QUIZ_KEY, null);
+  gateWrites(EXAM_SLOT_KEY, null);
+}
 
 export function newSessionId(): string {
   return `s-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
