@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { LANGS } from '../i18n/languages';
 import type { LocalizedText, Question, QuestionOption } from './model';
-import { isAnswerable, isReadable, knownTheme } from './pivot';
+import { isAnswerable, isBankId, isReadable, knownTheme } from './pivot';
 import { isObject } from './is-object';
 import { checked, listOf, plainObject } from './schema-pieces';
 
@@ -28,7 +28,7 @@ function readOption(value: unknown): QuestionOption | undefined {
 }
 
 function readQuestion(value: unknown): Question | undefined {
-  if (!isObject(value) || typeof value.id !== 'string' || value.id === '' || typeof value.themeId !== 'string') return undefined;
+  if (!isObject(value) || typeof value.id !== 'string' || !isBankId(value.id) || typeof value.themeId !== 'string') return undefined;
   const text = readText(value.text);
   const explanation = readText(value.explanation ?? {});
   const options = Array.isArray(value.options) ? value.options.map(readOption) : undefined;

@@ -1,6 +1,7 @@
 import type { LangCode } from '../i18n/languages';
 import type { LocalizedText, Question } from './model';
 import { isObject } from './is-object';
+import { isVocabId } from './vocab-quiz';
 
 /** One translation of a service record; every member may be missing or mistyped. */
 export interface PivotTranslation {
@@ -47,8 +48,13 @@ export function knownTheme(themeId: string): string {
   return THEME_BY_SACHGEBIET.includes(themeId) ? themeId : 'recht';
 }
 
+/** A downloaded id that names a vocabulary card would keep its answers out of the statistics and the cards. */
+export function isBankId(id: string): boolean {
+  return id !== '' && !isVocabId(id);
+}
+
 function idOf(id: unknown): string {
-  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'string' && isBankId(id)) return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   throw new PivotFormatError('record without a usable id');
 }

@@ -43,8 +43,8 @@ export function newExamId(finishedAt: number): string {
   return `${finishedAt.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
-/** Keeps the exam being handed in in the history, before the session that holds its answers is cleared. */
-export function recordFinishedExam(
+/** The history entry of the exam being handed in, made before the session that holds its answers is cleared. */
+export function finishedExamRecord(
   questions: readonly Question[],
   session: {
     readonly answers: Selections;
@@ -53,16 +53,15 @@ export function recordFinishedExam(
     readonly sessionId: string | null;
   },
   timeUp: boolean,
-): void {
+): ExamRecord {
   const finishedAt = Date.now();
-  const record = examRecordOf(questions, session.answers, {
+  return examRecordOf(questions, session.answers, {
     id: session.sessionId ?? newExamId(finishedAt),
     exam: examNumberOf(session.origin),
     startedAt: session.startedAt,
     finishedAt,
     timeUp,
   });
-  useExamHistoryStore.getState().add(record);
 }
 
 /** The exam just handed in: the runner records it in the same step in which it reports the score. */

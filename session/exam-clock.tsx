@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { monotonicNow } from '../lib/monotonic-now';
+import { useExamClockStore } from '../state/exam-clock-store';
 import { useQuizStore } from '../state/quiz-store';
 import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
@@ -10,6 +11,7 @@ import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { visuallyHidden } from '../ui/visually-hidden';
 import { clockText } from '../ui/clock-text';
+import { examTimeLimitMs } from '../state/exam-rules';
 import { type ClockReading, EXAM_FINAL_MINUTES, firstReading, nextReading, spokenMinutes, startOf, timeLeftMs } from './exam';
 
 const useStyles = themedStyles((c) => ({
@@ -28,6 +30,12 @@ const useStyles = themedStyles((c) => ({
   finalText: { color: c.danger },
 }));
 
+/** The reading kept of this session's clock, if the last one kept is of it. */
+function keptReading(sessionId: string | null) {
+  const { reading } = useExamClockStore.getState();
+  return reading !== null && reading.sessionId === sessionId ? reading : null;
+}
+
 // Further apart than this, the stored start is moved to agree with what the clock measured.
 const START_TOLERANCE_MS = 2000;
 
@@ -45,15 +53,23 @@ export function ExamClock({ count, onTimeUp }: { count: number; onTimeUp: () => 
   const reading = useRef<ClockReading | null>(null);
   // The stored start that the reading agrees with; any other (a new exam) begins a new reading.
   const synced = useRef<number | null>(null);
-  const [left, setLeft] = useState(() => timeLeftMs(count, firstReading(startedAt, Date.now(), 0).elapsedMs));
+  const [left, setLeft] = useState(() =>
+    timeLeftMs(count, firstReading(startedAt, Date.now(), 0, keptReading(useQuizStore.getState().sessionId)).elapsedMs),
+  );
   const ended = useRef(false);
 
   const measure = useCallback(() => {
-    const { startedAt: stored, setStartedAt } = useQuizStore.getState();
+    const { startedAt: stored, setStartedAt, sessionId } = useQuizStore.getState();
     const [wall, mono] = [Date.now(), monotonicNow()];
     const last = reading.current;
-    const next = last === null || stored !== synced.current ? firstReading(stored, wall, mono) : nextReading(last, wall, mono);
+    const next =
+      last === null || stored !== synced.current ? firstReading(stored, wall, mono, keptReading(sessionId)) : nextReading(last, wall, mono);
     reading.current = next;
+    // Kept every second: a start after the page was closed and the device clock set back goes on from here.
+    if (sessionId !== null) {
+      const elapsedMs = Math.round(Math.min(next.elapsedMs, examTimeLimitMs(count)));
+      useExamClockStore.getState().keep({ sessionId, elapsedMs, wallMs: Math.round(wall) });
+    }
     // A start that is missing, ahead of now or left behind by a moved device clock is stored as measured, so a reload resumes here.
     const start = startOf(next);
     synced.current = stored === null || Math.abs(start - stored) > START_TOLERANCE_MS ? start : stored;

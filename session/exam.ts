@@ -33,13 +33,22 @@ export interface ClockReading {
 }
 
 /**
- * The clock as a screen takes up an exam, from the start stored with it. A
- * start that is missing or later than now (the device clock was set back since)
- * counts as "started now": the exam never gets more than its full time.
+ * The clock as a screen takes up an exam, from the start stored with it and
+ * the last reading kept of it. A start that is missing or later than now (the
+ * device clock was set back since) counts as "started now"; from the kept
+ * reading, time runs on by the device clock, never back: the exam never gets
+ * back time it has used, whether the clock was set back while the page was
+ * open or closed.
  */
-export function firstReading(startedAt: number | null, wallMs: number, monoMs: number): ClockReading {
-  const elapsedMs = startedAt === null || startedAt > wallMs ? 0 : wallMs - startedAt;
-  return { elapsedMs, wallMs, monoMs };
+export function firstReading(
+  startedAt: number | null,
+  wallMs: number,
+  monoMs: number,
+  kept: Pick<ClockReading, 'elapsedMs' | 'wallMs'> | null = null,
+): ClockReading {
+  const fromStart = startedAt === null || startedAt > wallMs ? 0 : wallMs - startedAt;
+  const fromKept = kept === null ? 0 : kept.elapsedMs + Math.max(0, wallMs - kept.wallMs);
+  return { elapsedMs: Math.max(fromStart, fromKept), wallMs, monoMs };
 }
 
 /**

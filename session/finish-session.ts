@@ -2,8 +2,8 @@ import type { Question } from '../content/model';
 import { isVocabId } from '../content/vocab-quiz';
 import { putEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
-import { recordVerdicts } from '../state/record-verdicts';
-import { recordFinishedExam } from '../results/exam-record';
+import { keepHandedInExam, recordVerdicts } from '../state/record-verdicts';
+import { finishedExamRecord } from '../results/exam-record';
 import { gradeSession } from '../state/grading';
 
 /** Sessions finished in this tab: their screen is about to give way to the results, not to a notice. */
@@ -30,9 +30,10 @@ export function finishSession(
   // Vocabulary cards are no exam questions: they stay out of the statistics and the boxes.
   for (const { id, correct } of outcome.graded) if (!isVocabId(id)) putEntry(graded, id, correct);
   const quiz = useQuizStore.getState();
-  // Its answers are gone once the session ends: the exam goes into the history first.
-  if (quiz.origin?.kind === 'exam') recordFinishedExam(questions, quiz, timeUp);
-  const finished = quiz.finish(graded, outcome.wrongIds);
+  // Its answers are gone once the session ends: the exam's history entry ends it, in the same write.
+  const exam = quiz.origin?.kind === 'exam' ? finishedExamRecord(questions, quiz, timeUp) : undefined;
+  const finished = quiz.finish(graded, outcome.wrongIds, exam);
+  if (exam !== undefined) keepHandedInExam(exam);
   finishedHere.add(finished.sessionId);
   // One batched update per store: the same records as answer-by-answer, without copying a long history 164 times.
   recordVerdicts(finished.sessionId, finished.graded);

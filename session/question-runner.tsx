@@ -21,11 +21,11 @@ import { firstToRevisit, numberList, openQuestions } from './open-questions';
 import { QuestionCard } from './question-card';
 import { QuestionNavigator } from './question-navigator';
 import { RunnerFooter } from './runner-footer';
-import { shuffleOptions } from './shuffle-options';
+import { sessionOptionOrders } from './shuffle-options';
 import { useShownPosition } from './use-shown-position';
 
 interface QuestionRunnerProps {
-  /** The host must keep this list's identity while the session is the same: a new list reshuffles. */
+  /** The host keeps this list's identity while the session is the same; the options keep their order within the session. */
   questions: readonly Question[];
   mode: QuizMode;
   onFinish: (correct: number, total: number, timeUp?: boolean) => void;
@@ -59,8 +59,9 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   const lang = useAppStore((state) => state.lang);
   const germanBesideOn = useAppStore((state) => state.germanBeside);
   const germanExams = useAppStore((state) => state.germanExams);
-  // Drawn once per list: the option order must hold while the session runs.
-  const orders = useMemo(() => shuffleOptions(questions), [questions]);
+  // Drawn once per session: the option order must hold while the session runs, however often the runner mounts.
+  const sessionId = useQuizStore((state) => state.sessionId);
+  const orders = useMemo(() => sessionOptionOrders(sessionId, questions), [sessionId, questions]);
   // The hand-in question closes when the exam ends without it (time is up) or the screen goes.
   const closeHandIn = useRef<(() => void) | null>(null);
   useEffect(() => () => closeHandIn.current?.(), []);

@@ -1,14 +1,31 @@
 import { useEffect, useState } from 'react';
 
 import { useAppStore } from './app-store';
+import { useExamClockStore } from './exam-clock-store';
 import { useExamHistoryStore } from './exam-history-store';
 import { onOtherTabWrite } from './other-tabs';
-import { adoptOtherTabRecord } from './persistence';
+import { adoptOtherTabRecord, readsBroken } from './persistence';
 import { useExamSlotStore, useQuizStore } from './quiz-store';
 import { useResetStore } from './reset-store';
 import { useSrsStore } from './srs-store';
 
-const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore, useExamHistoryStore, useResetStore] as const;
+const PERSISTED = [
+  useAppStore,
+  useQuizStore,
+  useExamSlotStore,
+  useSrsStore,
+  useExamHistoryStore,
+  useResetStore,
+  useExamClockStore,
+] as const;
+
+type PersistedStore = (typeof PERSISTED)[number];
+
+/** The fields a store writes to its record. */
+function storedFields(store: PersistedStore): string[] {
+  const { partialize } = store.persist.getOptions() as { partialize?: (state: object) => object };
+  return Object.keys(partialize ? partialize(store.getState()) : store.getState());
+}
 
 /**
  * Another tab's write is taken in before this tab writes again, checked as at
@@ -19,9 +36,15 @@ const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore, use
 export function followOtherTabs(): void {
   onOtherTabWrite((key, text) => {
     for (const store of PERSISTED) {
-      const name = store.persist.getOptions().name;
+      const { name } = store.persist.getOptions();
       if (key !== null && key !== name) continue;
-      if (key === null || !adoptOtherTabRecord(name!, text)) void store.persist.rehydrate();
+      // What this tab holds of a record the other tab wrote broken goes back over it, once: the next start would lose it.
+      const broken = key !== null && readsBroken(name!, text, storedFields(store));
+      const repair = () => {
+        if (broken) (store.setState as (partial: object) => void)({});
+      };
+      if (key === null || !adoptOtherTabRecord(name!, text)) void store.persist.rehydrate()?.then(repair);
+      else repair();
     }
   });
 }

@@ -52,24 +52,21 @@ export const useQuestionsStore = create<QuestionsState>()((set, get) => ({
   load: async () => {
     set({ loading: true });
     if (API_BASE_URL === '') return set({ loading: false });
-    // Which bank this start runs; once settled, a late answer of the other source changes nothing.
-    let running: 'none' | 'kept' | 'download' | 'settled' = 'none';
     const kept = readKeptBank().then((bank) => {
       const questions = bank === null ? [] : dedupeQuestions(bank.questions);
-      if (running !== 'none' || questions.length === 0) return;
-      running = 'kept';
-      set({ all: questions, source: 'api', savedAt: bank!.savedAt, loading: false });
+      return questions.length === 0 ? null : { questions, savedAt: bank!.savedAt };
     });
+    // A kept bank runs as soon as it is read, whether or not the download has answered by then;
+    // once the bank is settled, a late read changes nothing.
+    let settled = false;
+    void kept.then((bank) => {
+      if (bank === null || settled) return;
+      settled = true;
+      set({ all: bank.questions, source: 'api', savedAt: bank.savedAt, loading: false });
+    });
+    let downloaded: Question[] = [];
     try {
-      const questions = dedupeQuestions(await fetchQuestions());
-      if (questions.length > 0) {
-        const savedAt = Date.now();
-        void keepBank({ savedAt, questions });
-        if (running === 'none') {
-          running = 'download';
-          set({ all: questions, source: 'api', savedAt, loading: false });
-        }
-      }
+      downloaded = dedupeQuestions(await fetchQuestions());
     } catch {
       // Offline or a bad answer: the kept bank, or the built-in one.
     }
@@ -77,8 +74,13 @@ export const useQuestionsStore = create<QuestionsState>()((set, get) => ({
     let grace: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([kept, new Promise((resolve) => (grace = setTimeout(resolve, KEPT_READ_GRACE_MS)))]);
     clearTimeout(grace);
-    if (running === 'none') set({ source: 'bundled', loading: false });
-    running = running === 'none' ? 'settled' : running;
+    if (downloaded.length > 0) {
+      const savedAt = Date.now();
+      // Kept once the old copy is read, so that the read cannot return the new one.
+      void keepBank({ savedAt, questions: downloaded });
+      if (!settled) set({ all: downloaded, source: 'api', savedAt, loading: false });
+    } else if (!settled) set({ source: 'bundled', loading: false });
+    settled = true;
   },
   loadTranslations: async (lang) => {
     // A dropped link: the questions show in German until the next try.

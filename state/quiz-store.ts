@@ -4,18 +4,19 @@ import { persist } from 'zustand/middleware';
 
 import { toggledSelection } from './grading';
 import { entryOf, hasEntry, putEntry, withEntry } from './id-map';
-import { createPersistStorage, RECORD_VERSION, type RecordMigration } from './persistence';
+import { createPersistStorage, gateWrites, RECORD_VERSION, type RecordMigration, whenWritten } from './persistence';
 import { count, idMap, INSTANT, readRecord, type RecordOf, storedRecord, STRING_LIST } from './record-schemas';
 import { VERDICTS, type Verdicts } from './session-marks';
 import { mergeSameSession } from './session-merge';
 import { readSessionOrigin, type SessionOrigin, storedOrigin } from './session-origin';
 import { isObject } from '../content/is-object';
+import { type ExamRecord, readExamRecord } from './exam-history-rules';
 
 /** A session without the store's own marks: what an unfinished exam keeps while it waits in its slot. */
 export type SessionRecord = Omit<QuizData, 'resumePending' | 'lastWrongIds' | 'finished'>;
 
 interface QuizState extends QuizData {
-  /** Starts a session; an unfinished exam that it would replace moves to its own slot first. */
+  /** Starts a session (none without questions); an unfinished exam that it would replace moves to its own slot first. */
   start: (ids: readonly string[], origin: SessionOrigin) => void;
   /** Brings the exam waiting in its slot back as the running session. */
   resumeExam: () => void;
@@ -30,8 +31,10 @@ interface QuizState extends QuizData {
   reveal: (questionId: string, correct?: boolean) => void;
   /** Puts a session this tab ran back into the slot (another tab had taken it over). */
   resume: (session: SessionRecord) => void;
-  /** Ends the session in one write: the wrong ids and the verdicts to record, the slot empty. */
-  finish: (graded: Verdicts, wrongIds: readonly string[]) => FinishedSession;
+  /** Ends the session in one write: the wrong ids and the verdicts to record (and an exam's history entry), the slot empty. */
+  finish: (graded: Verdicts, wrongIds: readonly string[], exam?: ExamRecord) => FinishedSession;
+  /** The history holds the handed-in exam: the finish no longer carries it. */
+  dropFinishedExam: (examId: string) => void;
   toggleFlag: (questionId: string) => void;
   markResume: () => void;
   consumeResume: () => boolean;
@@ -52,6 +55,32 @@ const NO_SESSION = {
   sessionId: null,
   graded: {},
 } as const satisfies Omit<QuizData, 'lastWrongIds' | 'finished'>;
+
+export const QUIZ_KEY = 'quelvar-quiz-session';
+const EXAM_SLOT_KEY = 'quelvar-exam-session';
+
+/**
+ * Moves the unfinished exam between the running session and its slot: the old
+ * place is written over only once the new one holds it; where that write is
+ * refused, the old place keeps the exam (this run goes on in memory).
+ */
+function moveExam(to: 'slot' | 'session', write: () => void): void {
+  const [from, into] = to === 'slot' ? [QUIZ_KEY, EXAM_SLOT_KEY] : [EXAM_SLOT_KEY, QUIZ_KEY];
+  gateWrites(into, null);
+  write();
+  const landed = whenWritten(into);
+  const gate = () => landed;
+  gateWrites(from, gate);
+  void landed.then((written) => {
+    if (written) gateWrites(from, null);
+  });
+}
+
+/** A new exam begins, or the unfinished one is given up: no write waits for a move any more. */
+function examSettled(): void {
+  gateWrites(QUIZ_KEY, null);
+  gateWrites(EXAM_SLOT_KEY, null);
+}
 
 export function newSessionId(): string {
   return `s-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
@@ -75,7 +104,19 @@ const QUIZ_FIELDS = {
    * the cards: a finish cut short by a closed page is completed at the next
    * start. Kept until the next session starts.
    */
-  finished: v.nullable(v.object({ sessionId: v.string(), graded: VERDICTS })),
+  finished: v.nullable(
+    v.object({
+      sessionId: v.string(),
+      graded: VERDICTS,
+      /** A handed-in exam until the history holds it: absent from records of earlier versions, and once it does. */
+      exam: v.optional(
+        v.pipe(
+          v.unknown(),
+          v.transform((value): ExamRecord | null => readExamRecord(value) ?? null),
+        ),
+      ),
+    }),
+  ),
   /** When the session started: an exam's clock runs from here, across reloads. */
   startedAt: v.nullable(INSTANT),
   index: count(),
@@ -163,9 +204,9 @@ export const useExamSlotStore = create<ExamSlotState>()(
       empty: () => set({ exam: null }),
     }),
     {
-      name: 'quelvar-exam-session',
+      name: EXAM_SLOT_KEY,
       version: RECORD_VERSION,
-      storage: createPersistStorage<ExamSlotData>('quelvar-exam-session', parseExamSlotRecord, {
+      storage: createPersistStorage<ExamSlotData>(EXAM_SLOT_KEY, parseExamSlotRecord, {
         write: ({ exam }) => ({ exam: exam ? storedSession(exam) : exam }),
       }),
       partialize: ({ exam }) => ({ exam }),
@@ -180,20 +221,28 @@ export const useQuizStore = create<QuizState>()(
       lastWrongIds: [],
       finished: null,
       start: (ids, origin) => {
+        // A session with no questions would replace the running one, or empty the exam slot, for nothing.
+        if (ids.length === 0) return;
         const running = get();
         // The slot is written first: a page closed in between keeps the exam twice, never not at all.
-        if (origin.kind === 'exam') useExamSlotStore.getState().empty();
-        else if (isUnfinishedExam(running)) useExamSlotStore.getState().keep(running);
+        if (origin.kind === 'exam') {
+          examSettled();
+          useExamSlotStore.getState().empty();
+        } else if (isUnfinishedExam(running)) moveExam('slot', () => useExamSlotStore.getState().keep(running));
         // The last finish's verdicts have landed by now; kept longer, they could outlive its marks.
-        set({ ...NO_SESSION, ids: uniqueIds(ids), origin, startedAt: Date.now(), sessionId: newSessionId(), finished: null });
+        // An exam that the history does not hold yet stays, without them.
+        const exam = running.finished?.exam;
+        const finished = exam ? { sessionId: running.finished!.sessionId, graded: {}, exam } : null;
+        set({ ...NO_SESSION, ids: uniqueIds(ids), origin, startedAt: Date.now(), sessionId: newSessionId(), finished });
       },
       resumeExam: () => {
         const { exam } = useExamSlotStore.getState();
         if (exam === null) return;
-        set({ ...exam, resumePending: false });
+        moveExam('session', () => set({ ...exam, resumePending: false }));
         useExamSlotStore.getState().empty();
       },
       dropExam: () => {
+        examSettled();
         useExamSlotStore.getState().empty();
         if (isUnfinishedExam(get())) set({ ...NO_SESSION });
       },
@@ -215,15 +264,25 @@ export const useQuizStore = create<QuizState>()(
       resume: (session) => {
         const running = get();
         const slot = useExamSlotStore.getState();
-        // The exam taken over waits in the slot, as a start would leave it; the exam taken back leaves the slot.
-        if (isUnfinishedExam(running) && running.sessionId !== session.sessionId) slot.keep(running);
-        else if (slot.exam !== null && slot.exam.sessionId === session.sessionId) slot.empty();
+        const takenOver = isUnfinishedExam(running) && running.sessionId !== session.sessionId ? running : null;
+        // The exam taken over waits in the slot, as a start would leave it; the exam taken back leaves the slot,
+        // which is written over only once the session holds it.
+        if (slot.exam !== null && slot.exam.sessionId === session.sessionId) {
+          moveExam('session', () => set({ ...sessionOf(session), resumePending: false }));
+          return takenOver === null ? slot.empty() : slot.keep(takenOver);
+        }
+        if (takenOver !== null) moveExam('slot', () => slot.keep(takenOver));
         set({ ...sessionOf(session), resumePending: false });
       },
-      finish: (graded, wrongIds) => {
-        const finished = { sessionId: get().sessionId ?? newSessionId(), graded };
+      finish: (graded, wrongIds, exam) => {
+        const finished = { sessionId: get().sessionId ?? newSessionId(), graded, ...(exam === undefined ? {} : { exam }) };
         set({ ...NO_SESSION, lastWrongIds: [...wrongIds], finished });
         return finished;
+      },
+      dropFinishedExam: (examId) => {
+        const { finished } = get();
+        if (finished?.exam?.id !== examId) return;
+        set({ finished: { sessionId: finished.sessionId, graded: finished.graded } });
       },
       toggleFlag: (questionId) => {
         const { flagged } = get();
@@ -243,10 +302,10 @@ export const useQuizStore = create<QuizState>()(
       clear: () => set({ ...NO_SESSION }),
     }),
     {
-      name: 'quelvar-quiz-session',
+      name: QUIZ_KEY,
       // Our storage checks and migrates the record itself; zustand only compares this number.
       version: RECORD_VERSION,
-      storage: createPersistStorage<QuizData>('quelvar-quiz-session', parseQuizRecord, {
+      storage: createPersistStorage<QuizData>(QUIZ_KEY, parseQuizRecord, {
         migrate: migrateQuizRecord,
         write: storedSession,
         adopt: (theirs) => {

@@ -1,6 +1,8 @@
 import { useAppStore } from './app-store';
-import { useExamHistoryStore } from './exam-history-store';
-import { type SessionRecord, useQuizStore } from './quiz-store';
+import { type ExamRecord, findExam } from './exam-history-rules';
+import { EXAM_HISTORY_KEY, useExamHistoryStore } from './exam-history-store';
+import { gateWrites, whenWritten } from './persistence';
+import { QUIZ_KEY, type SessionRecord, useQuizStore } from './quiz-store';
 import { useResetStore } from './reset-store';
 import type { Verdicts } from './session-marks';
 import { useSrsStore } from './srs-store';
@@ -14,6 +16,29 @@ import { useSrsStore } from './srs-store';
 export function recordVerdicts(sessionId: string, graded: Verdicts): void {
   useAppStore.getState().recordSession(sessionId, graded);
   useSrsStore.getState().gradeSession(sessionId, graded);
+}
+
+/** Once the history holds the exam in storage, the session record no longer carries it. */
+function dropWhenKept(examId: string): void {
+  void whenWritten(EXAM_HISTORY_KEY).then((written) => {
+    if (written) useQuizStore.getState().dropFinishedExam(examId);
+  });
+}
+
+/**
+ * Puts an exam handed in (its session ended with its entry, `finish`) into the
+ * history. The history is written only once the session record that ends the
+ * exam is: a hand-in whose first write is refused leaves the exam open and out
+ * of the history; one cut short after it is completed at the next start.
+ */
+export function keepHandedInExam(record: ExamRecord): void {
+  const ended = whenWritten(QUIZ_KEY);
+  const gate = () => ended;
+  gateWrites(EXAM_HISTORY_KEY, gate);
+  useExamHistoryStore.getState().add(record);
+  // Only the history writes of this hand-in wait for its session record.
+  gateWrites(EXAM_HISTORY_KEY, null);
+  dropWhenKept(record.id);
 }
 
 /**
@@ -33,11 +58,19 @@ export function takeBackSession(session: SessionRecord): void {
 /**
  * Completes at start what the session record says was handed in but a store
  * may not have taken (the page closed between the writes, or one was refused):
- * the last finish, and the checked answers of the open session.
+ * the last finish with its exam's history entry, and the checked answers of the open session.
  */
 export function settleRecords(): void {
   completeReset();
   const { finished, sessionId, graded } = useQuizStore.getState();
+  const exam = finished?.exam;
+  if (exam) {
+    const history = useExamHistoryStore.getState();
+    // An exam handed in before a reset stays reset.
+    const beforeReset = history.resetAt !== null && exam.finishedAt <= history.resetAt;
+    if (!beforeReset && findExam(history.entries, exam.id) === null) history.add(exam);
+    dropWhenKept(exam.id);
+  }
   if (finished !== null) recordVerdicts(finished.sessionId, finished.graded);
   if (sessionId !== null && Object.keys(graded).length > 0) recordVerdicts(sessionId, graded);
 }

@@ -38,7 +38,7 @@ export interface SmartSummary {
 export function smartSummary(questions: readonly QuestionRef[], srs: SrsDay, stats: AnswerStats, now: number): SmartSummary {
   const { due, fresh } = counts(questions, srs.cards, now);
   const goal = srs.dailyGoal;
-  // A study day ahead of today (the clock ran ahead) counts as today, as for the streak.
+  // The grading's own rule: a study day ahead of today (a time zone further west) is today's.
   const reviewsToday = srs.lastStudyDay !== null && isTodayOrLater(srs.lastStudyDay, now) ? srs.studiedToday : 0;
   const dueFigure = Math.min(due, goal);
   const masteries = themeMastery(questions, srs.cards, stats);

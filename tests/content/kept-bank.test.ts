@@ -108,6 +108,8 @@ describe('the kept bank in IndexedDB', () => {
       { ...question('y'), correctOptionIds: [0] },
       { ...question('z'), text: { de: 5 } },
       { ...question(''), id: '' },
+      // Kept by an earlier release: an answer to it would be mistaken for a vocabulary card's.
+      question('vocab:term:Notwehr'),
     ];
     await putRaw({ format: 1, savedAt: SAVED_AT, questions: [question('a'), ...broken, question('b')] });
     expect((await start().kept.readKeptBank())?.questions.map((q) => q.id)).toEqual(['a', 'b']);
@@ -191,6 +193,40 @@ describe('the bank load with a kept bank', () => {
     await next.bank.getState().load();
     expect(next.bank.getState().all.map((q) => q.id)).toEqual(['1']);
     expect(next.bank.getState().savedAt).toBeGreaterThan(SAVED_AT);
+  });
+
+  it.each([0, 20, 200])('runs the kept bank when its read ends %d ms after a renumbered download answered', async (lateMs) => {
+    await start().kept.keepBank(KEPT);
+    service = await startQuestionService({ bank: { data: [record(1, 'Eins'), record(2, 'Zwei')] } });
+    let bank!: Bank;
+    process.env.EXPO_PUBLIC_API_BASE_URL = service.url;
+    jest.isolateModules(() => {
+      const actual = jest.requireActual<KeptBankModule>('../../content/kept-bank.web');
+      const fetching = jest.requireActual<typeof import('../../content/fetch-questions')>('../../content/fetch-questions');
+      let answered!: () => void;
+      const downloadAnswered = new Promise<void>((resolve) => (answered = resolve));
+      jest.doMock('../../content/fetch-questions', () => ({
+        ...fetching,
+        fetchQuestions: () => fetching.fetchQuestions().finally(answered),
+      }));
+      // Storage slower than the service: the read ends only after the download has answered.
+      jest.doMock('../../content/kept-bank', () => ({
+        ...actual,
+        readKeptBank: () => downloadAnswered.then(() => new Promise((resolve) => setTimeout(resolve, lateMs))).then(actual.readKeptBank),
+      }));
+      bank = require('../../state/question-bank').useQuestionsStore;
+    });
+    await bank.getState().load();
+    jest.doMock('../../content/kept-bank', () => jest.requireActual('../../content/kept-bank.web'));
+    jest.dontMock('../../content/fetch-questions');
+    expect(bank.getState()).toMatchObject({ source: 'api', savedAt: SAVED_AT, loading: false });
+    expect(bank.getState().all.map((q) => q.id)).toEqual(['k1', 'k2', 'k3']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    // The download is the next start's bank.
+    const next = start(service.url);
+    await next.bank.getState().load();
+    expect(next.bank.getState().all.map((q) => q.id)).toEqual(['1', '2']);
   });
 
   it('keeps a first download for the next start, which runs from it offline', async () => {

@@ -61,8 +61,8 @@ describe('adaptPivot', () => {
     expect(q.options.map((o) => o.id)).not.toContain(q.correctOptionIds[0]);
   });
 
-  it('keeps a text id unchanged', () => {
-    expect(adaptPivot({ ...base, id: 'abc-1' }).id).toBe('abc-1');
+  it.each(['abc-1', 'Vocab:term:Notwehr', 'x-vocab:term:Notwehr', 'vocab'])('keeps the text id %p unchanged', (id) => {
+    expect(adaptPivot({ ...base, id }).id).toBe(id);
   });
 
   it.each<[string, unknown]>([
@@ -70,6 +70,9 @@ describe('adaptPivot', () => {
     ['options that are not an array', { ...base, options: 'A,B' }],
     ['a record that is not an object', 'question'],
     ['a record without an id', { ...base, id: undefined }],
+    ['a record with an empty id', { ...base, id: '' }],
+    ['an id that names a vocabulary card', { ...base, id: 'vocab:term:Notwehr' }],
+    ['an id that names a vocabulary card by its meaning', { ...base, id: 'vocab:meaning:Hausrecht' }],
   ])('rejects %s', (_case, record) => {
     expect(() => adaptPivot(record as PivotQuestion)).toThrow();
   });

@@ -149,6 +149,20 @@ describe('the exam clock', () => {
     expect(Math.abs(timeLeftMs(21, firstReading(storedStart, wall, 0).elapsedMs) - left)).toBeLessThan(1);
   });
 
+  // The page closed with 11:00 left (20 minutes used), the device clock moved, the page opened again.
+  it.each<[string, number, number]>([
+    ['at once', 0, 11 * MIN],
+    ['2 minutes later', 2 * MIN, 9 * MIN],
+    ['with the clock set back 10 minutes', -10 * MIN, 11 * MIN],
+    ['with the clock set back a day', -24 * 60 * MIN, 11 * MIN],
+    ['with the clock set back a year', -365 * 24 * 60 * MIN, 11 * MIN],
+    ['with the clock set on a day', 24 * 60 * MIN, 0],
+  ])('time left of 21 questions reopened %s', (_case, moved, left) => {
+    const startedAt = NOW - 20 * MIN;
+    const kept = { elapsedMs: 20 * MIN, wallMs: NOW };
+    expect(timeLeftMs(21, firstReading(startedAt, NOW + moved, 0, kept).elapsedMs)).toBe(left);
+  });
+
   it.each([
     [31 * MIN, '31:00', 31],
     [61_000, '1:01', 2],

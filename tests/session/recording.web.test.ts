@@ -6,18 +6,19 @@ jest.mock('../../shell/reload', () => ({ reloadApp: async () => {} }));
 type AppStore = typeof import('../../state/app-store').useAppStore;
 type QuizStore = typeof import('../../state/quiz-store').useQuizStore;
 type SrsStore = typeof import('../../state/srs-store').useSrsStore;
+type HistoryStore = typeof import('../../state/exam-history-store').useExamHistoryStore;
 
 interface App {
   useAppStore: AppStore;
   useQuizStore: QuizStore;
   useSrsStore: SrsStore;
+  useExamHistoryStore: HistoryStore;
   checkAnswer: typeof import('../../session/check-answer').checkAnswer;
   finishSession: typeof import('../../session/finish-session').finishSession;
   settleRecords: () => void;
   resetProgress: () => void;
   takeBackSession: typeof import('../../state/record-verdicts').takeBackSession;
   sessionOf: typeof import('../../state/quiz-store').sessionOf;
-  useExamHistoryStore: typeof import('../../state/exam-history-store').useExamHistoryStore;
   followOtherTabs: () => void;
   useSaveHealth: typeof import('../../state/save-health').useSaveHealth;
   flush: () => Promise<void>;
@@ -32,13 +33,13 @@ async function startApp(): Promise<App> {
       useAppStore: require('../../state/app-store').useAppStore,
       useQuizStore: require('../../state/quiz-store').useQuizStore,
       useSrsStore: require('../../state/srs-store').useSrsStore,
+      useExamHistoryStore: require('../../state/exam-history-store').useExamHistoryStore,
       checkAnswer: require('../../session/check-answer').checkAnswer,
       finishSession: require('../../session/finish-session').finishSession,
       settleRecords: require('../../state/record-verdicts').settleRecords,
       resetProgress: require('../../state/record-verdicts').resetProgress,
       takeBackSession: require('../../state/record-verdicts').takeBackSession,
       sessionOf: require('../../state/quiz-store').sessionOf,
-      useExamHistoryStore: require('../../state/exam-history-store').useExamHistoryStore,
       followOtherTabs: require('../../state/hydration').followOtherTabs,
       useSaveHealth: require('../../state/save-health').useSaveHealth,
       flush: require('../../state/persistence').flushPersistedStores,
@@ -80,6 +81,32 @@ const finish = (app: App, ids = ['q1', 'q2', 'q3', 'q4']) =>
     ids.map((id) => byId.get(id)!),
     () => {},
   );
+
+/** Storage refuses writes to these keys from now on, as a page closed after the first write would leave it. */
+function refuseWrites(...keys: string[]) {
+  const setItem = Storage.prototype.setItem;
+  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+    if (keys.includes(key)) throw new DOMException('refused', 'QuotaExceededError');
+    setItem.call(this, key, value);
+  });
+}
+
+async function examWithTwoAnswers(): Promise<App> {
+  const app = await startApp();
+  app.useQuizStore.getState().start(['q1', 'q2', 'q3'], { kind: 'exam', number: null });
+  answer(app, 'q1', true, false);
+  answer(app, 'q2', false, false);
+  await app.flush();
+  return app;
+}
+
+/** Hands the exam in while storage refuses these keys, then frees them. */
+async function handInRefused(app: App, refused: readonly string[]) {
+  refuseWrites(...refused);
+  finish(app, ['q1', 'q2', 'q3']);
+  await app.flush();
+  jest.restoreAllMocks();
+}
 
 beforeEach(() => {
   localStorage.clear();
@@ -175,35 +202,13 @@ describe('a checked answer counts when it is checked, and once', () => {
   });
 });
 
-/** Storage refuses writes to these keys from now on, as a page closed after the first write would leave it. */
-const refuseWrites = (...keys: string[]) => {
-  const setItem = Storage.prototype.setItem;
-  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
-    if (keys.includes(key)) throw new DOMException('refused', 'QuotaExceededError');
-    setItem.call(this, key, value);
-  });
-};
-
 describe('finishing is all or nothing', () => {
-  async function examWithTwoAnswers(): Promise<App> {
-    const app = await startApp();
-    app.useQuizStore.getState().start(['q1', 'q2', 'q3'], { kind: 'exam', number: null });
-    answer(app, 'q1', true, false);
-    answer(app, 'q2', false, false);
-    await app.flush();
-    return app;
-  }
-
   it.each<[string, string[]]>([
     ['only the ended session reached storage (closed before the statistics)', ['quelvar-store', 'quelvar-srs-store']],
     ['the cards could not be written', ['quelvar-srs-store']],
     ['the statistics could not be written', ['quelvar-store']],
   ])('%s: after a restart each answer counts once and the session is gone', async (_case, refused) => {
-    const app = await examWithTwoAnswers();
-    refuseWrites(...refused);
-    finish(app, ['q1', 'q2', 'q3']);
-    await app.flush();
-    jest.restoreAllMocks();
+    await handInRefused(await examWithTwoAnswers(), refused);
 
     for (let start = 0; start < 2; start += 1) {
       const again = await startApp();
@@ -255,6 +260,120 @@ describe('finishing is all or nothing', () => {
     expect(statsOf(again)).toEqual({});
     finish(again, ['q1', 'q2', 'q3']);
     expect(Object.keys(statsOf(again))).toEqual(['q1', 'q2']);
+  });
+});
+
+describe('handing in an exam is all or nothing', () => {
+  const historyOf = (app: App) => app.useExamHistoryStore.getState().entries.map((entry) => entry.id);
+
+  // What storage took of the hand-in, and what every later start shows.
+  it.each<[string, 'handed in' | 'open', string[]]>([
+    ['every write landed', 'handed in', []],
+    [
+      'only the session record took it (the page closed after the first write)',
+      'handed in',
+      ['quelvar-exam-history', 'quelvar-store', 'quelvar-srs-store'],
+    ],
+    ['the history refused it', 'handed in', ['quelvar-exam-history']],
+    ['the session record refused it', 'open', ['quelvar-quiz-session']],
+    ['the session record and the statistics refused it', 'open', ['quelvar-quiz-session', 'quelvar-store', 'quelvar-srs-store']],
+  ])('%s: the exam is %s at the next starts', async (_case, outcome, refused) => {
+    const app = await examWithTwoAnswers();
+    const { sessionId } = app.useQuizStore.getState();
+    await handInRefused(app, refused);
+
+    for (let start = 0; start < 2; start += 1) {
+      const again = await startApp();
+      if (outcome === 'handed in') {
+        expect(again.useQuizStore.getState()).toMatchObject({ ids: [], lastWrongIds: ['q2', 'q3'] });
+        expect(historyOf(again)).toEqual([sessionId]);
+        expect(statsOf(again)).toEqual({ q1: { attempts: 1, correct: 1 }, q2: { attempts: 1, correct: 0 } });
+        expect(repsOf(again)).toEqual({ q1: 1, q2: 1 });
+      } else {
+        expect(again.useQuizStore.getState()).toMatchObject({ ids: ['q1', 'q2', 'q3'], sessionId, answers: { q1: ['0'], q2: ['1'] } });
+        expect(historyOf(again)).toEqual([]);
+      }
+      await again.flush();
+    }
+    // Once the history holds it, the session record no longer carries the exam.
+    expect(stored('quelvar-quiz-session').state.finished?.exam ?? null).toBeNull();
+  });
+
+  it('a reset after the hand-in keeps the exam out of the history at the next start', async () => {
+    const app = await startApp();
+    app.useQuizStore.getState().start(['q1'], { kind: 'exam', number: 1 });
+    answer(app, 'q1', true, false);
+    finish(app, ['q1']);
+    await app.flush();
+    app.resetProgress();
+    await app.flush();
+    expect(historyOf(await startApp())).toEqual([]);
+  });
+
+  it('an exam whose history entry was refused, then reset, stays out of the history at the next start', async () => {
+    const app = await startApp();
+    app.useQuizStore.getState().start(['q1'], { kind: 'exam', number: 1 });
+    answer(app, 'q1', true, false);
+    refuseWrites('quelvar-exam-history');
+    finish(app, ['q1']);
+    await app.flush();
+    jest.restoreAllMocks();
+    app.resetProgress();
+    await app.flush();
+    expect(historyOf(await startApp())).toEqual([]);
+  });
+
+  it('an exam whose history entry was refused stays in the session record when the next session starts', async () => {
+    const app = await startApp();
+    app.useQuizStore.getState().start(['q1'], { kind: 'exam', number: 1 });
+    const { sessionId } = app.useQuizStore.getState();
+    answer(app, 'q1', true, false);
+    refuseWrites('quelvar-exam-history');
+    finish(app, ['q1']);
+    app.useQuizStore.getState().start(['q2'], { kind: 'untagged' });
+    await app.flush();
+    jest.restoreAllMocks();
+    expect(historyOf(await startApp())).toEqual([sessionId]);
+  });
+});
+
+describe('moving an unfinished exam between the session and its slot', () => {
+  const examAnswers = (app: App) => {
+    const { useQuizStore } = app;
+    const running = useQuizStore.getState();
+    return running.origin?.kind === 'exam' ? running.answers : null;
+  };
+
+  it.each<[string, string, (app: App) => void]>([
+    [
+      'left for a practice while the slot refuses it',
+      'quelvar-exam-session',
+      (app) => app.useQuizStore.getState().start(['p1'], { kind: 'untagged' }),
+    ],
+    [
+      'taken back from the slot while the session record refuses it',
+      'quelvar-quiz-session',
+      (app) => app.useQuizStore.getState().resumeExam(),
+    ],
+  ])('%s: the old place keeps it, with its answers', async (_case, refused, move) => {
+    const app = await startApp();
+    app.useQuizStore.getState().start(['q1', 'q2', 'q3'], { kind: 'exam', number: 2 });
+    answer(app, 'q1', true, false);
+    answer(app, 'q2', false, false);
+    if (refused === 'quelvar-quiz-session') app.useQuizStore.getState().start(['p1'], { kind: 'untagged' });
+    await app.flush();
+    refuseWrites(refused);
+    move(app);
+    // The run goes on in memory: a practice's answer, or the exam's.
+    app.useQuizStore.getState().toggle('p1', '0');
+    await app.flush();
+    expect(app.useSaveHealth.getState().noticeShown).toBe(true);
+    jest.restoreAllMocks();
+
+    const again = await startApp();
+    const slot = stored('quelvar-exam-session')?.state.exam ?? null;
+    const exam = examAnswers(again) ?? slot?.answers;
+    expect(exam).toEqual({ q1: ['0'], q2: ['1'] });
   });
 });
 

@@ -16,6 +16,7 @@ interface Modules {
   whenStoresHydrated: () => Promise<void>;
   followOtherTabs: () => void;
   useSaveHealth: typeof import('../../state/save-health').useSaveHealth;
+  useExamHistoryStore: typeof import('../../state/exam-history-store').useExamHistoryStore;
 }
 
 /** The stores' modules loaded afresh, as at an app start; their records are still being read. */
@@ -31,6 +32,7 @@ function loadModules(): Modules {
       whenStoresHydrated: require('../../state/hydration').whenStoresHydrated,
       followOtherTabs: require('../../state/hydration').followOtherTabs,
       useSaveHealth: require('../../state/save-health').useSaveHealth,
+      useExamHistoryStore: require('../../state/exam-history-store').useExamHistoryStore,
     };
   });
   return modules;
@@ -480,6 +482,108 @@ describe('the same session in two tabs, answered at once', () => {
     localStorage.setItem('quelvar-quiz-session', text);
     window.dispatchEvent(new StorageEvent('storage', { key: 'quelvar-quiz-session', newValue: text, storageArea: localStorage }));
     expect(tab.useQuizStore.getState()).toMatchObject({ ids: ['y'], answers: { y: ['0'] }, sessionId: 's-2-b' });
+  });
+});
+
+describe('a record another tab wrote broken', () => {
+  // The tab's own listener: the tabs of earlier tests in this file listen on the same window.
+  let told: EventListener[] = [];
+  function follow(tab: Modules) {
+    const listen = jest.spyOn(window, 'addEventListener');
+    tab.followOtherTabs();
+    told = listen.mock.calls.filter(([type]) => type === 'storage').map(([, listener]) => listener as EventListener);
+    listen.mockRestore();
+  }
+  /** Another tab's write of `text`, then the browser telling this tab of it; the writes this tab makes from then on. */
+  const arrive = (key: string, text: string) => {
+    localStorage.setItem(key, text);
+    const writes = jest.spyOn(Storage.prototype, 'setItem');
+    const event = new StorageEvent('storage', { key, newValue: text, storageArea: localStorage });
+    for (const listener of told) listener(event);
+    return writes;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const EXAM = {
+    id: 'e-1',
+    exam: 3,
+    finishedAt: LAST,
+    durationMs: 60_000,
+    timeUp: false,
+    correct: 1,
+    total: 1,
+    passed: true,
+    themes: [{ themeId: 'recht', asked: 1, right: 1 }],
+    questions: [{ id: 'q1', chosen: ['a'] }],
+  };
+
+  // What this tab holds, and what a start after the other tab's write must still find.
+  const CASES: [string, string, (tab: Modules) => void, (tab: Modules) => unknown, unknown][] = [
+    [
+      'the exam history',
+      'quelvar-exam-history',
+      (tab) => tab.useExamHistoryStore.getState().add(EXAM),
+      (tab) => tab.useExamHistoryStore.getState().entries.map((entry) => entry.id),
+      ['e-1'],
+    ],
+    [
+      'the waiting exam',
+      'quelvar-exam-session',
+      (tab) => {
+        tab.useQuizStore.getState().start(['q1', 'q2'], { kind: 'exam', number: 2 });
+        tab.useQuizStore.getState().toggle('q1', 'a');
+        tab.useQuizStore.getState().start(['p1'], { kind: 'untagged' });
+      },
+      (tab) => tab.useExamSlotStore.getState().exam?.answers,
+      { q1: ['a'] },
+    ],
+    [
+      'the statistics',
+      'quelvar-store',
+      (tab) => tab.useAppStore.getState().recordAnswer('q1', true),
+      (tab) => tab.useAppStore.getState().stats,
+      { q1: { attempts: 1, correct: 1 } },
+    ],
+    [
+      'the streak',
+      'quelvar-srs-store',
+      (tab) => tab.useSrsStore.getState().grade('q1', true),
+      (tab) => [tab.useSrsStore.getState().streak, Object.keys(tab.useSrsStore.getState().cards)],
+      [1, ['q1']],
+    ],
+  ];
+  const GARBAGE: [string, (key: string) => string][] = [
+    ['not JSON', () => '{"state": {'],
+    ['a list', () => '[1, 2, 3]'],
+    ['a record without its fields', () => JSON.stringify({ state: { entries: 'none', exam: 5, stats: [], cards: 7 }, version: 1 })],
+  ];
+
+  describe.each(CASES)('over %s', (_what, key, hold, read, expected) => {
+    it.each(GARBAGE)('(%s) is written over once with this tab’s copy, which the next start reads', async (_garbage, text) => {
+      const tab = await startApp();
+      follow(tab);
+      hold(tab);
+      await tab.flushPersistedStores();
+      const writes = arrive(key, text(key));
+      await settle();
+      await tab.flushPersistedStores();
+      expect(writes.mock.calls.filter(([written]) => written === key)).toHaveLength(1);
+      expect(read(tab)).toEqual(expected);
+      jest.restoreAllMocks();
+      expect(read(await startApp())).toEqual(expected);
+    });
+  });
+
+  it('a sound record of the other tab is not written over', async () => {
+    const tab = await startApp();
+    follow(tab);
+    tab.useExamHistoryStore.getState().add(EXAM);
+    await tab.flushPersistedStores();
+    const theirs = JSON.stringify({ state: { entries: [] }, version: 1 });
+    const writes = arrive('quelvar-exam-history', theirs);
+    await settle();
+    await tab.flushPersistedStores();
+    expect(writes).not.toHaveBeenCalled();
+    expect(localStorage.getItem('quelvar-exam-history')).toBe(theirs);
   });
 });
 

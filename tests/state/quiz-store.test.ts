@@ -1,4 +1,4 @@
-import { parseQuizRecord, useQuizStore } from '../../state/quiz-store';
+import { parseQuizRecord, useExamSlotStore, useQuizStore } from '../../state/quiz-store';
 
 const initial = useQuizStore.getState();
 beforeEach(() => useQuizStore.setState(initial, true));
@@ -83,5 +83,22 @@ describe('a session that lists a question twice', () => {
   it('asks each question once when started with repeats', () => {
     quiz().start(['a', 'b', 'a'], { kind: 'untagged' });
     expect(quiz().ids).toEqual(['a', 'b']);
+  });
+});
+
+describe('a session with no questions', () => {
+  it.each<[string, Parameters<ReturnType<typeof quiz>['start']>[1]]>([
+    ['a weak-spot session with nothing weak', { kind: 'smart', smart: 'weak' }],
+    ['an exam drawn from no question', { kind: 'exam', number: 2 }],
+  ])('is never started: %s replaces neither the running practice nor the waiting exam', (_case, origin) => {
+    quiz().start(['e1', 'e2'], { kind: 'exam', number: 1 });
+    quiz().toggle('e1', 'x');
+    quiz().start(['p1'], { kind: 'topic', themeId: 'recht' });
+    quiz().toggle('p1', 'y');
+    const [running, waiting] = [quiz().sessionId, useExamSlotStore.getState().exam];
+    quiz().start([], origin);
+    expect(quiz()).toMatchObject({ ids: ['p1'], sessionId: running, answers: { p1: ['y'] } });
+    expect(useExamSlotStore.getState().exam).toBe(waiting);
+    expect(waiting?.answers).toEqual({ e1: ['x'] });
   });
 });

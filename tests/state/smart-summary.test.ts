@@ -1,6 +1,7 @@
 import { DAY_MS } from '../../lib/day-key';
 import { smartSummary, type SrsDay } from '../../state/smart-summary';
 import type { SrsCard } from '../../state/srs-rules';
+import { useSrsStore } from '../../state/srs-store';
 
 const NOW = new Date('2025-06-15T12:00:00+02:00').getTime();
 const bank = (n: number, theme = 't') => Array.from({ length: n }, (_, i) => ({ id: `${theme}${i}`, themeId: theme }));
@@ -35,6 +36,25 @@ describe('smartSummary', () => {
     const summary = smartSummary(bank(3), day({ lastStudyDay, studiedToday: 7, streak: 4 }), {}, NOW);
     expect(summary.reviewsToday).toBe(reviews);
     expect(summary.streak).toBe(4);
+  });
+
+  // Answered in Tokyo, reopened in Los Angeles: the stored study day is the next one there.
+  it.each([
+    ['today', key(NOW), 7],
+    ['tomorrow (answered in a time zone further east)', key(NOW + DAY_MS), 7],
+    ['a year ahead (the clock was set back)', key(NOW + 365 * DAY_MS), 7],
+    ['yesterday', key(NOW - DAY_MS), 0],
+    ['last week', key(NOW - 7 * DAY_MS), 0],
+  ])('counts the reviews of a study day %s as the next grading continues them', (_case, lastStudyDay, reviews) => {
+    const srs = day({ lastStudyDay, studiedToday: 7, streak: 4 });
+    expect(smartSummary(bank(3), srs, {}, NOW).reviewsToday).toBe(reviews);
+
+    const now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    useSrsStore.setState({ ...srs, recorded: {}, resetAt: null });
+    useSrsStore.getState().grade('t0', true);
+    now.mockRestore();
+    expect(useSrsStore.getState().studiedToday).toBe(reviews + 1);
+    expect(smartSummary(bank(3), useSrsStore.getState(), {}, NOW).reviewsToday).toBe(reviews + 1);
   });
 
   it('averages the themes for the overall mastery and lists the weak ones weakest first', () => {
