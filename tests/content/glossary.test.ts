@@ -33,16 +33,20 @@ describe('the glossary content', () => {
     ]);
   });
 
-  it('cites one reference in 36 entries, 34 distinct, and none in the others', () => {
-    const cited = GLOSSARY.map((entry) => ({ cat: entry.cat, refs: legalReferences(`${entry.term} ${entry.def}`) })).filter(
-      ({ refs }) => refs.length > 0,
-    );
-    expect(cited.every(({ refs }) => refs.length === 1)).toBe(true);
+  it('cites one reference in 36 entries, two in the weapon ban zone, 36 distinct, and none in the others', () => {
+    const cited = GLOSSARY.map((entry) => ({
+      cat: entry.cat,
+      term: entry.term,
+      refs: legalReferences(`${entry.term} ${entry.def}`),
+    })).filter(({ refs }) => refs.length > 0);
+    expect(cited.filter(({ refs }) => refs.length !== 1).map(({ term, refs }) => [term, refs])).toEqual([
+      ['Waffenverbotszone', ['§ 42 Abs. 1 WaffG', '§ 42b WaffG']],
+    ]);
     const perCat: Record<string, number> = {};
     for (const { cat } of cited) perCat[cat] = (perCat[cat] ?? 0) + 1;
-    expect(perCat).toEqual({ gewerbe: 3, bgb: 13, strafrecht: 20 });
-    const texts = cited.map(({ refs }) => refs[0]!);
-    expect(new Set(texts).size).toBe(34);
+    expect(perCat).toEqual({ gewerbe: 3, bgb: 13, strafrecht: 20, waffen: 1 });
+    const texts = cited.flatMap(({ refs }) => refs);
+    expect(new Set(texts).size).toBe(36);
     expect(texts.filter((text, i) => texts.indexOf(text) !== i).sort()).toEqual(['§ 12 StGB', '§ 34a GewO']);
   });
 

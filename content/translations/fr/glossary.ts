@@ -39,7 +39,7 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   'Bewachungsverordnung (BewachV)':
     'Règlement d’application de la GewO sur la formation d’initiation, l’examen de connaissances spécialisées, la carte de service, la tenue de service et les obligations de l’entrepreneur.',
   'Bewachungserlaubnis (§ 34a GewO)':
-    'Autorisation administrative d’exercer une activité de gardiennage\u00A0; les conditions sont notamment la fiabilité, la compétence et une couverture d’assurance.',
+    'Autorisation administrative d’exercer une activité de gardiennage\u00A0; les conditions d’octroi sont notamment la fiabilité, la compétence et une couverture d’assurance.',
   Zuverlässigkeit:
     'Condition de l’autorisation et de l’emploi. Selon la loi, la personne condamnée pour certaines infractions est en règle générale réputée non fiable.',
   Unterrichtung:
@@ -90,7 +90,7 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   'Aggressivnotstand (§ 904 BGB)':
     'Pour écarter un danger actuel, on peut agir sur la chose d’autrui si le dommage qui menacerait sinon est bien plus grave ; le propriétaire a droit à une indemnisation.',
   'Selbsthilfe (§ 229 BGB)':
-    'Il est permis de protéger soi-même une prétention juridique lorsque la police ou un tribunal ne peut intervenir à temps et que, sans cela, sa réalisation serait compromise.',
+    'Il est permis de protéger soi-même une prétention juridique lorsque la police ou un tribunal ne peut intervenir à temps et que, sans cela, sa réalisation serait empêchée ou rendue nettement plus difficile.',
   'Grenzen der Selbsthilfe (§ 230 BGB)':
     'La protection de ses droits par soi-même (Selbsthilfe) ne doit pas aller au-delà du nécessaire\u00A0; celui qui retient une personne sans la relâcher, doit la présenter sans délai au tribunal cantonal (Amtsgericht).',
   Besitz:
@@ -131,7 +131,7 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   'Rechtfertigender Notstand (§ 34 StGB)':
     'Il est permis d’écarter un danger actuel impossible à écarter autrement si l’intérêt protégé l’emporte substantiellement sur l’intérêt sacrifié.',
   'Entschuldigender Notstand (§ 35 StGB)':
-    'Celui qui, face à un danger actuel pour la vie, l’intégrité corporelle ou la liberté, impossible à écarter autrement, se sauve lui-même ou sauve un proche agit sans culpabilité.',
+    'Celui qui, face à un danger actuel pour la vie, l’intégrité corporelle ou la liberté, impossible à écarter autrement, commet un acte illicite pour écarter ce danger de lui-même, d’un parent ou d’une autre personne proche agit sans culpabilité ; sauf s’il peut être exigé de lui qu’il supporte le danger, par exemple parce qu’il l’a lui-même causé ou qu’il se trouve dans un rapport juridique particulier (Abs. 1 Satz 2).',
   'Vorläufige Festnahme (§ 127 StPO)':
     'Toute personne peut arrêter l’auteur pris en flagrant délit s’il est suspecté de vouloir fuir ou si son identité ne peut être établie.',
   'Auf frischer Tat':
@@ -143,7 +143,7 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   'Nötigung (§ 240 StGB)':
     'Quiconque contraint une personne à un comportement de manière répréhensible, par la violence ou par la menace d’un mal sensible, est punissable.',
   'Bedrohung (§ 241 StGB)':
-    'Quiconque menace une personne de commettre un acte illicite grave contre elle ou contre l’un de ses proches est punissable.',
+    'Quiconque menace une personne de commettre contre elle ou contre l’un de ses proches un acte illicite contre l’autodétermination sexuelle, l’intégrité corporelle, la liberté personnelle ou une chose de valeur importante (Abs. 1), ou un crime (Verbrechen, Abs. 2), est punissable.',
   'Freiheitsberaubung (§ 239 StGB)':
     'Quiconque enferme une personne ou la prive de sa liberté d’une autre manière est punissable\u00A0; une arrestation autorisée est justifiée.',
   Hausfriedensbruch:
@@ -151,10 +151,10 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   Diebstahl:
     'Soustraction d’une chose mobilière appartenant à autrui dans l’intention de se l’approprier ou de l’approprier à un tiers de manière illicite (§ 242 StGB).',
   'Räuberischer Diebstahl (§ 252 StGB)':
-    'Le voleur surpris en flagrant délit qui défend son butin par la violence ou la menace est puni comme l’auteur d’un vol avec violence (Raub).',
-  Raub: 'Soustraction d’une chose mobilière appartenant à autrui par la violence ou par la menace d’un danger pour l’intégrité physique ou la vie, dans le but de se l’approprier (§ 249 StGB).',
+    'Le voleur surpris en flagrant délit qui use de violence contre une personne ou menace d’un danger actuel pour la vie ou l’intégrité physique afin de conserver son butin est puni comme l’auteur d’un vol avec violence (Raub).',
+  Raub: 'Soustraction d’une chose mobilière appartenant à autrui par la violence contre une personne ou par la menace d’un danger actuel pour l’intégrité physique ou la vie, dans le but de se l’approprier illicitement ou de l’approprier à un tiers (§ 249 StGB).',
   Sachbeschädigung:
-    'Fait d’endommager ou de détruire illicitement la chose d’autrui, ou d’en modifier l’apparence de façon plus que passagère (§ 303 StGB).',
+    'Fait d’endommager ou de détruire illicitement la chose d’autrui, ou d’en modifier l’apparence, de façon plus qu’insignifiante et plus que passagère (§ 303 StGB).',
   Beleidigung: 'Expression de mépris envers une autre personne par des paroles, des gestes ou des voies de fait (§ 185 StGB).',
   'Unterlassene Hilfeleistung (§ 323c StGB)':
     'Quiconque ne porte pas secours en cas d’accident, de danger commun ou de détresse, alors que c’est nécessaire et raisonnablement exigible, est punissable.',
@@ -177,9 +177,9 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   'Reizstoffsprühgerät (RSG)':
     'Aérosol au CS ou au poivre portant une marque d’homologation officielle. En service, l’agent ne le porte qu’avec l’accord de l’employeur, et ne l’utilise qu’en légitime défense ou en état de nécessité.',
   'Verbotene Waffen':
-    'Objets dont toute manipulation est en principe interdite, par exemple les couteaux papillon, les coups-de-poing américains et les casse-tête.',
+    'Objets dont toute manipulation est en principe interdite, par exemple les couteaux papillon, les coups-de-poing américains, les casse-tête et, depuis le 31.10.2024, la plupart des couteaux à ouverture automatique (Springmesser).',
   Waffenverbotszone:
-    'Zone où le port d’armes, et souvent aussi de couteaux, est interdit par règlement, par exemple dans certains centres-villes.',
+    'Zone où le port d’armes, et souvent aussi de couteaux, est interdit par règlement, par exemple dans certains centres-villes. Depuis le 31.10.2024, la loi elle-même interdit armes et couteaux lors des manifestations publiques (§ 42 Abs. 1 WaffG) et dans les transports publics de longue distance (§ 42b WaffG).',
   // uvv
   'Unfallverhütungsvorschrift (UVV)':
     'Règles obligatoires des organismes d’assurance accidents du travail (Berufsgenossenschaften), destinées à prévenir les accidents du travail et les maladies professionnelles.',
