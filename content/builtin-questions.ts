@@ -198,7 +198,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'a',
         text: {
-          de: 'Ein frühzeitig erkennbarer Hinweis auf die Überwachung, der den Verantwortlichen nennt',
+          de: 'Ein frühzeitig erkennbares Schild muss auf die Überwachung hinweisen und den Verantwortlichen nennen',
         },
       },
       {
@@ -475,7 +475,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'd',
         text: {
-          de: 'Nur bei der Durchführung eines Auftrags, der Schusswaffen erfordert, und mit Zustimmung der zuständigen Behörde',
+          de: 'Bei einem Auftrag, der Schusswaffen erfordert, und mit Zustimmung der zuständigen Behörde',
         },
       },
     ],
@@ -494,19 +494,19 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'a',
         text: {
-          de: 'DGUV Vorschrift 23 „Wach- und Sicherungsdienste“',
+          de: 'Die DGUV Vorschrift 23',
         },
       },
       {
         id: 'b',
         text: {
-          de: 'DGUV Vorschrift 3 „Elektrische Anlagen und Betriebsmittel“',
+          de: 'Die DGUV Vorschrift 3',
         },
       },
       {
         id: 'c',
         text: {
-          de: 'DGUV Vorschrift 70 „Fahrzeuge“',
+          de: 'Die DGUV Vorschrift 70',
         },
       },
       {
@@ -518,7 +518,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['a'],
     explanation: {
-      de: 'Die DGUV Vorschrift 23 „Wach- und Sicherungsdienste“ ist die Unfallverhütungsvorschrift der Branche. Sie ergänzt die DGUV Vorschrift 1 „Grundsätze der Prävention“ und regelt unter anderem Dienstanweisungen, den Umgang mit Schusswaffen und den Einsatz von Hunden. Die Bewachungsverordnung ist Gewerberecht, keine Unfallverhütungsvorschrift.',
+      de: 'Die DGUV Vorschrift 23 „Wach- und Sicherungsdienste“ ist die Unfallverhütungsvorschrift der Branche. Sie ergänzt die DGUV Vorschrift 1 „Grundsätze der Prävention“ und regelt unter anderem Dienstanweisungen, den Umgang mit Schusswaffen und den Einsatz von Hunden. Die DGUV Vorschrift 3 „Elektrische Anlagen und Betriebsmittel“ und die DGUV Vorschrift 70 „Fahrzeuge“ gelten branchenübergreifend; die Bewachungsverordnung ist Gewerberecht, keine Unfallverhütungsvorschrift.',
     },
   },
   {
@@ -605,7 +605,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'a',
         text: {
-          de: '„Sie benehmen sich unmöglich, und das sage ich Ihnen jetzt zum letzten Mal!“',
+          de: '„Ich finde, Sie benehmen sich unmöglich.“',
         },
       },
       {
@@ -629,7 +629,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['b'],
     explanation: {
-      de: 'Eine Ich-Botschaft beschreibt das eigene Anliegen, die eigene Wahrnehmung oder Rolle, ohne den anderen anzugreifen. Sie wirkt weniger als Vorwurf und senkt das Risiko einer Eskalation. Du-Botschaften („Sie benehmen sich …“), auch wenn darin das Wort „ich“ vorkommt, Verallgemeinerungen („Jeder weiß doch …“) und Drohungen rufen dagegen oft Widerstand hervor.',
+      de: 'Eine Ich-Botschaft beschreibt das eigene Anliegen, die eigene Wahrnehmung oder Rolle, ohne den anderen anzugreifen. Sie wirkt weniger als Vorwurf und senkt das Risiko einer Eskalation. Du-Botschaften, die den anderen bewerten, auch wenn sie mit „Ich“ beginnen („Ich finde, Sie benehmen sich unmöglich“), Verallgemeinerungen („Jeder weiß doch …“) und Drohungen rufen dagegen oft Widerstand hervor.',
     },
   },
   {
@@ -716,7 +716,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'a',
         text: {
-          de: 'Ob die Tür abgeschlossen ist',
+          de: 'Ob die Tür abgeschlossen ist (Verschlussüberwachung)',
         },
       },
       {

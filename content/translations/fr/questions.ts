@@ -59,7 +59,7 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
   'datenschutz-02': {
     text: 'Un grand magasin fait surveiller sa surface de vente par vidéo. Qu’exige notamment le droit de la protection des données ?',
     options: {
-      a: 'Un panneau bien visible signalant la surveillance et indiquant le responsable du traitement',
+      a: 'Un panneau visible avant d’entrer dans la zone filmée doit signaler la surveillance et indiquer le responsable du traitement',
       b: 'Les caméras doivent être cachées pour que les voleurs à l’étalage ne puissent pas s’y adapter',
       c: 'Les enregistrements doivent être conservés au moins un an pour étayer d’éventuelles plaintes',
       d: 'Les agents peuvent copier les enregistrements sur leur téléphone pour les visionner chez eux',
@@ -139,7 +139,7 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
       a: 'Dès qu’il a réussi l’examen de connaissances spécialisées selon le § 34a GewO, qui porte aussi sur les armes',
       b: 'En service et sur le trajet entre le domicile et le travail, pour pouvoir se protéger',
       c: 'Si le client l’exige dans le contrat et en prend les frais à sa charge',
-      d: 'Seulement lors de l’exécution d’une mission qui exige des armes à feu, et après accord de l’autorité compétente',
+      d: 'Lors d’une mission qui exige des armes à feu, et avec l’accord de l’autorité compétente',
     },
     explanation:
       'L’autorisation en matière d’armes selon le § 28 WaffG n’est pas délivrée à l’agent, mais à l’entreprise de surveillance. Celle-ci désigne à l’autorité les agents qui doivent porter une arme à feu ; l’autorité vérifie qu’ils ont l’âge requis, qu’ils sont fiables, personnellement aptes et compétents, et doit donner son accord avant qu’une arme leur soit remise (§ 28 Abs. 3 Satz 2 WaffG). Elle refuse son accord si un agent ne remplit pas ces conditions ou si l’assurance responsabilité civile de l’entreprise ne couvre pas le risque lié au maniement des armes à feu par les agents. L’arme ne peut être portée que lors de l’exécution effective d’une mission concrète qui exige des armes à feu en raison de la menace pesant sur une personne ou sur un site (§ 28 Abs. 1, 2 WaffG), et seulement avec l’accord de l’employeur (§ 17 Abs. 1 BewachV). Le trajet vers le travail n’en fait pas partie, le souhait du client ne remplace pas une autorisation, et l’examen de connaissances spécialisées selon le § 34a GewO n’est pas une autorisation de port d’arme.',
@@ -147,13 +147,13 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
   'uvv-01': {
     text: 'Quel règlement de prévention des accidents a été édicté spécialement pour le secteur de la surveillance ?',
     options: {
-      a: 'DGUV Vorschrift 23 « Services de gardiennage et de sécurité »',
-      b: 'DGUV Vorschrift 3 « Installations et équipements électriques »',
-      c: 'DGUV Vorschrift 70 « Véhicules »',
+      a: 'Le règlement DGUV Vorschrift 23',
+      b: 'Le règlement DGUV Vorschrift 3',
+      c: 'Le règlement DGUV Vorschrift 70',
       d: 'Le règlement sur les activités de surveillance (BewachV)',
     },
     explanation:
-      'Le règlement DGUV Vorschrift 23 « Services de gardiennage et de sécurité » est le règlement de prévention des accidents propre à la branche (la DGUV est l’assurance sociale allemande des accidents du travail). Il complète le règlement DGUV Vorschrift 1 « Principes de la prévention » et régit notamment les consignes de service, le maniement des armes à feu et l’utilisation de chiens. Le règlement sur les activités de surveillance relève du droit des activités professionnelles ; ce n’est pas un règlement de prévention des accidents.',
+      'Le règlement DGUV Vorschrift 23 « Services de gardiennage et de sécurité » est le règlement de prévention des accidents propre à la branche (la DGUV est l’assurance sociale allemande des accidents du travail). Il complète le règlement DGUV Vorschrift 1 « Principes de la prévention » et régit notamment les consignes de service, le maniement des armes à feu et l’utilisation de chiens. Les règlements DGUV Vorschrift 3 « Installations et équipements électriques » et DGUV Vorschrift 70 « Véhicules » valent pour toutes les branches, et le règlement sur les activités de surveillance relève du droit des activités professionnelles ; ce n’est pas un règlement de prévention des accidents.',
   },
   'uvv-02': {
     text: 'Lors de sa ronde, un agent de sécurité remarque que l’éclairage de secours est défectueux. Qu’exigent de lui les règlements de prévention des accidents ?',
@@ -180,13 +180,13 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
   'menschen-02': {
     text: 'Quelle phrase est un message-je ?',
     options: {
-      a: '« Votre comportement est inadmissible, et je vous le dis pour la dernière fois ! »',
+      a: '« Je trouve que votre comportement est inadmissible. »',
       b: '« Je suis responsable de la protection incendie ici, je vous demande donc de ne pas fumer. »',
       c: '« Tout le monde ici sait bien qu’il est interdit de fumer dans tout le bâtiment. »',
       d: '« Si vous n’arrêtez pas tout de suite, vous allez voir ce qui va se passer ! »',
     },
     explanation:
-      'Un message-je décrit sa propre demande, sa propre perception ou son propre rôle, sans attaquer l’autre. Il sonne moins comme un reproche et réduit le risque d’escalade. Les messages-tu (« Votre comportement est… »), même lorsqu’ils contiennent le mot « je », les généralisations (« Tout le monde sait… ») et les menaces suscitent en revanche souvent de la résistance.',
+      'Un message-je décrit sa propre demande, sa propre perception ou son propre rôle, sans attaquer l’autre. Il sonne moins comme un reproche et réduit le risque d’escalade. Les messages-tu qui jugent l’autre, même lorsqu’ils commencent par « je » (« Je trouve que votre comportement est inadmissible »), les généralisations (« Tout le monde sait… ») et les menaces suscitent en revanche souvent de la résistance.',
   },
   'menschen-03': {
     text: 'Qu’est-ce qui fait partie de la compétence interculturelle dans les métiers de la sécurité ?',
@@ -213,7 +213,7 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
   'technik-02': {
     text: 'Que signale un contact magnétique posé sur une porte dans un système d’alarme anti-intrusion ?',
     options: {
-      a: 'Si la porte est fermée à clé',
+      a: 'Si la porte est fermée à clé (surveillance de verrouillage)',
       b: 'Si quelqu’un tente de briser la vitre de la porte',
       c: 'Si la porte s’ouvre (surveillance d’ouverture)',
       d: 'Combien de personnes franchissent la porte',

@@ -59,7 +59,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
   'datenschutz-02': {
     text: 'Bir büyük mağaza, satış alanını video ile izletmektedir. Veri koruma hukuku bunun için diğer şartların yanı sıra neyi öngörür?',
     options: {
-      a: 'İzlemeye erkenden dikkat çeken ve veri sorumlusunu belirten bir uyarı levhası',
+      a: 'Erkenden görülebilen bir uyarı levhası izlemeye dikkat çekmeli ve veri sorumlusunu belirtmelidir',
       b: 'Mağaza hırsızları önlem alamasın diye kameralar gizli yerleştirilmelidir',
       c: 'Sonraki şikâyetler kanıtlanabilsin diye kayıtlar en az bir yıl saklanmalıdır',
       d: 'Güvenlik görevlileri kayıtları evde incelemek için telefonlarına kopyalayabilir',
@@ -139,7 +139,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       a: '§ 34a GewO uyarınca, silah kullanımını da kapsayan uzmanlık bilgisi sınavını geçer geçmez',
       b: 'Görevde ve ev ile iş arasındaki yolda, kendini koruyabilmesi için',
       c: 'Müşteri bunu sözleşmede şart koşar ve masrafını üstlenirse',
-      d: 'Yalnızca ateşli silah gerektiren bir görevin yürütülmesi sırasında ve yetkili makam onay verdikten sonra',
+      d: 'Ateşli silah gerektiren bir görev sırasında ve yetkili makamın onayıyla',
     },
     explanation:
       '§ 28 WaffG uyarınca silah izni güvenlik görevlisine değil, güvenlik şirketine verilir. Şirket, ateşli silah taşıyacak görevlileri yetkili makama bildirir; makam, bu kişilerin gerekli yaşta, güvenilir, kişisel olarak uygun ve yeterli bilgiye sahip olup olmadığını inceler ve kendilerine silah teslim edilmeden önce onay vermelidir (§ 28 Abs. 3 Satz 2 WaffG). Bir görevli bu koşulları taşımıyorsa ya da şirketin sorumluluk sigortası görevlilerin ateşli silah kullanma riskini kapsamıyorsa makam onay vermez. Silah yalnızca, bir kişinin ya da bir yerin tehlike altında olması nedeniyle ateşli silah gerektiren somut bir görev fiilen yerine getirilirken (§ 28 Abs. 1, 2 WaffG) ve yalnızca işverenin onayıyla (§ 17 Abs. 1 BewachV) taşınabilir. İşe gidiş yolu buna dahil değildir, müşterinin isteği izin yerine geçmez ve § 34a GewO uyarınca yapılan uzmanlık bilgisi sınavı bir silah ruhsatı değildir.',
@@ -147,13 +147,13 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
   'uvv-01': {
     text: 'Hangi kaza önleme yönetmeliği özel olarak güvenlik sektörü için çıkarılmıştır?',
     options: {
-      a: 'DGUV Vorschrift 23 “Bekçilik ve Güvenlik Hizmetleri”',
-      b: 'DGUV Vorschrift 3 “Elektrik Tesisatları ve İşletme Ekipmanları”',
-      c: 'DGUV Vorschrift 70 “Araçlar”',
+      a: 'DGUV Vorschrift 23 yönetmeliği',
+      b: 'DGUV Vorschrift 3 yönetmeliği',
+      c: 'DGUV Vorschrift 70 yönetmeliği',
       d: 'Güvenlik Hizmetleri Yönetmeliği (BewachV)',
     },
     explanation:
-      'DGUV Vorschrift 23 “Bekçilik ve Güvenlik Hizmetleri”, sektörün kaza önleme yönetmeliğidir. DGUV Vorschrift 1 “Önleme İlkeleri” yönetmeliğini tamamlar ve diğer konuların yanı sıra görev talimatlarını, ateşli silahların kullanımını ve köpeklerin görevde kullanılmasını düzenler. Güvenlik Hizmetleri Yönetmeliği ise bir kaza önleme yönetmeliği değil, ticari faaliyetler hukukuna ait bir düzenlemedir.',
+      'DGUV Vorschrift 23 “Bekçilik ve Güvenlik Hizmetleri”, sektörün kaza önleme yönetmeliğidir. DGUV Vorschrift 1 “Önleme İlkeleri” yönetmeliğini tamamlar ve diğer konuların yanı sıra görev talimatlarını, ateşli silahların kullanımını ve köpeklerin görevde kullanılmasını düzenler. DGUV Vorschrift 3 “Elektrik Tesisatları ve İşletme Ekipmanları” ile DGUV Vorschrift 70 “Araçlar” tüm sektörlerde geçerlidir; Güvenlik Hizmetleri Yönetmeliği ise bir kaza önleme yönetmeliği değil, ticari faaliyetler hukukuna ait bir düzenlemedir.',
   },
   'uvv-02': {
     text: 'Bir güvenlik görevlisi devriyesi sırasında acil durum aydınlatmasının arızalı olduğunu fark ediyor. Kaza önleme yönetmelikleri ondan ne ister?',
@@ -180,13 +180,13 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
   'menschen-02': {
     text: 'Hangi ifade bir “ben dili” mesajıdır?',
     options: {
-      a: '“Kabul edilemez şekilde davranıyorsunuz ve bunu size son kez söylüyorum!”',
+      a: '“Bence kabul edilemez şekilde davranıyorsunuz.”',
       b: '“Burada yangından korunmadan ben sorumluyum, bu yüzden sigara içmemenizi rica ediyorum.”',
       c: '“Binanın her yerinde sigara içmenin yasak olduğunu burada herkes bilir.”',
       d: '“Hemen durmazsanız, sonra ne olacağını görürsünüz!”',
     },
     explanation:
-      '“Ben dili” mesajı, karşıdaki kişiye saldırmadan kişinin kendi isteğini, algısını veya rolünü anlatır. Bir suçlama gibi daha az algılanır ve tırmanma riskini azaltır. Buna karşılık, konuşan kendinden söz etse bile “sen dili” mesajları (“… davranıyorsunuz”), genellemeler (“Herkes bilir …”) ve tehditler çoğu zaman direnç doğurur.',
+      '“Ben dili” mesajı, karşıdaki kişiye saldırmadan kişinin kendi isteğini, algısını veya rolünü anlatır. Bir suçlama gibi daha az algılanır ve tırmanma riskini azaltır. Buna karşılık, “ben” diye başlasa bile karşıdakini yargılayan “sen dili” mesajları (“Bence kabul edilemez şekilde davranıyorsunuz”), genellemeler (“Herkes bilir …”) ve tehditler çoğu zaman direnç doğurur.',
   },
   'menschen-03': {
     text: 'Güvenlik hizmetinde kültürlerarası yetkinliğe ne dahildir?',
@@ -213,7 +213,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
   'technik-02': {
     text: 'Bir hırsız alarm sisteminde kapıya takılı manyetik kontak neyi bildirir?',
     options: {
-      a: 'Kapının kilitli olup olmadığını',
+      a: 'Kapının kilitli olup olmadığını (kilitlenme denetimi)',
       b: 'Birinin kapının camını kırmaya çalışıp çalışmadığını',
       c: 'Kapının açılıp açılmadığını (açılma denetimi)',
       d: 'Kapıdan kaç kişinin geçtiğini',
