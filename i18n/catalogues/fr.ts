@@ -17,7 +17,7 @@ export const fr: Catalogue = {
     stat_answered: 'Réponses',
     stat_accuracy: 'Taux de réussite',
     examSub: '{{count}} questions, comme au vrai examen',
-    topics: 'Domaines',
+    topics: 'Thèmes',
     allTopics: 'Tous les thèmes',
     progressTitle: 'Ta progression',
     overall: 'Progression globale',
@@ -32,7 +32,7 @@ export const fr: Catalogue = {
   },
   themes: {
     title: 'Thèmes',
-    subtitle: 'Les 7 domaines d’examen selon le § 7 BewachV',
+    subtitle: 'Les 7 thèmes de l’examen selon le § 7 BewachV',
     questions_one: '{{count}} question',
     questions_many: '{{count}} questions',
     questions_other: '{{count}} questions',
@@ -75,14 +75,14 @@ export const fr: Catalogue = {
     stopReading: 'Arrêter la lecture',
   },
   otherTab: {
-    takenOver: 'Cette séance se poursuit maintenant dans un autre onglet.',
+    takenOver: 'Cette session se poursuit maintenant dans un autre onglet.',
     takeBack: 'Continuer ici',
-    finished: 'Cette séance a été terminée dans un autre onglet.',
+    finished: 'Cette session a été terminée dans un autre onglet.',
     showResults: 'Voir le résultat',
   },
   exam: {
     title: 'Simulation d’examen',
-    description: 'Réponds à des questions aléatoires de tous les domaines, dans des conditions réalistes.',
+    description: 'Réponds à des questions aléatoires de tous les thèmes, dans des conditions réalistes.',
     config: '{{questions}} questions · Seuil de réussite {{pass}} %',
     examLabel: 'Examen {{n}}',
     continueTitle: 'Reprendre l’examen {{n}}',
@@ -233,6 +233,6 @@ export const fr: Catalogue = {
   shell: {
     back: 'Retour',
     tabBar: 'Navigation principale',
-    leaveSession: 'Quitter la séance',
+    leaveSession: 'Quitter la session',
   },
 };

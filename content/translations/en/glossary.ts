@@ -114,7 +114,7 @@ export const EN_GLOSSARY: GlossaryDefinitions = {
   'Ordnungswidrigkeit (OWi)':
     'A blameworthy act punishable only by an administrative fine, e.g. illegal parking. It does not permit an arrest by a private person.',
   'Notwehr (§ 32 StGB)': 'Necessary defence against a present unlawful attack; an act required by self-defence is not unlawful.',
-  'Notwehrexzess (§ 33 StGB)': 'A person who exceeds the limits of self-defence out of confusion, fear or terror is not punished.',
+  'Notwehrexzess (§ 33 StGB)': 'A person who exceeds the limits of self-defence out of confusion, fear or fright is not punished.',
   'Rechtfertigender Notstand (§ 34 StGB)':
     'Averting a present danger that cannot be averted otherwise is permitted if the protected interest substantially outweighs the interest harmed.',
   'Entschuldigender Notstand (§ 35 StGB)':

@@ -92,7 +92,7 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   'Selbsthilfe (§ 229 BGB)':
     'Il est permis de protéger soi-même une prétention juridique lorsque la police ou un tribunal ne peut intervenir à temps et que, sans cela, sa réalisation serait empêchée ou rendue nettement plus difficile.',
   'Grenzen der Selbsthilfe (§ 230 BGB)':
-    'La protection de ses droits par soi-même (Selbsthilfe) ne doit pas aller au-delà du nécessaire\u00A0; celui qui retient une personne sans la relâcher, doit la présenter sans délai au tribunal cantonal (Amtsgericht).',
+    'La protection de ses droits par soi-même (Selbsthilfe) ne doit pas aller au-delà du nécessaire\u00A0; celui qui retient une personne sans la relâcher doit la présenter sans délai au tribunal cantonal (Amtsgericht).',
   Besitz:
     'La maîtrise effective d’une chose (§ 854 BGB). Est possesseur celui qui a la chose en son pouvoir, qu’il en soit propriétaire ou non.',
   'Besitzdiener (§ 855 BGB)':
@@ -248,7 +248,7 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   Wächterkontrollsystem:
     'Système qui prouve que les rondes ont été faites\u00A0: en chemin, l’agent de sécurité enregistre des points de contrôle, et son lecteur mémorise l’heure et le lieu.',
   Brandklassen:
-    'Classement des feux selon la matière qui brûle\u00A0: A solides, B liquides ou solides liquéfiables, C gaz, D métaux, F huiles et graisses de cuisson.',
+    'Classement des feux selon la matière qui brûle\u00A0: A solides, B liquides ou solides liquéfiables, C gaz, D métaux, F huiles et graisses alimentaires.',
   Sprinkleranlage:
     'Installation fixe d’extinction avec des buses au plafond. Sous l’effet de la chaleur, une ampoule de verre éclate et de l’eau est pulvérisée au-dessus du feu.',
   'Rauch- und Wärmeabzugsanlage (RWA)':

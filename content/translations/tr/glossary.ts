@@ -84,7 +84,7 @@ export const TR_GLOSSARY: GlossaryDefinitions = {
   'Selbsthilfe (§ 229 BGB)':
     'Polis veya mahkeme zamanında yardım edemiyorsa ve aksi hâlde hakkın gerçekleşmesi engellenecek veya önemli ölçüde zorlaşacaksa, bir talep hakkı kişi tarafından bizzat güvence altına alınabilir.',
   'Grenzen der Selbsthilfe (§ 230 BGB)':
-    'Kendi gücüyle hak koruma, gerekli olandan öteye gidemez; birini tutup serbest bırakmayan kişi, onu gecikmeksizin yerel mahkemeye (Amtsgericht) çıkarmak zorundadır.',
+    'Kendi hakkını koruma, gerekli olandan öteye gidemez; birini tutup serbest bırakmayan kişi, onu gecikmeksizin sulh mahkemesine (Amtsgericht) çıkarmak zorundadır.',
   Besitz: 'Bir eşya üzerindeki fiilî hâkimiyet (§ 854 BGB). Zilyet, eşyayı elinde bulunduran kişidir; eşyanın maliki olması şart değildir.',
   'Besitzdiener (§ 855 BGB)':
     'Fiilî hâkimiyeti bir başkası için ve onun talimatlarına göre kullanan kişi; örneğin müşteri adına görev yapan bir güvenlik görevlisi.',
