@@ -50,6 +50,31 @@ describe('the glossary content', () => {
     expect(texts.filter((text, i) => texts.indexOf(text) !== i).sort()).toEqual(['§ 12 StGB', '§ 34a GewO']);
   });
 
+  // Where a short definition once left out an element of the statute, the element the exam asks for.
+  it.each([
+    ['Bewachungserlaubnis (§ 34a GewO)', ['Voraussetzungen sind']],
+    ['Selbsthilfe (§ 229 BGB)', ['vereitelt oder wesentlich erschwert']],
+    ['Entschuldigender Notstand (§ 35 StGB)', ['handelt ohne Schuld', 'zuzumuten ist, die Gefahr hinzunehmen', '(Abs. 1 Satz 2)']],
+    [
+      'Bedrohung (§ 241 StGB)',
+      [
+        'sexuelle Selbstbestimmung',
+        'körperliche Unversehrtheit',
+        'persönliche Freiheit',
+        'Sache von bedeutendem Wert (Abs. 1)',
+        'Verbrechen (Abs. 2)',
+      ],
+    ],
+    ['Räuberischer Diebstahl (§ 252 StGB)', ['gegen eine Person Gewalt', 'gegenwärtiger Gefahr für Leib oder Leben', 'Beute zu erhalten']],
+    ['Raub', ['Gewalt gegen eine Person', 'gegenwärtiger Gefahr für Leib oder Leben']],
+    ['Sachbeschädigung', ['nicht nur unerheblich und nicht nur vorübergehend']],
+    ['Verbotene Waffen', ['Springmesser']],
+    ['Waffenverbotszone', ['öffentlichen Veranstaltungen (§ 42 Abs. 1 WaffG)', 'Personenfernverkehr (§ 42b WaffG)']],
+  ])('%s states what the statute requires', (term, phrases) => {
+    const def = GLOSSARY.find((entry) => entry.term === term)?.def ?? '';
+    expect(phrases.filter((phrase) => !def.includes(phrase))).toEqual([]);
+  });
+
   it('translates every category label and every definition into the six languages, and nothing else', () => {
     expect(Object.keys(TRANSLATIONS).sort()).toEqual([...LANGS].sort());
     for (const lang of TRANSLATED_LANGS) {
