@@ -479,7 +479,7 @@ export const GLOSSARY = [
   {
     cat: 'waffen',
     term: 'Waffenverbotszone',
-    def: 'Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten. Seit dem 31.10.2024 verbietet das Gesetz selbst Waffen und Messer bei öffentlichen Veranstaltungen (§ 42 Abs. 1 WaffG) und im öffentlichen Personenfernverkehr (§ 42b WaffG).',
+    def: 'Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten. Seit dem 31.10.2024 verbietet das Gesetz selbst, bei öffentlichen Veranstaltungen (§ 42 Abs. 1 WaffG) und im öffentlichen Personenfernverkehr (§ 42b WaffG) Waffen oder Messer zu führen.',
   },
   // uvv
   {

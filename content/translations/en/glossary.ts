@@ -163,7 +163,7 @@ export const EN_GLOSSARY: GlossaryDefinitions = {
   'Verbotene Waffen':
     'Objects whose handling is prohibited in principle, e.g. butterfly knives, knuckledusters, coshes and, since 31.10.2024, most switchblades.',
   Waffenverbotszone:
-    'An area where carrying weapons, and often knives too, is prohibited by regulation, e.g. in some city centres. Since 31.10.2024 the law itself bans weapons and knives at public events (§ 42 Abs. 1 WaffG) and on public long-distance transport (§ 42b WaffG).',
+    'An area where carrying weapons, and often knives too, is prohibited by regulation, e.g. in some city centres. Since 31.10.2024 the law itself bans carrying weapons or knives at public events (§ 42 Abs. 1 WaffG) and on public long-distance transport (§ 42b WaffG).',
   // uvv
   'Unfallverhütungsvorschrift (UVV)':
     'Binding rules issued by the statutory accident insurance institutions (Berufsgenossenschaften) to prevent accidents at work and occupational diseases.',

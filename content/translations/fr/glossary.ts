@@ -179,7 +179,7 @@ export const FR_GLOSSARY: GlossaryDefinitions = {
   'Verbotene Waffen':
     'Objets dont toute manipulation est en principe interdite, par exemple les couteaux papillon, les coups-de-poing américains, les casse-tête et, depuis le 31.10.2024, la plupart des couteaux à ouverture automatique (Springmesser).',
   Waffenverbotszone:
-    'Zone où le port d’armes, et souvent aussi de couteaux, est interdit par règlement, par exemple dans certains centres-villes. Depuis le 31.10.2024, la loi elle-même interdit armes et couteaux lors des manifestations publiques (§ 42 Abs. 1 WaffG) et dans les transports publics de longue distance (§ 42b WaffG).',
+    'Zone où le port d’armes, et souvent aussi de couteaux, est interdit par règlement, par exemple dans certains centres-villes. Depuis le 31.10.2024, la loi elle-même interdit le port d’armes ou de couteaux lors des manifestations publiques (§ 42 Abs. 1 WaffG) et dans les transports publics de longue distance (§ 42b WaffG).',
   // uvv
   'Unfallverhütungsvorschrift (UVV)':
     'Règles obligatoires des organismes d’assurance accidents du travail (Berufsgenossenschaften), destinées à prévenir les accidents du travail et les maladies professionnelles.',

@@ -163,7 +163,7 @@ export const TR_GLOSSARY: GlossaryDefinitions = {
   'Verbotene Waffen':
     'Kural olarak her türlü işlemi yasak olan nesneler; örneğin kelebek bıçaklar, muştalar, ağırlıklı vurma sopaları (Totschläger) ve 31.10.2024’ten bu yana çoğu sustalı bıçak.',
   Waffenverbotszone:
-    'Yönetmelikle silah, çoğu zaman bıçak taşımanın da yasaklandığı bölge; örneğin bazı şehir merkezlerinde. 31.10.2024’ten bu yana kanunun kendisi, halka açık etkinliklerde (§ 42 Abs. 1 WaffG) ve şehirlerarası toplu taşımada (§ 42b WaffG) silah ve bıçak taşımayı yasaklar.',
+    'Yönetmelikle silah, çoğu zaman bıçak taşımanın da yasaklandığı bölge; örneğin bazı şehir merkezlerinde. 31.10.2024’ten bu yana kanunun kendisi, halka açık etkinliklerde (§ 42 Abs. 1 WaffG) ve şehirlerarası toplu taşımada (§ 42b WaffG) silah veya bıçak taşımayı yasaklar.',
   // uvv
   'Unfallverhütungsvorschrift (UVV)':
     'Meslek kazası sigorta kurumlarının (Berufsgenossenschaften), iş kazalarını ve meslek hastalıklarını önlemeye yönelik bağlayıcı kuralları.',
