@@ -23,7 +23,7 @@ export function glossaryServiceBody(size: number): { data: unknown[] } {
       sachgebiet: THEMES.findIndex((theme) => theme.id === question.themeId) + 1,
       stem: question.text.de,
       options: question.options.map((option) => option.text.de),
-      correct_index: question.options.findIndex((option) => option.id === question.correctOptionIds[0]),
+      correct_indices: question.correctOptionIds.map((id) => question.options.findIndex((option) => option.id === id)),
       explanation: question.explanation.de,
     })),
   };

@@ -44,13 +44,13 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     id: 'recht-02',
     themeId: 'recht',
     text: {
-      de: 'Für welche Tätigkeit reicht die Unterrichtung nicht aus, sondern ist die Sachkundeprüfung vor der IHK vorgeschrieben?',
+      de: 'Für welche Tätigkeiten reicht die Unterrichtung nicht aus, sondern ist die Sachkundeprüfung vor der IHK vorgeschrieben?',
     },
     options: [
       {
         id: 'a',
         text: {
-          de: 'Bewachung eines umzäunten Lagergeländes ohne Publikumsverkehr',
+          de: 'Schutz eines Kaufhauses vor Ladendieben',
         },
       },
       {
@@ -72,9 +72,9 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
         },
       },
     ],
-    correctOptionIds: ['c'],
+    correctOptionIds: ['a', 'c'],
     explanation: {
-      de: '§ 34a Abs. 1a GewO schreibt die Sachkundeprüfung unter anderem vor für Kontrollgänge im öffentlichen Verkehrsraum oder in Hausrechtsbereichen mit tatsächlich öffentlichem Verkehr, für den Schutz vor Ladendieben, für die Bewachung im Einlassbereich von Diskotheken sowie für leitende Funktionen in Flüchtlingsunterkünften und bei zugangsgeschützten Großveranstaltungen. Für die anderen Tätigkeiten genügt die Unterrichtung.',
+      de: '§ 34a Abs. 1a Satz 2 GewO schreibt die Sachkundeprüfung für fünf Tätigkeiten vor: Kontrollgänge im öffentlichen Verkehrsraum oder in Hausrechtsbereichen mit tatsächlich öffentlichem Verkehr (Nr. 1), den Schutz vor Ladendieben (Nr. 2), die Bewachung im Einlassbereich von gastgewerblichen Diskotheken (Nr. 3) sowie die Bewachung von Unterkünften für Asylsuchende oder Flüchtlinge (Nr. 4) und von zugangsgeschützten Großveranstaltungen (Nr. 5), diese beiden jeweils in leitender Funktion. Richtig sind daher der Schutz eines Kaufhauses vor Ladendieben und die Kontrolle der Gäste im Einlassbereich einer Diskothek. Der Pförtnerdienst an einem Werksgelände und Streifengänge in einem Bürogebäude ohne öffentlichen Verkehr gehören nicht dazu: Für sie genügt die Unterrichtung (§ 34a Abs. 1a Satz 1 GewO).',
     },
   },
   {
@@ -155,7 +155,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     id: 'datenschutz-01',
     themeId: 'datenschutz',
     text: {
-      de: 'Was sind personenbezogene Daten im Sinne der DSGVO?',
+      de: 'Welche Angaben sind personenbezogene Daten im Sinne der DSGVO?',
     },
     options: [
       {
@@ -167,7 +167,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'b',
         text: {
-          de: 'Angaben, die eine Person geheim halten möchte, etwa Gesundheits- und Bankdaten',
+          de: 'Das Videobild eines Besuchers, auf dem er zu erkennen ist',
         },
       },
       {
@@ -183,9 +183,9 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
         },
       },
     ],
-    correctOptionIds: ['c'],
+    correctOptionIds: ['b', 'c'],
     explanation: {
-      de: 'Nach Art. 4 Nr. 1 DSGVO sind personenbezogene Daten alle Informationen, die sich auf eine identifizierte oder identifizierbare natürliche Person beziehen, zum Beispiel Name, Kfz-Kennzeichen, Videobild oder Dienstplan. Ob die Information geheim ist, spielt keine Rolle; Unternehmensdaten ohne Bezug zu einer Person sind keine personenbezogenen Daten. Gesundheitsdaten gehören zu den besonders geschützten Kategorien nach Art. 9 DSGVO.',
+      de: 'Nach Art. 4 Nr. 1 DSGVO sind personenbezogene Daten alle Informationen, die sich auf eine identifizierte oder identifizierbare natürliche Person beziehen. Identifizierbar ist eine Person, die direkt oder indirekt identifiziert werden kann, etwa über einen Namen, eine Kennnummer, Standortdaten oder Merkmale ihrer physischen Identität. Richtig sind daher die allgemeine Begriffsbestimmung und das Videobild eines Besuchers, auf dem er zu erkennen ist: Sein Gesicht macht ihn identifizierbar. Personenbezogen sind zum Beispiel auch Name, Kfz-Kennzeichen oder Dienstplan, nicht nur die Angaben im Personalausweis. Ob die Information geheim ist, spielt keine Rolle; Unternehmensdaten ohne Bezug zu einer Person sind keine personenbezogenen Daten. Gesundheitsdaten gehören zu den besonders geschützten Kategorien nach Art. 9 DSGVO.',
     },
   },
   {
@@ -266,37 +266,37 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     id: 'bgb-01',
     themeId: 'bgb',
     text: {
-      de: 'Was ist Notwehr nach § 227 BGB?',
+      de: 'Was gilt nach § 227 BGB für die Notwehr?',
     },
     options: [
       {
         id: 'a',
         text: {
-          de: 'Ein Gegenschlag gegen den Angreifer, auch wenn dessen Angriff schon einige Minuten vorbei ist',
+          de: 'Sie erlaubt auch einen Gegenschlag, wenn der Angriff schon einige Minuten vorbei ist',
         },
       },
       {
         id: 'b',
         text: {
-          de: 'Die erforderliche Abwehr eines gegenwärtigen rechtswidrigen Angriffs auf sich oder einen anderen',
+          de: 'Sie ist die erforderliche Abwehr eines gegenwärtigen rechtswidrigen Angriffs auf sich oder einen anderen',
         },
       },
       {
         id: 'c',
         text: {
-          de: 'Die Beschädigung einer fremden Sache, um eine Gefahr abzuwenden, die von dieser Sache ausgeht',
+          de: 'Sie ist die Beschädigung einer fremden Sache, um eine Gefahr abzuwenden, die von dieser Sache ausgeht',
         },
       },
       {
         id: 'd',
         text: {
-          de: 'Das Festhalten eines Schuldners, der sich der Zahlung entziehen will, bis die Polizei eintrifft',
+          de: 'Eine durch Notwehr gebotene Handlung ist nicht widerrechtlich',
         },
       },
     ],
-    correctOptionIds: ['b'],
+    correctOptionIds: ['b', 'd'],
     explanation: {
-      de: '§ 227 BGB: Notwehr ist die Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden; eine durch Notwehr gebotene Handlung ist nicht widerrechtlich. Gegenwärtig ist ein Angriff, der unmittelbar bevorsteht, gerade stattfindet oder noch andauert. Ist er beendet, ist er nicht mehr gegenwärtig: Ein späterer Gegenschlag ist Vergeltung, keine Notwehr. Die Abwehr einer Gefahr, die von einer Sache ausgeht, ist Verteidigungsnotstand nach § 228 BGB; einen Schuldner festzuhalten, kann allenfalls unter den engen Voraussetzungen der Selbsthilfe nach § 229 BGB erlaubt sein.',
+      de: 'Beide richtigen Aussagen stehen in § 227 BGB: Eine durch Notwehr gebotene Handlung ist nicht widerrechtlich (Abs. 1), und Notwehr ist die Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden (Abs. 2). Gegenwärtig ist ein Angriff, der unmittelbar bevorsteht, gerade stattfindet oder noch andauert. Ist er beendet, ist er nicht mehr gegenwärtig: Ein späterer Gegenschlag ist Vergeltung, keine Notwehr. Eine Sache zu beschädigen, um eine Gefahr abzuwenden, die von ihr selbst ausgeht, ist keine Notwehr, sondern Verteidigungsnotstand nach § 228 BGB.',
     },
   },
   {
@@ -414,7 +414,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     id: 'strafrecht-02',
     themeId: 'strafrecht',
     text: {
-      de: 'Ein Besucher schlägt mit Fäusten auf eine Wachperson ein. Sie stößt ihn zurück und hält seine Arme fest, bis er aufhört. Wie ist ihr Handeln strafrechtlich zu bewerten?',
+      de: 'Ein Besucher schlägt mit Fäusten auf eine Wachperson ein. Sie stößt ihn zurück und hält seine Arme fest, bis er aufhört. Wie ist das strafrechtlich zu bewerten?',
     },
     options: [
       {
@@ -426,7 +426,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'b',
         text: {
-          de: 'Nur dann erlaubt, wenn die Wachperson vorher die Polizei gerufen hat',
+          de: 'Ebenso erlaubt wäre es, auf diese Weise einen angegriffenen Kollegen zu verteidigen',
         },
       },
       {
@@ -442,9 +442,9 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
         },
       },
     ],
-    correctOptionIds: ['c'],
+    correctOptionIds: ['b', 'c'],
     explanation: {
-      de: 'Nach § 32 StGB handelt nicht rechtswidrig, wer eine Tat begeht, die durch Notwehr geboten ist. Notwehr ist die Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden; gegenwärtig ist ein Angriff, der unmittelbar bevorsteht, gerade stattfindet oder noch andauert. Erforderlich ist das mildeste der sicher wirkenden Mittel; ist der Angriff beendet, endet auch das Notwehrrecht. Zurückstoßen und Festhalten, bis der Angreifer aufhört, gehen darüber nicht hinaus. Wer sich so verteidigt, muss nicht erst die Polizei rufen, und auch Wachpersonen dürfen sich wehren. § 33 StGB (Überschreitung der Notwehr aus Verwirrung, Furcht oder Schrecken) kommt nicht in Betracht: Die Wachperson hat die Grenzen der Notwehr eingehalten, ihr Handeln ist gerechtfertigt und nicht bloß entschuldigt.',
+      de: 'Nach § 32 Abs. 1 StGB handelt nicht rechtswidrig, wer eine Tat begeht, die durch Notwehr geboten ist. Notwehr ist nach § 32 Abs. 2 StGB die Verteidigung, die erforderlich ist, um einen gegenwärtigen rechtswidrigen Angriff von sich oder einem anderen abzuwenden; gegenwärtig ist ein Angriff, der unmittelbar bevorsteht, gerade stattfindet oder noch andauert. Erforderlich ist das mildeste der sicher wirkenden Mittel; ist der Angriff beendet, endet auch das Notwehrrecht. Zurückstoßen und Festhalten, bis der Angreifer aufhört, gehen darüber nicht hinaus: Das Handeln der Wachperson ist gerechtfertigt. Weil das Gesetz auch die Abwehr eines Angriffs auf einen anderen erlaubt (Nothilfe), dürfte sie ebenso einen Kollegen verteidigen, auf den der Besucher einschlägt. Auch Wachpersonen dürfen sich und andere im Dienst verteidigen. § 33 StGB (Überschreitung der Notwehr aus Verwirrung, Furcht oder Schrecken) kommt nicht in Betracht: Die Wachperson hat die Grenzen der Notwehr eingehalten, ihr Handeln ist gerechtfertigt und nicht bloß entschuldigt.',
     },
   },
   {
@@ -549,20 +549,20 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'd',
         text: {
-          de: 'Die Notbeleuchtung gleich selbst reparieren, auch wenn ihr dafür die Fachkenntnis fehlt',
+          de: 'Die Anweisungen ihres Arbeitgebers zum Melden von Mängeln befolgen, etwa aus der Dienstanweisung',
         },
       },
     ],
-    correctOptionIds: ['b'],
+    correctOptionIds: ['b', 'd'],
     explanation: {
-      de: 'Nach § 16 der DGUV Vorschrift 1 müssen Versicherte einen festgestellten Mangel unverzüglich beseitigen, wenn das zu ihrer Arbeitsaufgabe gehört und sie die nötige Befähigung haben; andernfalls melden sie ihn unverzüglich dem Vorgesetzten. Wie und wem die Wachperson im Objekt Mängel und Gefahren meldet, legen die Dienstanweisungen fest, die der Unternehmer nach § 4 der DGUV Vorschrift 23 erstellt. Bis zum nächsten Monatsbericht zu warten, ist zu spät, und wer ohne Befähigung repariert, gefährdet sich und andere. Unfallverhütung ist Aufgabe aller Beschäftigten, nicht nur des Betreibers.',
+      de: 'Nach § 16 Abs. 2 der DGUV Vorschrift 1 müssen Versicherte einen festgestellten Mangel unverzüglich beseitigen, wenn das zu ihrer Arbeitsaufgabe gehört und sie die nötige Befähigung haben; andernfalls melden sie ihn unverzüglich dem Vorgesetzten. Nach § 15 Abs. 1 der DGUV Vorschrift 1 haben Versicherte außerdem die Anweisungen des Unternehmers zu befolgen; Weisungen, die erkennbar gegen Sicherheit und Gesundheit gerichtet sind, dürfen sie nicht befolgen. Wie und wem die Wachperson im Objekt Mängel und Gefahren meldet, legen die Dienstanweisungen fest, die der Unternehmer nach § 4 der DGUV Vorschrift 23 erstellt. Bis zum nächsten Monatsbericht zu warten, ist zu spät, und wer ohne Befähigung repariert, gefährdet sich und andere. Unfallverhütung ist Aufgabe aller Beschäftigten, nicht nur des Betreibers.',
     },
   },
   {
     id: 'menschen-01',
     themeId: 'menschen',
     text: {
-      de: 'Ein aufgebrachter Besucher schreit eine Sicherheitskraft an. Welches Verhalten wirkt am ehesten deeskalierend?',
+      de: 'Ein aufgebrachter Besucher schreit eine Sicherheitskraft an. Was wirkt deeskalierend?',
     },
     options: [
       {
@@ -586,13 +586,13 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'd',
         text: {
-          de: 'Sich wortlos abwenden und den Besucher stehen lassen, bis er sich beruhigt hat',
+          de: 'Sein Anliegen ernst nehmen und ihm sagen, was man für ihn tun kann',
         },
       },
     ],
-    correctOptionIds: ['a'],
+    correctOptionIds: ['a', 'd'],
     explanation: {
-      de: 'Deeskalation heißt, Spannung abzubauen, bevor ein Konflikt eskaliert: ruhig und respektvoll bleiben, Sicherheitsabstand wahren, zuhören, das Anliegen ernst nehmen und klar, aber freundlich sprechen. Lautstärke, Provokation oder vorschnelles Anfassen steigern die Aggression; wortloses Abwenden wirkt abwertend.',
+      de: 'Deeskalation heißt, Spannung abzubauen, bevor ein Konflikt eskaliert. Beide richtigen Antworten helfen dabei: ruhig bleiben, Sicherheitsabstand wahren, aktiv zuhören und sachlich antworten, und das Anliegen des Besuchers ernst nehmen und ihm zeigen, was man für ihn tun kann. Wer sich gehört fühlt und einen Ausweg sieht, hat weniger Grund, weiter zu schreien. Respektvoll und klar, aber freundlich zu sprechen, gehört ebenso dazu. Lautstärke, Provokation oder vorschnelles Anfassen steigern dagegen die Aggression.',
     },
   },
   {
@@ -673,7 +673,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     id: 'technik-01',
     themeId: 'technik',
     text: {
-      de: 'Wie erkennt ein Passiv-Infrarot-Bewegungsmelder (PIR-Melder) eine Person?',
+      de: 'Was gilt für einen Passiv-Infrarot-Bewegungsmelder (PIR-Melder)?',
     },
     options: [
       {
@@ -697,13 +697,13 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'd',
         text: {
-          de: 'Er reagiert auf Schritte und andere Geräusche, die sein Mikrofon aufnimmt',
+          de: 'Er sendet selbst keine Strahlung aus, sondern empfängt sie nur aus seiner Umgebung',
         },
       },
     ],
-    correctOptionIds: ['b'],
+    correctOptionIds: ['b', 'd'],
     explanation: {
-      de: 'Ein PIR-Melder sendet selbst nichts aus („passiv“). Er empfängt die Infrarot-Wärmestrahlung seiner Umgebung und löst aus, wenn sich diese durch eine bewegte Wärmequelle, etwa einen Menschen, verändert. Ultraschall- und Mikrowellenmelder arbeiten dagegen aktiv; Rauchmelder gehören zur Brandmeldetechnik.',
+      de: 'Ein PIR-Melder sendet selbst nichts aus („passiv“): Er empfängt die Infrarot-Wärmestrahlung seiner Umgebung und löst aus, wenn sich diese durch eine bewegte Wärmequelle, etwa einen Menschen, verändert. Richtig sind daher beide Aussagen über ihn: Er erkennt Änderungen der Wärmestrahlung in seinem Erfassungsbereich, und er sendet selbst keine Strahlung aus. Ultraschall- und Mikrowellenmelder arbeiten dagegen aktiv: Sie senden Wellen aus und werten deren Echo aus. Rauchmelder gehören zur Brandmeldetechnik.',
     },
   },
   {

@@ -1,3 +1,4 @@
+import { monotonicNow } from '../lib/monotonic-now';
 import { API_BASE_URL, API_KEY, API_TIMEOUT_MS } from './api-settings';
 import type { Question } from './model';
 import { recordsOf, usableQuestion } from './pivot';
@@ -53,7 +54,8 @@ export async function readLimitedBody(response: Response, limit: number): Promis
 export async function fetchQuestions(): Promise<Question[]> {
   if (API_BASE_URL === '') throw new Error('API not configured');
   const controller = new AbortController();
-  const startedAt = Date.now();
+  // Not the device clock: a clock set on during the download must not discard it.
+  const startedAt = monotonicNow();
   const timer = setTimeout(() => controller.abort(), API_TIMEOUT_MS);
   try {
     const headers: Record<string, string> = { Accept: 'application/json' };
@@ -62,7 +64,7 @@ export async function fetchQuestions(): Promise<Question[]> {
     if (response.status < 200 || response.status > 299) throw new Error(`API ${response.status}`);
     const questions = parseQuestionsBody(await readLimitedBody(response, MAX_BODY_BYTES));
     // The conversion runs without yielding, so the timer cannot fire during it.
-    if (controller.signal.aborted || Date.now() - startedAt > API_TIMEOUT_MS) throw new Error('API timeout');
+    if (controller.signal.aborted || monotonicNow() - startedAt > API_TIMEOUT_MS) throw new Error('API timeout');
     return questions;
   } finally {
     clearTimeout(timer);

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { LANGS } from '../i18n/languages';
 import type { LocalizedText, Question, QuestionOption } from './model';
-import { isAnswerable } from './pivot';
+import { isAnswerable, isReadable, knownTheme } from './pivot';
 import { isObject } from './is-object';
 import { checked, listOf, plainObject } from './schema-pieces';
 
@@ -39,13 +39,14 @@ function readQuestion(value: unknown): Question | undefined {
   if (!Array.isArray(correct) || !correct.every((id) => typeof id === 'string')) return undefined;
   const question: Question = {
     id: value.id,
-    themeId: value.themeId,
+    themeId: knownTheme(value.themeId),
     text,
     options: options as QuestionOption[],
     correctOptionIds: correct as string[],
     explanation,
   };
-  return isAnswerable(question) ? question : undefined;
+  // Checked as a download is: storage can hand back what no download would have kept.
+  return isAnswerable(question) && isReadable(question) ? question : undefined;
 }
 
 const KEPT_QUESTION = v.pipe(
@@ -61,8 +62,9 @@ const KEPT_QUESTION = v.pipe(
 /**
  * The last downloaded bank, as kept on the device between starts. A copy of
  * another format, from no plausible time, or with no usable question counts
- * as none; its questions are checked one by one, and those that cannot be
- * read or answered are left out.
+ * as none; its questions are checked one by one as a download's are (blank
+ * texts, a theme the app does not know), and those that cannot be read or
+ * answered are left out.
  */
 const KEPT_BANK = plainObject({
   format: v.literal(FORMAT),

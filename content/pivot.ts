@@ -42,6 +42,11 @@ function themeOf(sachgebiet: unknown): string {
   return Number.isInteger(n) ? (THEME_BY_SACHGEBIET[n - 1] ?? 'recht') : 'recht';
 }
 
+/** A theme the app knows, else "recht", as for a subject area of no theme: the kept bank follows the download's rule. */
+export function knownTheme(themeId: string): string {
+  return THEME_BY_SACHGEBIET.includes(themeId) ? themeId : 'recht';
+}
+
 function idOf(id: unknown): string {
   if (typeof id === 'string' && id !== '') return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { QUESTIONS } from '../content/questions';
+import { rightIndices } from '../dev/generate-bank';
 import { THEMES } from '../content/themes';
 import { resources } from '../i18n/resources';
 import { pick } from '../state/exam-rules';
@@ -13,9 +14,9 @@ async function fullBank(page: Page) {
   await page.route('**/api/questions?**', (route) => route.continue({ url: FULL_SERVICE_URL }));
 }
 
-const STEM = /^Übungsfall (\d+): Welche Aussage trifft zu\?$/;
+const STEM = /^Übungsfall (\d+): Welche (Aussage trifft|Aussagen treffen) zu\?$/;
 
-/** The case number of the shown downloaded question; its right answer is "Antwort (case mod 4 + 1)". */
+/** The case number of the shown downloaded question; its first right answer is "Antwort (case mod 4 + 1)". */
 async function shownCase(page: Page): Promise<number> {
   const text = await page.getByRole('heading', { level: 2, name: STEM }).textContent();
   return Number(STEM.exec(text!)![1]);
@@ -24,7 +25,9 @@ async function shownCase(page: Page): Promise<number> {
 const optionOf = (page: Page, n: number, option: number) =>
   page.getByRole('checkbox', { name: `Antwort ${option} zu Übungsfall ${n}`, exact: true });
 
-const rightOption = (n: number) => (n % 4) + 1;
+/** The right options of case n, counted from 1: one, or two for a two-answer case. */
+const rightOptions = (n: number) => rightIndices(n).map((index) => index + 1);
+const rightOption = (n: number) => rightOptions(n)[0]!;
 const wrongOption = (n: number) => ((n + 1) % 4) + 1;
 
 const dot = (page: Page, current: number, total = 82) =>
@@ -39,7 +42,7 @@ test.describe('exams of the full size, on the downloading build', () => {
     // Forty questions to walk through: one long journey, not a slow step.
     test.setTimeout(120_000);
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByText('82 Fragen · Bestehensgrenze 60%')).toBeVisible();
+    await expect(page.getByText('82 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
     await expect(page.getByText(/die Prüfung hat 82/)).toHaveCount(0);
     await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
     await expect(page.getByText('Frage 1 / 82', { exact: true })).toBeVisible();
@@ -49,7 +52,7 @@ test.describe('exams of the full size, on the downloading build', () => {
     for (let i = 1; i <= 12; i += 1) {
       const n = await shownCase(page);
       cases.push(n);
-      await optionOf(page, n, i === 2 || i === 5 ? wrongOption(n) : rightOption(n)).click();
+      for (const option of i === 2 || i === 5 ? [wrongOption(n)] : rightOptions(n)) await optionOf(page, n, option).click();
       await page.getByRole('button', { name: 'Weiter' }).click();
     }
     for (let i = 13; i <= 40; i += 1) await page.getByRole('button', { name: 'Weiter' }).click();
@@ -121,7 +124,7 @@ async function expectReviewOf(page: Page, cases: number[]) {
   await page.getByRole('button', { name: 'Falsch oder offen (72)' }).click();
   await expect(page.getByRole('button', { name: 'Falsch oder offen (72)' })).toHaveAttribute('aria-pressed', 'true');
   const second = page.getByText('Frage 2 / 82', { exact: true }).locator('xpath=../..');
-  await expect(second).toContainText(`Übungsfall ${cases[1]}: Welche Aussage trifft zu?`);
+  await expect(second).toContainText(`Übungsfall ${cases[1]}: Welche Aussage`);
   await expect(second).toContainText(`Antwort ${wrongOption(cases[1]!)} zu Übungsfall ${cases[1]}Deine Antwort`);
   await expect(second).toContainText(`Antwort ${rightOption(cases[1]!)} zu Übungsfall ${cases[1]}Richtige Antwort`);
   await expect(second).toContainText(`Erklärung zu Übungsfall ${cases[1]}.`);

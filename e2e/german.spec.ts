@@ -128,7 +128,9 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
 
       const stem = page.getByRole('heading', { level: 2 }).first();
       await expect(stem).toHaveAttribute('lang', 'de');
-      await expect(stem).toHaveText(build === 'downloaded bank' ? /^Übungsfall \d+: Welche Aussage trifft zu\?$/ : /[A-Za-zäöüß]/);
+      await expect(stem).toHaveText(
+        build === 'downloaded bank' ? /^Übungsfall \d+: Welche (Aussage trifft|Aussagen treffen) zu\?$/ : /[A-Za-zäöüß]/,
+      );
       await expect(stem).not.toHaveText(/[\u0600-\u06FF]/);
       const options = page.getByRole('checkbox');
       for (const option of await options.all()) {

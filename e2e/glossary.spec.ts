@@ -51,8 +51,10 @@ test('glossary: the question chip of a term starts its term quiz, which ends on 
   const dataProtection = QUESTIONS.filter((question) => question.themeId === 'datenschutz');
   for (const [i, question] of dataProtection.entries()) {
     await expect(page.getByText(localize(question.text, 'de'))).toBeVisible();
-    const right = localize(question.options.find((o) => o.id === question.correctOptionIds[0])!.text, 'de');
-    await page.getByRole('checkbox', { name: right, exact: true }).click();
+    for (const id of question.correctOptionIds) {
+      const right = localize(question.options.find((o) => o.id === id)!.text, 'de');
+      await page.getByRole('checkbox', { name: right, exact: true }).click();
+    }
     if (i < dataProtection.length - 1) await page.getByRole('button', { name: 'Weiter' }).click();
   }
   await page.getByRole('button', { name: 'Beenden' }).click();

@@ -14,8 +14,10 @@ test('home: the zero state, then the figures after one practice session', async 
   // Both accident-prevention questions answered correctly.
   await page.getByRole('button', { name: 'Unfallverhütungsvorschriften (UVV)' }).click();
   for (const question of questionsByTheme('uvv')) {
-    const right = localize(question.options.find((o) => o.id === question.correctOptionIds[0])!.text, 'de');
-    await page.getByRole('checkbox', { name: right, exact: true }).click();
+    for (const id of question.correctOptionIds) {
+      const right = localize(question.options.find((o) => o.id === id)!.text, 'de');
+      await page.getByRole('checkbox', { name: right, exact: true }).click();
+    }
     const next = page.getByRole('button', { name: 'Weiter' });
     if (await next.isVisible()) await next.click();
   }

@@ -228,12 +228,12 @@ test.describe('with the downloaded bank', () => {
     await page.goto(APP_API_URL + '/');
     await expect(page.getByText('40 Fragen · API')).toBeVisible();
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
+    await expect(page.getByText('40 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
   });
 
   test('a session whose bank changed goes on with the questions that are left, and says so', async ({ page }) => {
     await startExam(page, APP_API_URL, 7, 40, 3);
-    const firstStem = await page.getByText(/^Übungsfall \d+: Welche Aussage trifft zu\?$/).textContent();
+    const firstStem = await page.getByText(/^Übungsfall \d+: Welche (Aussage trifft|Aussagen treffen) zu\?$/).textContent();
     const goneCase = Number(/Übungsfall (\d+)/.exec(firstStem!)![1]);
     await page.goto(APP_API_URL + '/themes');
     await page.getByRole('button', { name: 'Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht' }).click();
@@ -266,7 +266,7 @@ test.describe('with the downloaded bank', () => {
     // The running bank is the kept one or the download, whichever the start read first: the next start has the new one either way.
     await expect.poll(async () => (await keptIds(page)).filter((id) => !before.includes(id)).length).toBe(40);
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
+    await expect(page.getByText('40 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prüfung 7 fortsetzen' })).toHaveCount(0);
   });
 });

@@ -26,10 +26,10 @@ test.describe('with a question service that answers after 2.5 s', () => {
 
   test('an exam survives a reload and a switch to Arabic, at its question with its answers', async ({ page }) => {
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
+    await expect(page.getByText('40 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
     await page.getByRole('button', { name: 'Prüfung 4', exact: true }).click();
     await expect(page.getByText(progress('de', 1, 40), { exact: true })).toBeVisible();
-    const firstStem = await page.getByText(/^Übungsfall \d+: Welche Aussage trifft zu\?$/).textContent();
+    const firstStem = await page.getByText(/^Übungsfall \d+: Welche (Aussage trifft|Aussagen treffen) zu\?$/).textContent();
     await answer(page, 2);
     await page.getByRole('button', { name: 'Weiter' }).click();
     await answer(page, 3);
@@ -77,7 +77,7 @@ test.describe('with a question service that answers after 2.5 s', () => {
     await page.goto(APP_API_URL + '/smart');
     await page.getByRole('button', { name: 'Tagessitzung' }).click();
     await expect(page.getByText(progress('de', 1, 20), { exact: true })).toBeVisible({ timeout: 8000 });
-    const firstStem = await page.getByText(/^Übungsfall \d+: Welche Aussage trifft zu\?$/).textContent();
+    const firstStem = await page.getByText(/^Übungsfall \d+: Welche (Aussage trifft|Aussagen treffen) zu\?$/).textContent();
     await answer(page, 4);
     await page.getByRole('button', { name: 'Antwort prüfen' }).click();
     await page.getByRole('button', { name: 'Weiter' }).click();
@@ -214,7 +214,7 @@ test('the smart screen counts the wrong answers of a session as due right after 
   await expect(page.getByText(progress('de', 1, 20), { exact: true })).toBeVisible();
   // Option n is right for every fourth case only; a case's right option is "Antwort (case mod 4) + 1".
   for (let n = 1; n <= 3; n += 1) {
-    const stem = await page.getByText(/^Übungsfall \d+: Welche Aussage trifft zu\?$/).textContent();
+    const stem = await page.getByText(/^Übungsfall \d+: Welche (Aussage trifft|Aussagen treffen) zu\?$/).textContent();
     const caseNumber = Number(/Übungsfall (\d+)/.exec(stem!)![1]);
     await answer(page, ((caseNumber + 1) % 4) + 1);
     await page.getByRole('button', { name: 'Antwort prüfen' }).click();

@@ -70,10 +70,15 @@ test('an answer is checked with the keyboard alone; the verdict is announced and
   await expect(page.locator(':focus')).toHaveAccessibleName(quiz.wrong);
   await expect(page.locator(':focus')).toContainText(localize(second!.explanation, 'de'));
   await expect(page.getByRole('checkbox', { name: wrongOption(second!), exact: true })).toHaveAccessibleDescription(quiz.wrongChoice);
-  await expect(page.getByRole('checkbox', { name: rightOption(second!), exact: true })).toHaveAccessibleDescription(quiz.rightAnswer);
+  // The second question has two right answers: both are marked as such.
+  expect(second!.correctOptionIds).toHaveLength(2);
+  for (const id of second!.correctOptionIds) {
+    await expect(page.getByRole('checkbox', { name: optionText(second!, id), exact: true })).toHaveAccessibleDescription(quiz.rightAnswer);
+  }
   // Each mark is seen too: a word under the option, not only a colour.
   await expect(page.getByText(quiz.wrongChoice, { exact: true })).toBeVisible();
-  await expect(page.getByText(quiz.rightAnswer, { exact: true })).toBeVisible();
+  await expect(page.getByText(quiz.rightAnswer, { exact: true })).toHaveCount(2);
+  for (const mark of await page.getByText(quiz.rightAnswer, { exact: true }).all()) await expect(mark).toBeVisible();
 });
 
 test('in an 82-question exam the first answer is a handful of Tab presses away: the navigator is one stop with arrow keys inside', async ({

@@ -109,7 +109,11 @@ for (const [path, heading] of ROUTES) {
 
 test('section titles are level-2 headings; the tab bar is the navigation landmark; glyphs are hidden', async ({ page }) => {
   await open(page, '/');
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Würdest du bestehen?', 'Themenbereiche', 'Dein Lernfortschritt']);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'Würdest du den schriftlichen Teil bestehen?',
+    'Themenbereiche',
+    'Dein Lernfortschritt',
+  ]);
   const navigation = page.getByRole('navigation', { name: 'Hauptnavigation' });
   await expect(navigation.getByRole('tab')).toHaveCount(5);
   // No icon character reaches assistive technology: every glyph of the icon font is hidden.

@@ -38,14 +38,14 @@ test('a topic practice left at question 3 continues there', async ({ page }) => 
 test('an exam answered partly shows its score, verdict and review, and the review ends on a results screen', async ({ page }) => {
   const questions = examQuestions(1);
   await page.goto('/exam');
-  await expect(page.getByText('21 Fragen · Bestehensgrenze 60%')).toBeVisible();
+  await expect(page.getByText('21 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
   await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
   await expect(page.getByText('Frage 1 / 21')).toBeVisible();
 
   // Five right, two wrong, fourteen left open.
   for (const [i, question] of questions.slice(0, 7).entries()) {
     await expect(page.getByText(localize(question.text, 'de'))).toBeVisible();
-    await choose(page, question, i < 5 ? question.correctOptionIds[0]! : wrongOption(question));
+    for (const id of i < 5 ? question.correctOptionIds : [wrongOption(question)]) await choose(page, question, id);
     await page.getByRole('button', { name: 'Weiter' }).click();
   }
   await expect(page.getByText('Richtig!')).toHaveCount(0);

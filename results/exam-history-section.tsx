@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import type { LangCode } from '../i18n/languages';
 import { listSeparator } from '../i18n/list-separator';
-import { examPercent, type ExamRecord, recentExams } from '../state/exam-history-rules';
-import { useExamHistoryStore } from '../state/exam-history-store';
+import { type ExamRecord, recentExams } from '../state/exam-history-rules';
+import type { ExamScore } from '../state/exam-score';
 import { formatPracticeDate } from '../state/home-summary';
 import { Card } from '../ui/card';
 import { Chevron } from '../ui/chevron';
@@ -13,8 +13,8 @@ import { Radius, Spacing } from '../ui/palettes';
 import { PressCard } from '../ui/press-card';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { EXAM_PASS_PERCENT } from '../state/exam-rules';
 import { ReadinessCard } from './readiness-card';
+import { useExamScores } from './use-exam-scores';
 
 /** A dozen bars fit a narrow phone; the list below shows as many. */
 export const RECENT_EXAMS = 12;
@@ -29,7 +29,8 @@ const useStyles = themedStyles((c) => ({
     position: 'absolute',
     start: 0,
     end: 0,
-    bottom: (CHART_HEIGHT * EXAM_PASS_PERCENT) / 100,
+    // A sitting passes with half of its points.
+    bottom: CHART_HEIGHT / 2,
     borderTopWidth: 2,
     borderStyle: 'dashed',
     borderColor: c.text,
@@ -51,53 +52,60 @@ const useStyles = themedStyles((c) => ({
   percent: { fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
 }));
 
-/** Bars of the latest percentages against the pass mark, oldest first: a row, so right to left it mirrors. */
-function ResultChart({ entries, lang }: { entries: readonly ExamRecord[]; lang: LangCode }) {
+interface Scored {
+  readonly record: ExamRecord;
+  readonly score: ExamScore;
+}
+
+/** Bars of the latest shares of points against the pass mark, oldest first: a row, so right to left it mirrors. */
+function ResultChart({ sittings, lang }: { sittings: readonly Scored[]; lang: LangCode }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
-  const percents = entries.map(examPercent);
   return (
     <Card style={styles.chartCard}>
       <View
         role="img"
         aria-label={t('history.chartLabel', {
-          list: percents.map((p) => t('common.percent', { value: p })).join(listSeparator(lang)),
-          pass: EXAM_PASS_PERCENT,
+          list: sittings.map(({ score }) => t('common.percent', { value: score.share })).join(listSeparator(lang)),
         })}
         style={styles.chart}
       >
-        {entries.map((record, i) => (
+        {sittings.map(({ record, score }) => (
           <View
             key={record.id}
             style={[
               styles.bar,
-              { height: Math.max(2, (CHART_HEIGHT * percents[i]!) / 100), backgroundColor: record.passed ? colors.success : colors.danger },
+              { height: Math.max(2, (CHART_HEIGHT * score.share) / 100), backgroundColor: score.passed ? colors.success : colors.danger },
             ]}
           />
         ))}
         <View style={styles.passLine} />
       </View>
-      <Text style={styles.hint}>{t('history.chartHint', { pass: EXAM_PASS_PERCENT })}</Text>
+      <Text style={styles.hint}>{t('history.chartHint')}</Text>
     </Card>
   );
 }
 
-function HistoryItem({ record, lang, onOpen }: { record: ExamRecord; lang: LangCode; onOpen: (id: string) => void }) {
+function HistoryItem({ sitting: { record, score }, lang, onOpen }: { sitting: Scored; lang: LangCode; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
-  const color = record.passed ? colors.success : colors.danger;
+  const color = score.passed ? colors.success : colors.danger;
+  const parts = [
+    formatPracticeDate(record.finishedAt, lang),
+    score.passed ? t('results.passed') : t('results.failed'),
+    t('results.points', { points: score.points, count: score.maxPoints }),
+    ...(score.rule === 'questions' ? [t('history.oldRuleShort')] : []),
+  ];
   return (
     <PressCard onPress={() => onOpen(record.id)} style={styles.item}>
-      <Icon name={record.passed ? 'trophy' : 'barbell'} size={20} color={color} />
+      <Icon name={score.passed ? 'trophy' : 'barbell'} size={20} color={color} />
       <View style={styles.itemTexts}>
         <Text style={styles.itemTitle}>{record.exam === null ? t('history.examAny') : t('exam.examLabel', { n: record.exam })}</Text>
-        <Text style={styles.itemDetail}>
-          {`${formatPracticeDate(record.finishedAt, lang)} · ${record.passed ? t('results.passed') : t('results.failed')}`}
-        </Text>
+        <Text style={styles.itemDetail}>{parts.join(' · ')}</Text>
       </View>
-      <Text style={[styles.percent, { color }]}>{t('common.percent', { value: examPercent(record) })}</Text>
+      <Text style={[styles.percent, { color }]}>{t('common.percent', { value: score.share })}</Text>
       <Chevron color={colors.textMuted} />
     </PressCard>
   );
@@ -107,8 +115,11 @@ function HistoryItem({ record, lang, onOpen }: { record: ExamRecord; lang: LangC
 export function ExamHistorySection({ lang, onOpen }: { lang: LangCode; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const entries = useExamHistoryStore((state) => state.entries);
-  const recent = recentExams(entries, RECENT_EXAMS);
+  const { entries, scores } = useExamScores();
+  const recent = recentExams(entries, RECENT_EXAMS).flatMap((record) => {
+    const score = scores.get(record.id);
+    return score === undefined ? [] : [{ record, score }];
+  });
   return (
     <>
       <Text role="heading" aria-level={2} style={styles.heading}>
@@ -119,9 +130,9 @@ export function ExamHistorySection({ lang, onOpen }: { lang: LangCode; onOpen: (
         <Text style={styles.hint}>{t('history.empty')}</Text>
       ) : (
         <>
-          <ResultChart entries={[...recent].reverse()} lang={lang} />
-          {recent.map((record) => (
-            <HistoryItem key={record.id} record={record} lang={lang} onOpen={onOpen} />
+          <ResultChart sittings={[...recent].reverse()} lang={lang} />
+          {recent.map((sitting) => (
+            <HistoryItem key={sitting.record.id} sitting={sitting} lang={lang} onOpen={onOpen} />
           ))}
         </>
       )}

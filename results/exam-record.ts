@@ -1,29 +1,11 @@
 import type { Question } from '../content/model';
-import { THEMES } from '../content/themes';
-import type { ExamRecord, ThemeTally } from '../state/exam-history-rules';
+import type { ExamRecord } from '../state/exam-history-rules';
 import { useExamHistoryStore } from '../state/exam-history-store';
 import { entryOf } from '../state/id-map';
-import { percent } from '../lib/percent';
 import { examNumberOf, type SessionOrigin } from '../state/session-origin';
-import { examTimeLimitMs, isPassingScore } from '../state/exam-rules';
-import { isCorrect, type Selections } from '../state/grading';
-
-const THEME_ORDER = THEMES.map((theme) => theme.id);
-
-/** Per theme, the questions asked and answered right, in the order of the themes (unknown ones after them). */
-export function themeTallies(questions: readonly Question[], answers: Selections): ThemeTally[] {
-  const sums = new Map<string, { asked: number; right: number }>();
-  for (const question of questions) {
-    const sum = sums.get(question.themeId) ?? { asked: 0, right: 0 };
-    sums.set(question.themeId, { asked: sum.asked + 1, right: sum.right + (isCorrect(question, entryOf(answers, question.id)) ? 1 : 0) });
-  }
-  const rank = (themeId: string) => {
-    const at = THEME_ORDER.indexOf(themeId);
-    return at === -1 ? THEME_ORDER.length : at;
-  };
-  // Sorting is stable: unknown themes keep the order in which the exam asked them.
-  return [...sums.entries()].map(([themeId, sum]) => ({ themeId, ...sum })).sort((a, b) => rank(a.themeId) - rank(b.themeId));
-}
+import { examTimeLimitMs } from '../state/exam-rules';
+import { scoreAnswers } from '../state/exam-score';
+import type { Selections } from '../state/grading';
 
 export interface ExamSitting {
   readonly id: string;
@@ -35,8 +17,7 @@ export interface ExamSitting {
 
 /** The history entry of an exam handed in with these answers. */
 export function examRecordOf(questions: readonly Question[], answers: Selections, sitting: ExamSitting): ExamRecord {
-  const themes = themeTallies(questions, answers);
-  const correct = themes.reduce((sum, tally) => sum + tally.right, 0);
+  const score = scoreAnswers(questions, answers);
   const total = questions.length;
   // A throttled background timer can end the exam late: the time used is never more than was allowed.
   const limit = examTimeLimitMs(total);
@@ -47,10 +28,12 @@ export function examRecordOf(questions: readonly Question[], answers: Selections
     finishedAt: sitting.finishedAt,
     durationMs: used === null ? null : sitting.timeUp ? Math.min(used, limit) : used,
     timeUp: sitting.timeUp,
-    correct,
+    correct: score.fullyRight,
     total,
-    passed: isPassingScore(percent(correct, total)),
-    themes,
+    points: score.points,
+    maxPoints: score.maxPoints,
+    passed: score.passed,
+    themes: [...score.themes],
     questions: questions.map((question) => ({ id: question.id, chosen: [...(entryOf(answers, question.id) ?? [])] })),
   };
 }

@@ -1,8 +1,8 @@
 import type { Question } from '../content/model';
 import type { ExamRecord } from '../state/exam-history-rules';
-import { isAnswered, isCorrect } from '../state/grading';
+import { answerVerdict, isAnswered, maxPointsOf, pointsOf } from '../state/grading';
 
-export type ReviewVerdict = 'right' | 'wrong' | 'open';
+export type ReviewVerdict = 'right' | 'partly' | 'wrong' | 'open';
 
 export interface ReviewItem {
   /** Place in the exam, from 0. */
@@ -10,6 +10,8 @@ export interface ReviewItem {
   readonly question: Question;
   readonly chosen: readonly string[];
   readonly verdict: ReviewVerdict;
+  readonly points: number;
+  readonly maxPoints: number;
 }
 
 export interface ExamReview {
@@ -28,13 +30,13 @@ export function examReview(record: ExamRecord, bank: ReadonlyMap<string, Questio
       missing += 1;
       return;
     }
-    const verdict = !isAnswered(chosen) ? 'open' : isCorrect(question, chosen) ? 'right' : 'wrong';
-    items.push({ position, question, chosen, verdict });
+    const verdict = isAnswered(chosen) ? answerVerdict(question, chosen) : 'open';
+    items.push({ position, question, chosen, verdict, points: pointsOf(question, chosen), maxPoints: maxPointsOf(question) });
   });
   return { items, missing };
 }
 
-/** Only what cost points: the wrong and the unanswered questions. */
+/** Only what cost points: the partly right, the wrong and the unanswered questions. */
 export const mistakesOnly = (items: readonly ReviewItem[]) => items.filter((item) => item.verdict !== 'right');
 
 /** The route of a finished exam's answers. */

@@ -37,22 +37,25 @@ const useStyles = themedStyles((c) => ({
   explanation: { color: c.text, fontSize: 15, lineHeight: 21 },
 }));
 
+const REVIEW_GLYPH = { right: 'checkmark-circle', partly: 'alert-circle', wrong: 'close-circle', open: 'remove-circle' } as const;
+
 function ReviewCard({ item, total, lang }: { item: ReviewItem; total: number; lang: LangCode }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   const { question, chosen, verdict } = item;
-  const verdictText = { right: t('quiz.correct'), wrong: t('quiz.wrong'), open: t('history.unanswered') }[verdict];
-  const verdictColor = verdict === 'right' ? colors.success : colors.danger;
+  const verdictText = {
+    right: t('quiz.correct'),
+    partly: t('quiz.partly', { right: item.points, total: item.maxPoints }),
+    wrong: t('quiz.wrong'),
+    open: t('history.unanswered'),
+  }[verdict];
+  const verdictColor = verdict === 'right' ? colors.success : verdict === 'partly' ? colors.text : colors.danger;
   return (
     <Card style={styles.card}>
       <View style={styles.head}>
         <Text style={styles.number}>{t('quiz.progress', { current: item.position + 1, total })}</Text>
-        <Icon
-          name={verdict === 'right' ? 'checkmark-circle' : verdict === 'open' ? 'remove-circle' : 'close-circle'}
-          size={18}
-          color={verdictColor}
-        />
+        <Icon name={REVIEW_GLYPH[verdict]} size={18} color={verdictColor} />
         <Text style={[styles.verdict, { color: verdictColor }]}>{verdictText}</Text>
       </View>
       <Text role="heading" aria-level={2} style={styles.stem}>

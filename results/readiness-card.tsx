@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import { THEMES } from '../content/themes';
 import { themeTitle } from '../content/theme-title';
 import type { LangCode } from '../i18n/languages';
-import { useExamHistoryStore } from '../state/exam-history-store';
 import { readiness } from '../state/readiness-rules';
 import { Card } from '../ui/card';
 import type { Glyph } from '../ui/glyph';
@@ -13,7 +12,7 @@ import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { EXAM_PASS_PERCENT } from '../state/exam-rules';
+import { scoresInOrder, useExamScores } from './use-exam-scores';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
 
@@ -44,9 +43,8 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
-  const entries = useExamHistoryStore((state) => state.entries);
-  const result = useMemo(() => readiness(entries, THEME_ORDER), [entries]);
-  const pass = EXAM_PASS_PERCENT;
+  const history = useExamScores();
+  const result = useMemo(() => readiness(scoresInOrder(history), THEME_ORDER), [history]);
 
   return (
     <Card style={styles.card}>
@@ -66,12 +64,12 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
             glyph="ribbon-outline"
             color={colors.primary}
             figure={t('history.passedOfLast', { passed: result.passed, considered: result.considered })}
-            hint={t('history.passedHint', { pass })}
+            hint={t('history.passedHint')}
           />
           <Line
             glyph={result.medianPasses ? 'checkmark-circle' : 'alert-circle'}
             color={result.medianPasses ? colors.success : colors.danger}
-            figure={t('history.median', { considered: result.medianOf, percent: result.median, pass })}
+            figure={t('history.median', { considered: result.medianOf, percent: result.median })}
             hint={t('history.medianHint')}
           />
           {result.weakest === null ? (

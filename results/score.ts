@@ -1,5 +1,5 @@
 import { percent } from '../lib/percent';
-import { isPassingScore } from '../state/exam-rules';
+import { isPassing } from '../state/exam-rules';
 import { firstParam, type RouteParam } from '../lib/route-param';
 
 export interface Score {
@@ -18,7 +18,8 @@ function count(param: RouteParam): number | undefined {
 }
 
 /**
- * The results screen's figures from its route parameters. An address can be
+ * The results screen's figures from its route parameters (an exam's are its history entry's;
+ * these stand in only where the entry is gone, a question counted as one point). An address can be
  * typed or forged, so a count that is no whole number, or more correct answers
  * than questions, counts as missing: no share outside 0–100 %, no unearned pass.
  */
@@ -28,5 +29,5 @@ export function scoreOf(correctParam: RouteParam, totalParam: RouteParam): Score
   const rawCorrect = count(correctParam);
   const correct = rawCorrect !== undefined && rawCorrect <= total ? rawCorrect : 0;
   const score = percent(correct, total);
-  return { correct, total, wrong: total - correct, percent: score, passed: isPassingScore(score) };
+  return { correct, total, wrong: total - correct, percent: score, passed: isPassing(correct, total) };
 }

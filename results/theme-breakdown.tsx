@@ -3,14 +3,13 @@ import { Text, View } from 'react-native';
 
 import { themeTitle } from '../content/theme-title';
 import type { LangCode } from '../i18n/languages';
-import { percent } from '../lib/percent';
-import type { ThemeTally } from '../state/exam-history-rules';
+import type { ThemeScore } from '../state/exam-score';
 import { Card } from '../ui/card';
 import { Spacing } from '../ui/palettes';
 import { ProgressBar } from '../ui/progress-bar';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { isPassingScore } from '../state/exam-rules';
+import { isPassing } from '../state/exam-rules';
 
 const useStyles = themedStyles((c) => ({
   rows: { gap: Spacing.md },
@@ -19,29 +18,31 @@ const useStyles = themedStyles((c) => ({
   // A minimum width of 0 lets a long title wrap inside the row instead of pushing the figure out.
   title: { flex: 1, minWidth: 0, color: c.text, fontSize: 14, fontWeight: '600' },
   figure: { color: c.textMuted, fontSize: 14, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  detail: { color: c.textMuted, fontSize: 13 },
 }));
 
-/** One row per theme of an exam: the questions answered right out of those asked, as a bar with its figure. */
-export function ThemeBreakdown({ tallies, lang }: { tallies: readonly ThemeTally[]; lang: LangCode }) {
+/** One row per theme of an exam: its points of its maximum as a bar with its figure, and its questions wholly right. */
+export function ThemeBreakdown({ themes, lang }: { themes: readonly ThemeScore[]; lang: LangCode }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
   return (
     <Card style={styles.rows}>
-      {tallies.map(({ themeId, asked, right }) => {
+      {themes.map(({ themeId, asked, right, points, maxPoints }) => {
         const name = themeTitle(themeId, lang);
-        const share = right / asked;
+        const pointsText = t('results.points', { points, count: maxPoints });
         return (
           <View key={themeId} style={styles.row}>
             <View style={styles.head}>
               <Text style={styles.title}>{name}</Text>
-              <Text style={styles.figure}>{`${right}/${asked}`}</Text>
+              <Text style={styles.figure}>{pointsText}</Text>
             </View>
             <ProgressBar
-              share={share}
-              color={isPassingScore(percent(right, asked)) ? colors.success : colors.danger}
-              label={`${name}: ${t('results.score', { correct: right, total: asked })}`}
+              share={points / maxPoints}
+              color={isPassing(points, maxPoints) ? colors.success : colors.danger}
+              label={`${name}: ${pointsText}`}
             />
+            <Text style={styles.detail}>{t('results.fullyRight', { correct: right, count: asked })}</Text>
           </View>
         );
       })}

@@ -2,10 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useQuestionsStore } from '../state/question-bank';
+import { useBankIndex, useQuestionsStore } from '../state/question-bank';
 import { ExamReview } from '../results/exam-review';
 import { firstParam } from '../lib/route-param';
-import { useBankIndex } from '../session/use-bank-index';
 import { useAppStore } from '../state/app-store';
 import { findExam } from '../state/exam-history-rules';
 import { useExamHistoryStore } from '../state/exam-history-store';

@@ -5,11 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useQuestionsStore } from '../state/question-bank';
 import type { UnfinishedExam } from '../session/exam';
-import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT } from '../state/exam-rules';
+import { EXAM_COUNT, EXAM_QUESTION_COUNT } from '../state/exam-rules';
 import { useUnfinishedExam, withSettledUnfinishedExam } from '../session/use-unfinished-exam';
 import { useAppStore } from '../state/app-store';
-import { scoresByExam } from '../state/exam-history-rules';
-import { useExamHistoryStore } from '../state/exam-history-store';
+import { scoresByExam } from '../state/exam-score';
+import { useExamScores } from '../results/use-exam-scores';
 import { useQuizStore } from '../state/quiz-store';
 import { Card } from '../ui/card';
 import { Chevron } from '../ui/chevron';
@@ -53,6 +53,8 @@ const useStyles = themedStyles((c) => ({
   examTexts: { flexShrink: 1, alignItems: 'center' },
   examScores: { color: c.white, fontSize: 12, opacity: 0.9, textAlign: 'center' },
   smallBank: { color: c.textMuted, fontSize: 13, lineHeight: 18, textAlign: 'center', marginTop: Spacing.xs },
+  scoring: { color: c.textMuted, fontSize: 13, lineHeight: 18, textAlign: 'center', marginTop: Spacing.xs },
+  oral: { color: c.textMuted, fontSize: 13, lineHeight: 18, textAlign: 'center' },
   resume: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,8 +107,8 @@ export default function ExamScreen() {
   const bankSize = useQuestionsStore((state) => state.all.length);
   const unfinished = useUnfinishedExam();
   const lang = useAppStore((state) => state.lang);
-  const history = useExamHistoryStore((state) => state.entries);
-  const scores = useMemo(() => scoresByExam(history), [history]);
+  const history = useExamScores();
+  const scores = useMemo(() => scoresByExam(history.entries, history.scores), [history]);
 
   // An unfinished exam is never dropped without asking: 82 answers are an hour's work.
   // A tap while the download is still to come is answered once it is in: only then is it known whether the exam can go on.
@@ -150,9 +152,8 @@ export default function ExamScreen() {
       <Text style={styles.title}>{t('exam.title')}</Text>
       <Text style={styles.description}>{t('exam.description')}</Text>
       <Card>
-        <Text style={styles.config}>
-          {t('exam.config', { questions: Math.min(EXAM_QUESTION_COUNT, bankSize), pass: EXAM_PASS_PERCENT })}
-        </Text>
+        <Text style={styles.config}>{t('exam.config', { count: Math.min(EXAM_QUESTION_COUNT, bankSize) })}</Text>
+        <Text style={styles.scoring}>{t('exam.scoring')}</Text>
         {/* A small bank makes every exam the same questions: said plainly, not as if it were the real exam. */}
         {bankSize < EXAM_QUESTION_COUNT && (
           <Text style={styles.smallBank}>
@@ -160,6 +161,7 @@ export default function ExamScreen() {
           </Text>
         )}
       </Card>
+      <Text style={styles.oral}>{t('exam.oralNote')}</Text>
       {lang !== 'de' && <QuestionLanguage />}
       <View style={styles.grid}>
         {EXAM_NUMBERS.map((n) => {

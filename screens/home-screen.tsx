@@ -42,7 +42,8 @@ export default function HomeScreen() {
   const display = useDisplayText();
   const styles = useStyles();
   const colors = useColors();
-  const { figures, lang, source, savedAt, loading } = useHomeFigures(useFocusNow());
+  const now = useFocusNow();
+  const { figures, lang, source, savedAt, loading } = useHomeFigures(now);
   const { totals, bankSize, overall, due, streak, themeRows, lastPractice } = figures;
 
   const hero = (
@@ -89,7 +90,7 @@ export default function HomeScreen() {
         overall={overall}
         answered={totals.answered}
         accuracy={totals.accuracy}
-        lastPractice={lastPractice === null ? null : formatPracticeDate(lastPractice, lang)}
+        lastPractice={lastPractice === null ? null : formatPracticeDate(lastPractice, lang, now)}
       />
       <ChevronRow
         tone="hero"
@@ -108,7 +109,11 @@ export default function HomeScreen() {
         }
         onPress={() => router.push('/glossary')}
       />
-      <BankNote count={bankSize} downloaded={source === 'api'} downloadedOn={savedAt === null ? null : formatPracticeDate(savedAt, lang)} />
+      <BankNote
+        count={bankSize}
+        downloaded={source === 'api'}
+        downloadedOn={savedAt === null ? null : formatPracticeDate(savedAt, lang, now)}
+      />
     </ScrollView>
   );
 }

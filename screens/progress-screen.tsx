@@ -48,7 +48,7 @@ export default function ProgressScreen() {
   const stats = useAppStore((state) => state.stats);
   const lang = useAppStore((state) => state.lang);
   const all = useQuestionsStore((state) => state.all);
-  const totals = useMemo(() => selectTotals(stats), [stats]);
+  const totals = useMemo(() => selectTotals(stats, all), [stats, all]);
   const loading = useQuestionsStore((state) => state.loading);
   const rows = useMemo(() => themeProgress(THEMES, all, stats), [all, stats]);
   // An exam handed in with nothing answered grades nothing, but it is in the history.
@@ -57,7 +57,8 @@ export default function ProgressScreen() {
   // The rows per theme count the bank in use: not one about to be replaced.
   if (loading) return <Waiting />;
 
-  if (totals.answered === 0 && examsTaken === 0) {
+  // Statistics of questions the bank lacks still keep the screen, and its reset, open.
+  if (Object.keys(stats).length === 0 && examsTaken === 0) {
     return (
       <View style={styles.empty}>
         <Icon name="stats-chart-outline" size={56} color={colors.textMuted} />

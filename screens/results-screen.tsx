@@ -5,6 +5,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { ExamDetails } from '../results/exam-details';
 import { examReviewRoute } from '../results/exam-review-items';
 import { scoreOf } from '../results/score';
+import { useExamScores } from '../results/use-exam-scores';
+import { findExam } from '../state/exam-history-rules';
 import { useQuizStore } from '../state/quiz-store';
 import { Button } from '../ui/button';
 import { Icon } from '../ui/icon';
@@ -28,6 +30,9 @@ const useStyles = themedStyles((c) => ({
   },
   percent: { fontSize: 40, fontWeight: '800', color: c.text },
   scoreLine: { fontSize: 14, color: c.textMuted, textAlign: 'center' },
+  facts: { alignSelf: 'stretch', alignItems: 'center', gap: Spacing.xs },
+  fact: { color: c.text, fontSize: 15, textAlign: 'center' },
+  note: { color: c.textMuted, fontSize: 13, textAlign: 'center' },
   // Side by side while both labels fit, one under the other when a word in large text does not.
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md, alignSelf: 'stretch' },
   tile: {
@@ -90,29 +95,46 @@ export default function ResultsScreen() {
   const colors = useColors();
   const params = useLocalSearchParams<{ correct?: string; total?: string; mode?: string; timeUp?: string; exam?: string }>();
   const wrongCount = useQuizStore((state) => state.lastWrongIds.length);
-  const score = scoreOf(params.correct, params.total);
+  const history = useExamScores();
   const exam = params.mode === 'exam';
-  const verdictColor = score.passed ? colors.success : colors.danger;
+  // An exam's figures are its history entry's, whatever the address says.
+  const record = exam && params.exam !== undefined ? findExam(history.entries, params.exam) : null;
+  const examScore = record === null ? undefined : history.scores.get(record.id);
+  const score = scoreOf(params.correct, params.total);
+  const passed = examScore?.passed ?? score.passed;
+  const verdictColor = passed ? colors.success : colors.danger;
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[styles.ring, { borderColor: verdictColor }]}>
-        <Text style={styles.percent}>{t('common.percent', { value: score.percent })}</Text>
-        <Text style={styles.scoreLine}>{t('results.score', { correct: score.correct, total: score.total })}</Text>
+        <Text style={styles.percent}>{t('common.percent', { value: examScore?.share ?? score.percent })}</Text>
+        <Text style={styles.scoreLine}>
+          {examScore === undefined
+            ? t('results.score', { correct: score.correct, total: score.total })
+            : t('results.points', { points: examScore.points, count: examScore.maxPoints })}
+        </Text>
       </View>
 
-      <View style={styles.tiles}>
-        <View style={styles.tile}>
-          <Icon name="checkmark-circle" size={26} color={colors.success} />
-          <Text style={[styles.tileCount, { color: colors.success }]}>{score.correct}</Text>
-          <Text style={[styles.tileLabel, { color: colors.success }]}>{t('results.correctLabel')}</Text>
+      {examScore === undefined ? (
+        <View style={styles.tiles}>
+          <View style={styles.tile}>
+            <Icon name="checkmark-circle" size={26} color={colors.success} />
+            <Text style={[styles.tileCount, { color: colors.success }]}>{score.correct}</Text>
+            <Text style={[styles.tileLabel, { color: colors.success }]}>{t('results.correctLabel')}</Text>
+          </View>
+          <View style={styles.tile}>
+            <Icon name="close-circle" size={26} color={colors.danger} />
+            <Text style={[styles.tileCount, { color: colors.danger }]}>{score.wrong}</Text>
+            <Text style={[styles.tileLabel, { color: colors.danger }]}>{t('results.wrongLabel')}</Text>
+          </View>
         </View>
-        <View style={styles.tile}>
-          <Icon name="close-circle" size={26} color={colors.danger} />
-          <Text style={[styles.tileCount, { color: colors.danger }]}>{score.wrong}</Text>
-          <Text style={[styles.tileLabel, { color: colors.danger }]}>{t('results.wrongLabel')}</Text>
+      ) : (
+        <View style={styles.facts}>
+          <Text style={styles.fact}>{t('results.passMark', { count: examScore.passMark })}</Text>
+          <Text style={styles.fact}>{t('results.fullyRight', { correct: examScore.fullyRight, count: examScore.questions })}</Text>
+          {examScore.rule === 'questions' && <Text style={styles.note}>{t('results.oldRule')}</Text>}
         </View>
-      </View>
+      )}
 
       {exam && params.timeUp === '1' && (
         <View style={styles.timeUp}>
@@ -122,13 +144,15 @@ export default function ResultsScreen() {
       )}
 
       {exam && (
-        <View style={[styles.pill, { backgroundColor: score.passed ? colors.successBg : colors.dangerBg }]}>
-          <Icon name={score.passed ? 'trophy' : 'barbell'} size={20} color={verdictColor} />
-          <Text style={[styles.pillText, { color: verdictColor }]}>{score.passed ? t('results.passed') : t('results.failed')}</Text>
+        <View style={[styles.pill, { backgroundColor: passed ? colors.successBg : colors.dangerBg }]}>
+          <Icon name={passed ? 'trophy' : 'barbell'} size={20} color={verdictColor} />
+          <Text style={[styles.pillText, { color: verdictColor }]}>{passed ? t('results.passed') : t('results.failed')}</Text>
         </View>
       )}
 
-      {exam && params.exam !== undefined && <ExamDetails examId={params.exam} onViewAnswers={(id) => router.push(examReviewRoute(id))} />}
+      {record !== null && examScore !== undefined && (
+        <ExamDetails record={record} score={examScore} onViewAnswers={(id) => router.push(examReviewRoute(id))} />
+      )}
 
       <View style={styles.actions}>
         {wrongCount > 0 && (

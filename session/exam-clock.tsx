@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { monotonicNow } from '../lib/monotonic-now';
 import { useQuizStore } from '../state/quiz-store';
 import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
@@ -26,11 +27,6 @@ const useStyles = themedStyles((c) => ({
   text: { color: c.text, fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
   finalText: { color: c.danger },
 }));
-
-/** Milliseconds of a clock that the device's time setting does not move. */
-function monotonicNow(): number {
-  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
-}
 
 // Further apart than this, the stored start is moved to agree with what the clock measured.
 const START_TOLERANCE_MS = 2000;

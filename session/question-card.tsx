@@ -1,4 +1,4 @@
-import { type ComponentType, type Ref, useEffect, useId, useRef } from 'react';
+import { type ComponentType, type Ref, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, type TextProps, View, type ViewProps } from 'react-native';
 
@@ -16,7 +16,8 @@ import { themedStyles } from '../ui/themed-styles';
 import { useIsJustChecked } from './check-answer';
 import { FlagToggle } from './flag-toggle';
 import { GermanControls } from './german-controls';
-import { isCorrect } from '../state/grading';
+import { answerVerdict, maxPointsOf, pointsOf } from '../state/grading';
+import { Announcer } from '../ui/announcer';
 import { moveFocus } from './move-focus';
 import { type OptionLook, OptionRow } from './option-row';
 import { useShownPosition } from './use-shown-position';
@@ -30,6 +31,8 @@ const useStyles = themedStyles((c) => ({
   wrongPanel: { backgroundColor: c.dangerBg },
   rightTitle: { color: c.success, fontSize: 17, fontWeight: '700' },
   wrongTitle: { color: c.danger, fontSize: 17, fontWeight: '700' },
+  partlyPanel: { backgroundColor: c.accentSoft },
+  partlyTitle: { color: c.text, fontSize: 17, fontWeight: '700' },
   explanationLabel: { color: c.text, fontSize: 13, fontWeight: '700', marginTop: Spacing.xs },
   explanation: { color: c.text, fontSize: 15, lineHeight: 21 },
 }));
@@ -71,8 +74,6 @@ interface Verdicts {
   wrong: string;
 }
 
-const toggle = (questionId: string, optionId: string) => useQuizStore.getState().toggle(questionId, optionId);
-
 /** One option of the shown question: it follows its own selection, so a tap redraws the tapped row and no more. */
 function AnswerOption({
   question,
@@ -81,6 +82,7 @@ function AnswerOption({
   german,
   textLang,
   verdicts,
+  onToggle,
 }: {
   question: Question;
   optionId: string;
@@ -91,6 +93,7 @@ function AnswerOption({
   textLang: string | undefined;
   /** Given once the question is checked. */
   verdicts: Verdicts | null;
+  onToggle: (questionId: string, optionId: string) => void;
 }) {
   const selected = useQuizStore((state) => entryOf(state.answers, question.id)?.includes(optionId) === true);
   const look = lookOf(optionId, selected, question, verdicts !== null);
@@ -105,9 +108,41 @@ function AnswerOption({
       look={look}
       verdict={look === 'right' || look === 'wrong' ? verdicts?.[look] : undefined}
       locked={verdicts !== null}
-      onToggle={toggle}
+      onToggle={onToggle}
     />
   );
+}
+
+type Styles = ReturnType<typeof useStyles>;
+
+const VERDICT_LOOK = {
+  right: { panel: (s: Styles) => s.rightPanel, title: (s: Styles) => s.rightTitle },
+  partly: { panel: (s: Styles) => s.partlyPanel, title: (s: Styles) => s.partlyTitle },
+  wrong: { panel: (s: Styles) => s.wrongPanel, title: (s: Styles) => s.wrongTitle },
+} as const;
+
+/** How many answers are right, in the language the question is shown in. */
+function rightCountText(count: number, inGerman: boolean): string {
+  const t = i18n.getFixedT(inGerman ? 'de' : i18n.language);
+  if (count === 1) return t('quiz.oneRight');
+  if (count === 2) return t('quiz.twoRight');
+  return t('quiz.manyRight', { count });
+}
+
+/**
+ * A tap that would mark more options than the question has right answers changes
+ * nothing and says so politely; a run of refused taps is announced once per tap.
+ */
+function useCappedToggle(limit: number): { toggle: (questionId: string, optionId: string) => void; refusal: string } {
+  const { t } = useTranslation();
+  const [refusals, setRefusals] = useState(0);
+  const toggle = (questionId: string, optionId: string) => {
+    if (useQuizStore.getState().toggle(questionId, optionId, limit)) setRefusals(0);
+    else setRefusals((n) => n + 1);
+  };
+  // A no-break space at every other refusal changes the text, so the live region speaks again.
+  const refusal = refusals === 0 ? '' : `${t('quiz.marksFull', { count: limit })}${refusals % 2 === 0 ? '\u00a0' : ''}`;
+  return { toggle, refusal };
 }
 
 /**
@@ -123,7 +158,8 @@ function Verdict({ question, lang, germanBeside }: { question: Question; lang: L
   const explanation = localize(question.explanation, lang);
   const german = germanBeside ? besideOf(question.explanation, explanation) : undefined;
   const panel = useRef<View>(null);
-  const right = useQuizStore((state) => isCorrect(question, entryOf(state.answers, question.id)));
+  const verdict = useQuizStore((state) => answerVerdict(question, entryOf(state.answers, question.id)));
+  const points = useQuizStore((state) => pointsOf(question, entryOf(state.answers, question.id)));
   const justChecked = useIsJustChecked(question.id);
   // The check button is gone once pressed: without this the focus would fall back to the page.
   useEffect(() => {
@@ -138,10 +174,14 @@ function Verdict({ question, lang, germanBeside }: { question: Question; lang: L
       role="group"
       aria-labelledby={titleId}
       aria-describedby={german === undefined ? explanationId : `${explanationId} ${germanId}`}
-      style={[styles.panel, right ? styles.rightPanel : styles.wrongPanel]}
+      style={[styles.panel, VERDICT_LOOK[verdict].panel(styles)]}
     >
-      <Text nativeID={titleId} style={right ? styles.rightTitle : styles.wrongTitle}>
-        {right ? t('quiz.correct') : t('quiz.wrong')}
+      <Text nativeID={titleId} style={VERDICT_LOOK[verdict].title(styles)}>
+        {verdict === 'right'
+          ? t('quiz.correct')
+          : verdict === 'partly'
+            ? t('quiz.partly', { right: points, total: maxPointsOf(question) })
+            : t('quiz.wrong')}
       </Text>
       <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
       <Text nativeID={explanationId} {...germanMark(question.explanation, lang)} style={styles.explanation}>
@@ -177,7 +217,8 @@ export function QuestionCard({
   const options = orders.get(question.id) ?? question.options;
   const checked = useQuizStore((state) => practice && hasEntry(state.revealed, question.id));
   const verdicts = checked ? { right: t('quiz.rightAnswer'), wrong: t('quiz.wrongChoice') } : null;
-  const multiple = question.correctOptionIds.length > 1;
+  const rightCount = maxPointsOf(question);
+  const { toggle, refusal } = useCappedToggle(rightCount);
   const stemId = useId();
   const hintId = useId();
   const stem = localize(question.text, lang);
@@ -189,12 +230,10 @@ export function QuestionCard({
         {shownText(question.text, lang)}
       </Heading>
       {germanStem !== undefined && <GermanText size={16}>{germanStem}</GermanText>}
-      {multiple && (
-        <Text nativeID={hintId} style={styles.hint}>
-          {t('quiz.multiHint')}
-        </Text>
-      )}
-      <Group role="group" aria-labelledby={stemId} aria-describedby={multiple ? hintId : undefined} style={styles.options}>
+      <Text nativeID={hintId} {...germanMark(question.text, lang)} style={styles.hint}>
+        {rightCountText(rightCount, shownInGerman(question.text, lang))}
+      </Text>
+      <Group role="group" aria-labelledby={stemId} aria-describedby={hintId} style={styles.options}>
         {/* Keyed by place, not option: a move fills the same four rows instead of reordering them in the page. */}
         {options.map((option, slot) => {
           const text = localize(option.text, lang);
@@ -207,12 +246,14 @@ export function QuestionCard({
               german={germanBeside ? besideOf(option.text, text) : undefined}
               textLang={shownInGerman(option.text, lang) ? 'de' : undefined}
               verdicts={verdicts}
+              onToggle={toggle}
             />
           );
         })}
       </Group>
       {/* Between the answers and the verdict: the navigator's next Tab stop stays the first answer, the verdict's stays Next. */}
       <FlagToggle questions={questions} />
+      <Announcer text={refusal} />
       {checked && <Verdict question={question} lang={lang} germanBeside={germanBeside} />}
     </>
   );

@@ -19,8 +19,10 @@ export function SessionElsewhereNotice({ session }: { session: SessionElsewhere 
   const styles = useStyles();
   const finished = session.elsewhere === 'finished';
   const showResults = () => {
-    const { correct, total, exam } = session.score();
-    (exam ? showExamResults : showPracticeResults)(correct, total);
+    const { correct, total, exam, sessionId } = session.score();
+    // The other tab kept the exam in the history under its session's id: its results show that entry.
+    if (exam) showExamResults(correct, total, false, sessionId ?? undefined);
+    else showPracticeResults(correct, total);
   };
   return (
     <View style={styles.centre}>

@@ -1,18 +1,5 @@
-import { useMemo } from 'react';
-
 import type { Question } from '../content/model';
-import { useQuestionsStore } from '../state/question-bank';
 import { isVocabId } from '../content/vocab-quiz';
-
-export function indexById(questions: readonly Question[]): ReadonlyMap<string, Question> {
-  return new Map(questions.map((question) => [question.id, question]));
-}
-
-/** Question by id for the bank in use, rebuilt only when the bank is replaced. */
-export function useBankIndex(): ReadonlyMap<string, Question> {
-  const all = useQuestionsStore((state) => state.all);
-  return useMemo(() => indexById(all), [all]);
-}
 
 /** The session's ids turned into questions, in session order; ids the bank lacks are skipped. */
 export function resolveIds(ids: readonly string[], index: ReadonlyMap<string, Question>): Question[] {

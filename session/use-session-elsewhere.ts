@@ -13,7 +13,7 @@ export interface SessionElsewhere {
   /** Puts this screen's session back into the slot, as it stood. */
   readonly takeBack: () => void;
   /** The finished session's score, from the wrong ids its finish stored. */
-  readonly score: () => { correct: number; total: number; exam: boolean };
+  readonly score: () => { correct: number; total: number; exam: boolean; sessionId: string | null };
 }
 
 /**
@@ -51,7 +51,12 @@ export function useSessionElsewhere(decided: boolean): SessionElsewhere {
     score: () => {
       const total = own.current?.ids.length ?? 0;
       const wrong = useQuizStore.getState().lastWrongIds.length;
-      return { correct: Math.max(0, total - wrong), total, exam: own.current?.origin?.kind === 'exam' };
+      return {
+        correct: Math.max(0, total - wrong),
+        total,
+        exam: own.current?.origin?.kind === 'exam',
+        sessionId: own.current?.sessionId ?? null,
+      };
     },
   };
 }

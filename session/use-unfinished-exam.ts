@@ -1,9 +1,8 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { useQuestionsStore } from '../state/question-bank';
+import { useBankIndex, useQuestionsStore } from '../state/question-bank';
 import { type SessionRecord, useExamSlotStore, useQuizStore } from '../state/quiz-store';
 import { type UnfinishedExam, unfinishedExam } from './exam';
-import { useBankIndex } from './use-bank-index';
 
 type StoredExam = Pick<SessionRecord, 'ids' | 'origin' | 'index'>;
 

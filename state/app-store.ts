@@ -133,14 +133,14 @@ export interface Totals {
   accuracy: number;
 }
 
-export function selectTotals(stats: AnswerStats): Totals {
+/** Answers to the bank's questions only: statistics of questions it lacks stay stored for a bank that brings them back. */
+export function selectTotals(stats: AnswerStats, questions: readonly { readonly id: string }[]): Totals {
   let answered = 0;
   let attempts = 0;
   let correct = 0;
-  // An indexed walk over the keys is the fastest way through a map of 10,000 entries.
-  const ids = Object.keys(stats);
-  for (let i = 0; i < ids.length; i += 1) {
-    const stat = stats[ids[i]!]!;
+  for (let i = 0; i < questions.length; i += 1) {
+    const stat = entryOf(stats, questions[i]!.id);
+    if (stat === undefined) continue;
     answered += 1;
     attempts += stat.attempts;
     correct += stat.correct;

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { percent } from '../lib/percent';
 import { count, INSTANT, integerIn, STRING_LIST } from './record-schemas';
 import { checked, listOf } from '../content/schema-pieces';
 
@@ -11,10 +10,15 @@ const MAX_EXAM_NUMBER = 1000;
 /** Ten days: longer than any exam clock, shorter than a broken number. */
 const MAX_DURATION_MS = 10 * 86_400_000;
 
-/** Per theme of one exam: how many of its questions were asked and how many answered right. */
+/**
+ * Per theme of one exam: how many of its questions were asked and how many answered
+ * wholly right, and the points earned of the most its questions give (absent in
+ * entries of releases that scored questions all or nothing).
+ */
 const THEME_TALLY = v.pipe(
-  v.object({ themeId: v.string(), asked: count(1), right: count() }),
+  v.object({ themeId: v.string(), asked: count(1), right: count(), points: v.optional(count()), maxPoints: v.optional(count(1)) }),
   v.check(({ asked, right }) => right <= asked),
+  v.check(({ points, maxPoints }) => pointsFit(points, maxPoints)),
 );
 
 export type ThemeTally = Readonly<v.InferOutput<typeof THEME_TALLY>>;
@@ -24,15 +28,37 @@ const ASKED_QUESTION = v.object({ id: v.string(), chosen: STRING_LIST });
 
 export type AskedQuestion = Readonly<v.InferOutput<typeof ASKED_QUESTION>>;
 
+/** Points come with their maximum, never above it. */
+function pointsFit(points: number | undefined, maxPoints: number | undefined): boolean {
+  return points === undefined ? maxPoints === undefined : maxPoints !== undefined && points <= maxPoints;
+}
+
+interface Parts {
+  readonly correct: number;
+  readonly total: number;
+  readonly points?: number | undefined;
+  readonly maxPoints?: number | undefined;
+  readonly themes: readonly ThemeTally[];
+  readonly questions: readonly unknown[];
+}
+
 /** The parts must make up the whole, or the breakdown would contradict the score. */
-function addsUp(correct: number, total: number, themes: readonly ThemeTally[], questions: readonly unknown[]): boolean {
+function addsUp({ correct, total, points, maxPoints, themes, questions }: Parts): boolean {
   let asked = 0;
   let right = 0;
+  let themePoints = 0;
+  let themeMax = 0;
   for (const tally of themes) {
     asked += tally.asked;
     right += tally.right;
+    themePoints += tally.points ?? 0;
+    themeMax += tally.maxPoints ?? 0;
   }
-  return correct <= total && questions.length === total && asked === total && right === correct;
+  if (correct > total || questions.length !== total || asked !== total || right !== correct) return false;
+  if (!pointsFit(points, maxPoints)) return false;
+  // Every question has a right answer at the least; the themes' points are all given or none.
+  if (points === undefined) return themes.every((tally) => tally.points === undefined);
+  return maxPoints! >= total && themes.every((tally) => tally.points !== undefined) && themePoints === points && themeMax === maxPoints;
 }
 
 /** A finished exam simulation, as kept in the history; any broken or contradicting part breaks it whole. */
@@ -45,14 +71,19 @@ const EXAM_RECORD = v.pipe(
     /** Time from the start to the hand-in; null when the start is not known. */
     durationMs: v.nullable(integerIn(0, MAX_DURATION_MS)),
     timeUp: v.boolean(),
+    /** Questions answered wholly right, of those asked. */
     correct: count(),
     total: count(1),
+    /** A point for each right option marked; absent in entries of releases that scored questions all or nothing. */
+    points: v.optional(count()),
+    maxPoints: v.optional(count(1)),
+    /** Written for releases that read it; this one derives the verdict from the parts. */
     passed: v.boolean(),
     /** In the order of the themes. */
     themes: v.array(THEME_TALLY),
     questions: v.array(ASKED_QUESTION),
   }),
-  v.check(({ correct, total, themes, questions }) => addsUp(correct, total, themes, questions)),
+  v.check((record) => addsUp(record)),
 );
 
 export type ExamRecord = Readonly<v.InferOutput<typeof EXAM_RECORD>>;
@@ -72,25 +103,6 @@ export const readExamHistory = (value: unknown): ExamRecord[] | undefined => che
 export function withExam(entries: readonly ExamRecord[], record: ExamRecord): ExamRecord[] {
   // A sitting handed in again (the page closed before its session was ended) replaces its first entry.
   return [...entries.filter((entry) => entry.id !== record.id), record].slice(-EXAM_HISTORY_LIMIT);
-}
-
-export const examPercent = (record: ExamRecord) => percent(record.correct, record.total);
-
-export interface ExamScores {
-  readonly last: number;
-  readonly best: number;
-}
-
-/** Per exam number, the percentage of its latest sitting and its best one. */
-export function scoresByExam(entries: readonly ExamRecord[]): ReadonlyMap<number, ExamScores> {
-  const scores = new Map<number, ExamScores>();
-  for (const record of entries) {
-    if (record.exam === null) continue;
-    const score = examPercent(record);
-    const before = scores.get(record.exam);
-    scores.set(record.exam, { last: score, best: Math.max(score, before?.best ?? score) });
-  }
-  return scores;
 }
 
 /** The newest `count` exams, newest first. */

@@ -1,7 +1,6 @@
 import { shuffled } from '../lib/shuffle';
 
-/** The exam as it is sat: the pass mark, its questions, its time, and the catalogue of simulations. */
-export const EXAM_PASS_PERCENT = 60;
+/** The exam as it is sat: its questions, its time, the pass mark, and the catalogue of simulations. */
 export const EXAM_QUESTION_COUNT = 82;
 export const EXAM_COUNT = 20;
 
@@ -14,13 +13,20 @@ export function examTimeLimitMs(count: number): number {
   return Math.ceil((MINUTES_PER_FULL_EXAM * count) / EXAM_QUESTION_COUNT) * MINUTE_MS;
 }
 
+/** The points that pass: half of the most a sitting can earn, rounded up (60 of 120). */
+export const passMarkOf = (maxPoints: number): number => Math.ceil(maxPoints / 2);
+
 /**
- * Whether a score passes, as a whole percentage of the questions answered
- * right: the one place the verdict is decided, for a sitting, its themes and
- * the readiness forecast alike.
+ * Whether points of a maximum pass: the one place the verdict is decided, for a
+ * sitting, its themes and the readiness forecast alike.
  */
-export function isPassingScore(percent: number): boolean {
-  return percent >= EXAM_PASS_PERCENT;
+export function isPassing(points: number, maxPoints: number): boolean {
+  return maxPoints > 0 && points >= passMarkOf(maxPoints);
+}
+
+/** Whole percentage of the points, rounded down, so that a share under one half never reads as 50 %. */
+export function pointsShare(points: number, maxPoints: number): number {
+  return maxPoints === 0 ? 0 : Math.floor((points * 100) / maxPoints);
 }
 
 const SEED_MULTIPLIER = 2654435761;

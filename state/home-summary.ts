@@ -1,8 +1,7 @@
 import type { Theme } from '../content/model';
 import { type AnswerStats, selectTotals, type Totals } from './app-store';
 import { percent } from '../lib/percent';
-import { themeProgress } from './progress-rules';
-import { counts, displayStreak, notAheadOf, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
+import { counts, displayStreak, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
 
 export interface HomeThemeRow {
   readonly theme: Theme;
@@ -26,7 +25,7 @@ export function lastPracticeOf(cards: SrsCards, now: number): number | null {
   let latest: number | null = null;
   const ids = Object.keys(cards);
   for (let i = 0; i < ids.length; i += 1) {
-    const last = notAheadOf(cards[ids[i]!]!.last, now);
+    const last = Math.min(cards[ids[i]!]!.last, now);
     if (last !== 0 && (latest === null || last > latest)) latest = last;
   }
   return latest;
@@ -46,17 +45,17 @@ export function homeFigures(
   day: { readonly streak: number; readonly lastStudyDay: string | null },
   now: number,
 ): HomeSummary {
-  const answeredInBank = themeProgress(themes, questions, stats).reduce((sum, entry) => sum + entry.answered, 0);
   const masteries = new Map(themeMastery(questions, cards, stats).map((entry) => [entry.themeId, entry]));
   const themeRows: HomeThemeRow[] = [];
   for (const theme of themes) {
     const entry = masteries.get(theme.id);
     if (entry !== undefined) themeRows.push({ theme, count: entry.total, mastery: entry.mastery });
   }
+  const totals = selectTotals(stats, questions);
   return {
-    totals: selectTotals(stats),
+    totals,
     bankSize: questions.length,
-    overall: percent(answeredInBank, questions.length),
+    overall: percent(totals.answered, questions.length),
     due: counts(questions, cards, now).due,
     streak: displayStreak(day.streak, day.lastStudyDay, now),
     themeRows,
@@ -64,9 +63,12 @@ export function homeFigures(
   };
 }
 
-/** A date without time in the language's conventions, else the device's. */
-export function formatPracticeDate(instant: number, lang: string): string {
-  const date = new Date(instant);
+/**
+ * A date without time in the language's conventions, else the device's. A
+ * stored instant later than now was taken with a clock that ran ahead: it reads as now.
+ */
+export function formatPracticeDate(instant: number, lang: string, now = Date.now()): string {
+  const date = new Date(Math.min(instant, now));
   try {
     return date.toLocaleDateString(lang);
   } catch {

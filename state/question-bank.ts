@@ -93,3 +93,13 @@ export function useQuestionsByTheme(themeId: string): Question[] {
   const all = useQuestionsStore((state) => state.all);
   return useMemo(() => all.filter((question) => question.themeId === themeId), [all, themeId]);
 }
+
+export function indexById(questions: readonly Question[]): ReadonlyMap<string, Question> {
+  return new Map(questions.map((question) => [question.id, question]));
+}
+
+/** Question by id for the bank in use, rebuilt only when the bank is replaced. */
+export function useBankIndex(): ReadonlyMap<string, Question> {
+  const all = useQuestionsStore((state) => state.all);
+  return useMemo(() => indexById(all), [all]);
+}

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { toggledSelection } from './grading';
 import { entryOf, hasEntry, putEntry, withEntry } from './id-map';
 import { createPersistStorage, RECORD_VERSION, type RecordMigration } from './persistence';
 import { count, idMap, INSTANT, readRecord, type RecordOf, storedRecord, STRING_LIST } from './record-schemas';
@@ -22,7 +23,8 @@ interface QuizState extends QuizData {
   /** Moves the exam clock's start, so that what has elapsed stays the same when the device clock is moved. */
   setStartedAt: (startedAt: number) => void;
   setIndex: (index: number) => void;
-  toggle: (questionId: string, optionId: string) => void;
+  /** Marks or unmarks an option of a question that takes at most `limit` marks; false when the marks are full. */
+  toggle: (questionId: string, optionId: string, limit?: number) => boolean;
   /** Checks an answer; with its verdict, the answer is recorded as graded. */
   reveal: (questionId: string, correct?: boolean) => void;
   /** Puts a session this tab ran back into the slot (another tab had taken it over). */
@@ -193,11 +195,11 @@ export const useQuizStore = create<QuizState>()(
       },
       setStartedAt: (startedAt) => set({ startedAt }),
       setIndex: (index) => set({ index }),
-      toggle: (questionId, optionId) => {
+      toggle: (questionId, optionId, limit = Infinity) => {
         const { answers } = get();
-        const selected = entryOf(answers, questionId) ?? [];
-        const next = selected.includes(optionId) ? selected.filter((id) => id !== optionId) : [...selected, optionId];
-        set({ answers: withEntry(answers, questionId, next) });
+        const { selection, refused } = toggledSelection(entryOf(answers, questionId) ?? [], optionId, limit);
+        if (!refused) set({ answers: withEntry(answers, questionId, selection) });
+        return !refused;
       },
       reveal: (questionId, correct) => {
         const { revealed, graded, sessionId } = get();

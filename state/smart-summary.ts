@@ -1,7 +1,15 @@
 import type { AnswerStats } from './app-store';
-import { dayKey } from '../lib/day-key';
 import { percent } from '../lib/percent';
-import { counts, displayStreak, type QuestionRef, type SrsCards, type ThemeMasteryEntry, themeMastery, weakThemes } from './srs-rules';
+import {
+  counts,
+  displayStreak,
+  isTodayOrLater,
+  type QuestionRef,
+  type SrsCards,
+  type ThemeMasteryEntry,
+  themeMastery,
+  weakThemes,
+} from './srs-rules';
 
 export interface SrsDay {
   readonly cards: SrsCards;
@@ -30,7 +38,8 @@ export interface SmartSummary {
 export function smartSummary(questions: readonly QuestionRef[], srs: SrsDay, stats: AnswerStats, now: number): SmartSummary {
   const { due, fresh } = counts(questions, srs.cards, now);
   const goal = srs.dailyGoal;
-  const reviewsToday = srs.lastStudyDay === dayKey(new Date(now)) ? srs.studiedToday : 0;
+  // A study day ahead of today (the clock ran ahead) counts as today, as for the streak.
+  const reviewsToday = srs.lastStudyDay !== null && isTodayOrLater(srs.lastStudyDay, now) ? srs.studiedToday : 0;
   const dueFigure = Math.min(due, goal);
   const masteries = themeMastery(questions, srs.cards, stats);
   const overall = masteries.length === 0 ? 0 : percent(masteries.reduce((sum, e) => sum + e.mastery, 0) / masteries.length);

@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 
 import type { Glossary } from '../content/glossary-loader';
 import type { TermIndex } from '../content/term-index';
+import { monotonicNow as now } from '../lib/monotonic-now';
 import { useQuestionsStore } from './question-bank';
 
 // One frame: taps and typing stay answered while a large bank is indexed, and the
 // browser's 4 ms floor between timers costs a fifth of the time rather than a third.
 const SLICE_MS = 16;
 const EMPTY: TermIndex = new Map();
-
-const now = typeof performance !== 'undefined' && typeof performance.now === 'function' ? () => performance.now() : () => Date.now();
 
 /**
  * The glossary's term index for the bank in use. Built after the first frame,

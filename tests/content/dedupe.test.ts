@@ -2,8 +2,8 @@ import { anyText, dedupeQuestions, normalizeStem } from '../../content/dedupe';
 import type { LocalizedText, Question } from '../../content/model';
 import { QUESTIONS } from '../../content/questions';
 
-function question(id: string, themeId: string, text: LocalizedText): Question {
-  return { id, themeId, text, options: [], correctOptionIds: ['a'], explanation: {} };
+function question(id: string, themeId: string, text: LocalizedText, options: LocalizedText[] = []): Question {
+  return { id, themeId, text, options: options.map((o, i) => ({ id: String(i), text: o })), correctOptionIds: ['0'], explanation: {} };
 }
 
 describe('normalizeStem', () => {
@@ -11,7 +11,11 @@ describe('normalizeStem', () => {
     ['Frage 12: Was gilt?', 'was gilt?'],
     ['FRAGE12 :Was gilt?', 'was gilt?'],
     ['fRaGe\u00a07\u2003: Was gilt?', 'was gilt?'],
-    ['Vorfrage 3: innen', 'vor innen'],
+    ['Vorfrage 3: innen', 'vorfrage 3: innen'],
+    ['Zusatzfrage 14: Was gilt?', 'zusatzfrage 14: was gilt?'],
+    ['Was gilt? Frage 2: mehr', 'was gilt? frage 2: mehr'],
+    ['\u00a0 Frage 3: nach Raum', 'nach raum'],
+    ['Frage 1: Frage 2: zweimal', 'frage 2: zweimal'],
     ['Frage: ohne Nummer', 'frage: ohne nummer'],
     ['Frage 1 2: zwei Zahlen', 'frage 1 2: zwei zahlen'],
     ['Frage ١: arabische Ziffer', 'frage ١: arabische ziffer'],
@@ -89,6 +93,47 @@ describe('dedupeQuestions', () => {
     const before = [...input];
     expect(ids(dedupeQuestions(input))).toEqual(expected);
     expect(input).toEqual(before);
+  });
+
+  it.each<[string, Question[], string[]]>([
+    [
+      'the same stem with other options',
+      [
+        question('1', 'recht', { de: 'Welche Aussage ist richtig?' }, [{ de: 'A' }, { de: 'B' }]),
+        question('2', 'recht', { de: 'Welche Aussage ist richtig?' }, [{ de: 'A' }, { de: 'C' }]),
+        question('3', 'recht', { de: 'Welche Aussage ist richtig?' }, [{ de: 'A' }, { de: 'B' }, { de: 'C' }]),
+      ],
+      ['1', '2', '3'],
+    ],
+    [
+      'fourteen stems numbered inside a word',
+      Array.from({ length: 14 }, (_, i) => question(`z${i + 1}`, 'uvv', { de: `Zusatzfrage ${i + 1}: Was gilt?` })),
+      Array.from({ length: 14 }, (_, i) => `z${i + 1}`),
+    ],
+  ])('keeps %s', (_case, input, expected) => {
+    expect(ids(dedupeQuestions(input))).toEqual(expected);
+  });
+
+  it.each<[string, Question[], string[]]>([
+    [
+      'options that differ only in case, white space or order',
+      [
+        question('1', 'recht', { de: 'Frage 1: Was gilt?' }, [{ de: 'Ja' }, { de: 'Nein,  nie' }]),
+        question('2', 'recht', { de: 'Was gilt?' }, [{ de: ' nein, NIE' }, { de: 'ja' }]),
+      ],
+      ['1'],
+    ],
+    [
+      'options without German text, by their first other text',
+      [
+        question('1', 'recht', { de: 'Was gilt?' }, [{ en: 'Yes' }, { en: 'No' }]),
+        question('2', 'recht', { de: 'Was gilt?' }, [{ de: '', en: 'yes' }, { en: 'no' }]),
+        question('3', 'recht', { de: 'Was gilt?' }, [{ en: 'yes' }, { en: 'maybe' }]),
+      ],
+      ['1', '3'],
+    ],
+  ])('merges %s', (_case, input, expected) => {
+    expect(ids(dedupeQuestions(input))).toEqual(expected);
   });
 
   it('keeps the first of each key and the records themselves', () => {

@@ -118,6 +118,23 @@ describe('fetchQuestions against the local service', () => {
   );
 });
 
+describe('the device clock during a download', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an hour forward', 3_600_000],
+    ['a day forward', 86_400_000],
+    ['an hour back', -3_600_000],
+  ])('set %s while the body comes keeps the download', async (_case, jump) => {
+    service = await startQuestionService({ bank: { data: [record(1, 'Eins')] }, bodyDelayMs: 200 });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    const deviceNow = Date.now.bind(Date);
+    const download = fetchQuestions();
+    jest.spyOn(Date, 'now').mockImplementation(() => deviceNow() + jump);
+    expect((await download).map((q) => q.id)).toEqual(['1']);
+  });
+});
+
 describe('records no learner could answer right', () => {
   const base = record(1, 'Eins');
   it.each<[string, object]>([
@@ -185,6 +202,37 @@ describe('one record that cannot be read among good ones', () => {
     const before = useQuestionsStore.getState().all;
     await useQuestionsStore.getState().load();
     expect(useQuestionsStore.getState()).toMatchObject({ all: before, source: 'bundled' });
+  });
+});
+
+describe('the development bank', () => {
+  const { generateBank, rightIndices } = require('../../dev/generate-bank') as typeof import('../../dev/generate-bank');
+
+  // The written exam holds about 45 % questions with two right answers; practice against the service should too.
+  it('serves 45 of 100 questions with two right answers, the same ones on every start, each read with both', async () => {
+    expect(generateBank(100)).toEqual(generateBank(100));
+    service = await startQuestionService({ bank: generateBank(100) });
+    const { fetchQuestions } = loadModules({ base: service.url });
+    const questions = await fetchQuestions();
+    expect(questions).toHaveLength(100);
+    expect(questions.filter((q) => q.correctOptionIds.length === 2)).toHaveLength(45);
+    expect(questions.every((q) => q.correctOptionIds.length <= 2)).toBe(true);
+    questions.forEach((q, i) => expect(q.correctOptionIds).toEqual(rightIndices(i + 1).map(String)));
+    // Both position pairs occur, and a two-answer stem asks in the plural in every language.
+    expect(new Set(questions.filter((q) => q.correctOptionIds.length === 2).map((q) => q.correctOptionIds.join()))).toEqual(
+      new Set(['0,2', '1,3']),
+    );
+    const twoAnswer = questions.find((q) => q.correctOptionIds.length === 2)!;
+    expect(twoAnswer.text.de).toMatch(/Welche Aussagen treffen zu\?$/);
+    expect(twoAnswer.text.en).toMatch(/which statements are correct\?$/);
+  });
+
+  it('keeps the single-answer records as they were, with one correct index', () => {
+    const { data } = generateBank(20);
+    const single = data.filter((r) => !('correct_indices' in r));
+    expect(single).toHaveLength(11);
+    for (const r of single)
+      expect(Object.keys(r)).toEqual(['id', 'sachgebiet', 'stem', 'options', 'correct_index', 'explanation', 'translations']);
   });
 });
 

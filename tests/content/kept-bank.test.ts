@@ -113,6 +113,40 @@ describe('the kept bank in IndexedDB', () => {
     expect((await start().kept.readKeptBank())?.questions.map((q) => q.id)).toEqual(['a', 'b']);
   });
 
+  it.each<[string, Question]>([
+    ['a blank stem', { ...question('x'), text: { de: '' } }],
+    ['a stem of white space in every language', { ...question('x'), text: { de: ' \u00a0', en: '\n' } }],
+    ['no stem at all', { ...question('x'), text: {} }],
+    [
+      'a blank option',
+      {
+        ...question('x'),
+        options: [
+          { id: '0', text: { de: 'Ja' } },
+          { id: '1', text: { de: '  ' } },
+        ],
+      },
+    ],
+  ])('leaves out a question with %s, as a download does', async (_case, unreadable) => {
+    await putRaw({ format: 1, savedAt: SAVED_AT, questions: [question('a'), unreadable, question('b')] });
+    expect((await start().kept.readKeptBank())?.questions.map((q) => q.id)).toEqual(['a', 'b']);
+  });
+
+  it('keeps a question whose German text is blank but another language has one', async () => {
+    const translated: Question = { ...question('t'), text: { de: '', en: 'Which one?' } };
+    await putRaw({ format: 1, savedAt: SAVED_AT, questions: [translated] });
+    expect((await start().kept.readKeptBank())?.questions).toEqual([translated]);
+  });
+
+  it.each([
+    ['a theme the app does not know', 'no-such-theme', 'recht'],
+    ['a theme of a name of an object property', 'constructor', 'recht'],
+    ['a known theme', 'technik', 'technik'],
+  ])('files a question of %s as a download would', async (_case, themeId, expected) => {
+    await putRaw({ format: 1, savedAt: SAVED_AT, questions: [{ ...question('a'), themeId }] });
+    expect((await start().kept.readKeptBank())?.questions.map((q) => q.themeId)).toEqual([expected]);
+  });
+
   it('keeps the earlier copy when the disk refuses the new one', async () => {
     const earlier: KeptBank = { savedAt: SAVED_AT, questions: [question('a')] };
     await start().kept.keepBank(earlier);

@@ -42,12 +42,34 @@ describe('QUESTIONS', () => {
     expect(questionsByTheme('waffen')).toEqual([]);
   });
 
-  it('has four options a–d and exactly one correct option each', () => {
+  // The written exam asks questions with one or two right answers.
+  it('has four options a–d and one or two distinct correct options each, in option order', () => {
     for (const q of QUESTIONS) {
       expect(q.options.map((o) => o.id)).toEqual(['a', 'b', 'c', 'd']);
-      expect(q.correctOptionIds).toHaveLength(1);
-      expect(['a', 'b', 'c', 'd']).toContain(q.correctOptionIds[0]);
+      expect([1, 2]).toContain(q.correctOptionIds.length);
+      expect(new Set(q.correctOptionIds).size).toBe(q.correctOptionIds.length);
+      expect(['a', 'b', 'c', 'd'].filter((id) => q.correctOptionIds.includes(id))).toEqual(q.correctOptionIds);
     }
+  });
+
+  it('holds at least six two-answer questions, spread over at least six themes', () => {
+    const twoAnswer = QUESTIONS.filter((q) => q.correctOptionIds.length === 2);
+    expect(twoAnswer.length).toBeGreaterThanOrEqual(6);
+    expect(new Set(twoAnswer.map((q) => q.themeId)).size).toBeGreaterThanOrEqual(6);
+  });
+
+  // Marking two options must be the learner's own reasoning, so the stem never asks for one statement.
+  it('never asks for a single statement in a two-answer stem', () => {
+    const singular = QUESTIONS.filter((q) => q.correctOptionIds.length === 2 && /Welche Aussage (ist|trifft)/.test(q.text.de ?? ''));
+    expect(singular.map((q) => q.id)).toEqual([]);
+  });
+
+  it.each(LANGS.filter((lang) => lang !== 'de'))('in %s, explains every two-answer question in its own words', (lang) => {
+    const faults = QUESTIONS.filter((q) => q.correctOptionIds.length === 2).filter((q) => {
+      const table = TRANSLATIONS[lang].questions[q.id];
+      return !table?.explanation?.trim() || table.explanation === q.explanation.de;
+    });
+    expect(faults.map((q) => q.id)).toEqual([]);
   });
 
   it('holds a real text in all seven languages for every stem, option and explanation', () => {
@@ -67,19 +89,19 @@ describe('QUESTIONS', () => {
   });
 
   it('spreads the correct answers over the positions', () => {
-    const positions = new Set(QUESTIONS.map((q) => q.correctOptionIds[0]));
+    const positions = new Set(QUESTIONS.flatMap((q) => q.correctOptionIds));
     expect(positions.size).toBe(4);
   });
 
   // A learner should not be able to spot the answer by its length alone.
-  it.each([...LANGS])('in %s, the correct option is the single longest or shortest in at most 7 questions each', (lang) => {
+  it.each([...LANGS])('in %s, the correct options are the longest or shortest in at most 7 questions each', (lang) => {
     const extremes = { longest: 0, shortest: 0 };
     for (const q of QUESTIONS) {
-      const lengths = q.options.map((o) => (o.text[lang] ?? '').length);
-      const mine = lengths[q.options.findIndex((o) => o.id === q.correctOptionIds[0])]!;
-      const others = lengths.filter((_, i) => q.options[i]!.id !== q.correctOptionIds[0]);
-      if (others.every((l) => l < mine)) extremes.longest++;
-      if (others.every((l) => l > mine)) extremes.shortest++;
+      const length = (o: Question['options'][number]) => (o.text[lang] ?? '').length;
+      const right = q.options.filter((o) => q.correctOptionIds.includes(o.id)).map(length);
+      const others = q.options.filter((o) => !q.correctOptionIds.includes(o.id)).map(length);
+      if (others.every((l) => l < Math.min(...right))) extremes.longest++;
+      if (others.every((l) => l > Math.max(...right))) extremes.shortest++;
     }
     expect(extremes.longest).toBeLessThanOrEqual(7);
     expect(extremes.shortest).toBeLessThanOrEqual(7);

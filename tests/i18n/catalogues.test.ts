@@ -51,10 +51,20 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
       'history.needMore',
       'history.missing',
       'glossary.matches',
+      'home.examSub',
+      'home.answeredOf',
+      'exam.config',
+      'glossary.subtitle',
     ]) {
       const forms = entries.filter(([key]) => key.startsWith(base + '_')).map(([key]) => key.slice(base.length + 1));
       expect(forms).toEqual(FORMS[lang]);
     }
+  });
+
+  it('gives every count its plural forms, but where the number stands alone', () => {
+    // "Fehler wiederholen (3)", "3 zu wiederholen": no word agrees with the number.
+    const alone = ['results.retryWrong', 'smart.dueBadge'];
+    expect(plain.filter(([key, text]) => text.includes('{{count}}') && !alone.includes(key)).map(([key]) => key)).toEqual([]);
   });
 
   if (lang !== 'de') {

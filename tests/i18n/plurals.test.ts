@@ -136,13 +136,34 @@ describe('lookup', () => {
   it.each<[LangCode, string, Record<string, unknown>, string]>([
     ['tr', 'results.score', { correct: 50, total: 82 }, '82 sorudan 50 doğru'],
     ['de', 'results.score', { correct: 50, total: 82 }, '50 von 82 richtig'],
-    ['fa', 'exam.config', { questions: 82, pass: 60 }, '82 پرسش · حد قبولی 60٪'],
-    ['tr', 'exam.config', { questions: 82, pass: 60 }, '82 soru · Geçme sınırı %60'],
-    ['de', 'home.examSub', { count: 10000 }, '10000 Fragen wie in der echten Prüfung'],
+    ['fa', 'exam.config', { count: 82 }, '82 پرسش · حد قبولی: نیمی از امتیازها'],
+    ['tr', 'exam.config', { count: 82 }, '82 soru · Geçme sınırı: puanların yarısı'],
+    ['de', 'home.examSub', { count: 10000 }, 'Schriftlicher Teil: 10000 Fragen wie in der echten Prüfung'],
     ['en', 'quiz.progress', { current: 3, total: 82 }, 'Question 3 / 82'],
     ['de', 'exam.examLabel', { n: '<b>1</b>' }, 'Prüfung <b>1</b>'],
   ])('%s %s fills its placeholders as they are', (lang, key, values, expected) => {
     expect(t(lang, key, values)).toBe(expected);
+  });
+
+  it.each<[LangCode, string, number, string]>([
+    ['de', 'home.answeredOf', 1, 'von 1 Frage'],
+    ['de', 'home.answeredOf', 0, 'von 0 Fragen'],
+    ['en', 'home.answeredOf', 1, 'of 1 question'],
+    ['fr', 'home.answeredOf', 0, 'sur 0 question'],
+    ['fr', 'home.answeredOf', 1_000_000, 'sur 1000000 de questions'],
+    ['fr', 'home.answeredOf', 40, 'sur 40 questions'],
+    ['de', 'home.examSub', 1, 'Schriftlicher Teil: 1 Frage wie in der echten Prüfung'],
+    ['en', 'home.examSub', 1, 'Written part: 1 question, just like the real exam'],
+    ['de', 'exam.config', 1, '1 Frage · bestanden ab der Hälfte der Punkte'],
+    ['en', 'exam.config', 1, '1 question · passed with half of the points'],
+    ['fr', 'exam.config', 1, '1 question · Seuil de réussite\u202f: la moitié des points'],
+    ['de', 'exam.config', 21, '21 Fragen · bestanden ab der Hälfte der Punkte'],
+    ['de', 'glossary.subtitle', 1, '1 Begriff oder Paragraf (auf Deutsch)'],
+    ['en', 'glossary.subtitle', 126, '126 terms & sections (in German)'],
+    ['uk', 'home.answeredOf', 21, 'із 21 загалом'],
+    ['ar', 'home.answeredOf', 2, 'من إجمالي الأسئلة: 2'],
+  ])('%s %s with %d gives %s', (lang, key, count, expected) => {
+    expect(t(lang, key, { count, pass: 60 })).toBe(expected);
   });
 
   it('falls back to German for a key the language lacks', () => {

@@ -1,8 +1,9 @@
 import type { Question } from '../../content/model';
-import { examRecordOf, themeTallies } from '../../results/exam-record';
+import { examRecordOf } from '../../results/exam-record';
 import { examReview, mistakesOnly } from '../../results/exam-review-items';
 import { firstToRevisit, numberList, openQuestions } from '../../session/open-questions';
 import { readExamRecord } from '../../state/exam-history-rules';
+import { themeScores } from '../../state/exam-score';
 
 const AT = Date.UTC(2026, 11, 20, 9);
 
@@ -26,11 +27,11 @@ const EXAM = [
 const ANSWERS = { s1: ['a'], r1: ['b'], x1: ['a'], r2: ['c', 'a'] };
 
 describe('the per-theme breakdown of an exam', () => {
-  it('counts asked and right per theme, in the order of the themes, unknown ones last', () => {
-    expect(themeTallies(EXAM, ANSWERS)).toEqual([
-      { themeId: 'recht', asked: 2, right: 1 },
-      { themeId: 'strafrecht', asked: 2, right: 1 },
-      { themeId: 'neu', asked: 1, right: 1 },
+  it('counts asked, right and points per theme, in the order of the themes, unknown ones last', () => {
+    expect(themeScores(EXAM, ANSWERS)).toEqual([
+      { themeId: 'recht', asked: 2, right: 1, points: 2, maxPoints: 3 },
+      { themeId: 'strafrecht', asked: 2, right: 1, points: 1, maxPoints: 2 },
+      { themeId: 'neu', asked: 1, right: 1, points: 1, maxPoints: 1 },
     ]);
   });
 
@@ -41,7 +42,17 @@ describe('the per-theme breakdown of an exam', () => {
     ['ended late by the clock', { startedAt: AT, finishedAt: AT + 9 * 60_000, timeUp: true }, 8 * 60_000],
   ])('the record of an exam %s', (_case, sitting, durationMs) => {
     const record = examRecordOf(EXAM, ANSWERS, { id: 'e1', exam: 4, ...sitting });
-    expect(record).toMatchObject({ id: 'e1', exam: 4, correct: 3, total: 5, passed: true, durationMs, timeUp: sitting.timeUp });
+    expect(record).toMatchObject({
+      id: 'e1',
+      exam: 4,
+      correct: 3,
+      total: 5,
+      points: 4,
+      maxPoints: 6,
+      passed: true,
+      durationMs,
+      timeUp: sitting.timeUp,
+    });
     expect(record.questions).toEqual([
       { id: 's1', chosen: ['a'] },
       { id: 'r1', chosen: ['b'] },
@@ -53,8 +64,8 @@ describe('the per-theme breakdown of an exam', () => {
     expect(readExamRecord(JSON.parse(JSON.stringify(record)))).toEqual(record);
   });
 
-  it('fails an exam below the pass mark by its rounded percentage', () => {
-    expect(examRecordOf(EXAM, { s1: ['a'], r1: ['a'] }, { id: 'e', exam: 1, startedAt: 0, finishedAt: 1, timeUp: false }).passed).toBe(
+  it('fails an exam below half of its points', () => {
+    expect(examRecordOf(EXAM, { s1: ['a'], r2: ['a'] }, { id: 'e', exam: 1, startedAt: 0, finishedAt: 1, timeUp: false }).passed).toBe(
       false,
     );
   });

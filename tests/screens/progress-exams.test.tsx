@@ -13,7 +13,7 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const initial = { app: useAppStore.getState(), srs: useSrsStore.getState(), history: useExamHistoryStore.getState() };
 
-/** Exam n with `right` of 10 answered right, the first theme weaker than the second. */
+/** Exam n with `right` of 10 answered right, the first theme weaker than the second, as the release before points stored it. */
 function exam(n: number, right: number, minute: number): ExamRecord {
   return {
     id: `e${n}-${minute}`,
@@ -46,8 +46,18 @@ describe('the exams on the progress tab', () => {
     expect(screen.getByRole('heading', { name: 'Prüfungen' })).toBeOnTheScreen();
     expect(screen.getByText('Noch 2 Prüfungssimulationen bis zur ersten Einschätzung')).toBeOnTheScreen();
     const item = screen.getByRole('button', { name: /Prüfung 2/ });
-    expect(within(item).getByText('20.12.2026 · Nicht bestanden')).toBeOnTheScreen();
+    // Its questions are not in the bank: its stored count stands, marked as the old scoring.
+    expect(within(item).getByText('20.12.2026 · Nicht bestanden · 0 von 10 Punkten · alte Zählung')).toBeOnTheScreen();
     expect(within(item).getByText('0%')).toBeOnTheScreen();
+  });
+
+  it('dates an exam handed in with the clock a year ahead as today', () => {
+    useExamHistoryStore.getState().add({ ...exam(1, 8, 1), finishedAt: Date.now() + 365 * 86_400_000 });
+    render(<ProgressScreen />);
+    const item = screen.getByRole('button', { name: /Prüfung 1/ });
+    expect(
+      within(item).getByText(`${new Date().toLocaleDateString('de')} · Bestanden · 8 von 10 Punkten · alte Zählung`),
+    ).toBeOnTheScreen();
   });
 
   it('lists the newest first and, from three exams on, judges readiness from them alone', () => {
@@ -60,11 +70,12 @@ describe('the exams on the progress tab', () => {
     }
     render(<ProgressScreen />);
     expect(screen.getAllByText(/^(50|70|80)%$/).map((node) => node.props.children)).toEqual(['80%', '70%', '50%']);
-    expect(screen.getByText('Letzte 3 Simulationen: 2 bestanden')).toBeOnTheScreen();
-    expect(screen.getByText('Median der letzten 3: 70% – Bestehensgrenze 60%')).toBeOnTheScreen();
+    // Half of the points passes: 5 of 10 too.
+    expect(screen.getByText('Letzte 3 Simulationen: 3 bestanden')).toBeOnTheScreen();
+    expect(screen.getByText('Median der letzten 3: 70% der Punkte – bestanden ab 50%')).toBeOnTheScreen();
     // recht 2+3+4 of 15, bgb 3+4+4 of 15.
     expect(
-      screen.getByText('Schwächstes Thema: Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht (60% richtig)'),
+      screen.getByText('Schwächstes Thema: Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht (60% der Punkte)'),
     ).toBeOnTheScreen();
   });
 

@@ -43,6 +43,23 @@ describe('ProgressScreen', () => {
     expect(screen.getByText('0/2')).toBeOnTheScreen();
   });
 
+  it('counts only the questions of the bank in its figures, and keeps the others stored', () => {
+    useAppStore.getState().recordAnswer('gone-1', false);
+    useAppStore.getState().recordAnswer('gone-2', false);
+    render(<ProgressScreen />);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
+    expect(Object.keys(useAppStore.getState().stats)).toEqual(['recht-01', 'gone-1', 'gone-2']);
+  });
+
+  it('with statistics of other questions only, shows zero figures and keeps the reset', () => {
+    useAppStore.setState({ stats: { gone: { attempts: 2, correct: 1 } } });
+    render(<ProgressScreen />);
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fortschritt zurücksetzen' })).toBeOnTheScreen();
+  });
+
   it('cancelling the reset leaves both stores as they were', () => {
     render(<ProgressScreen />);
     answerReset('Abbrechen');

@@ -1,6 +1,6 @@
 import { parseQuizRecord } from '../../state/quiz-store';
 import { readSessionOrigin } from '../../state/session-origin';
-import { EXAM_COUNT, EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, examTimeLimitMs, pick, rng } from '../../state/exam-rules';
+import { EXAM_COUNT, EXAM_QUESTION_COUNT, examTimeLimitMs, pick, rng } from '../../state/exam-rules';
 import { clockText } from '../../ui/clock-text';
 import {
   asksAnotherExam,
@@ -19,7 +19,7 @@ const TEN = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 describe('exam draw', () => {
   it('has the catalogue constants', () => {
-    expect([EXAM_PASS_PERCENT, EXAM_QUESTION_COUNT, EXAM_COUNT]).toEqual([60, 82, 20]);
+    expect([EXAM_QUESTION_COUNT, EXAM_COUNT]).toEqual([82, 20]);
   });
 
   it("starts exam 1's generator from 2654435761 and first yields 0.5464560757", () => {

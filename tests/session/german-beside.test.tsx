@@ -106,6 +106,8 @@ describe('exams in German', () => {
     expect(screen.queryByText('Питання q1?')).toBeNull();
     expect(screen.queryByText('Відповідь q1a')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Antwort q1a' })).toBeOnTheScreen();
+    // How many answers are right is said in the question's language, as on the exam day.
+    expect(screen.getByText('Eine Antwort ist richtig.')).toBeOnTheScreen();
     expect(button('Далі')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Німецькою' })).toBeNull();
   });
@@ -115,6 +117,7 @@ describe('exams in German', () => {
     await renderRunner([question('q1')], 'practice');
     expect(screen.getByText('Питання q1?')).toBeOnTheScreen();
     expect(screen.queryByText('Frage q1?')).toBeNull();
+    expect(screen.queryByText('Eine Antwort ist richtig.')).toBeNull();
   });
 
   it('keep the translation for a question that has no German text', async () => {

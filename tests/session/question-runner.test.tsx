@@ -95,7 +95,6 @@ describe('QuestionRunner', () => {
   it('marks a question with several correct options, with checkboxes as everywhere', () => {
     renderRunner(THREE, 'practice');
     press('button', 'Weiter');
-    expect(screen.getByText(/Mehrere Antworten können richtig sein/)).toBeOnTheScreen();
     press('checkbox', 'Antwort q2d');
     press('checkbox', 'Antwort q2b');
     press('button', 'Antwort prüfen');
@@ -107,8 +106,10 @@ describe('QuestionRunner', () => {
     expect(screen.queryByRole('button', { name: 'Antwort prüfen' })).toBeNull();
     press('checkbox', 'Antwort q1a');
     press('checkbox', 'Antwort q1c');
+    press('checkbox', 'Antwort q1c');
+    expect(useQuizStore.getState().answers.q1).toEqual([]);
     press('checkbox', 'Antwort q1a');
-    expect(useQuizStore.getState().answers.q1).toEqual(['c']);
+    expect(useQuizStore.getState().answers.q1).toEqual(['a']);
     expect(screen.queryByText('Richtig!')).toBeNull();
     expect(screen.queryByText('Falsch')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Antwort q1a' })).toBeEnabled();
@@ -217,6 +218,59 @@ function pressKey(element: ReturnType<typeof screen.getByRole>, key: string) {
   fireEvent(element, 'keyDown', { key, nativeEvent: {}, preventDefault });
   return preventDefault;
 }
+
+describe('the marks a question takes', () => {
+  const status = () => screen.getByRole('status').props.children as string;
+
+  it.each<[string, Question, string]>([
+    ['one', question('q1'), 'Eine Antwort ist richtig.'],
+    ['two', question('q2', ['b', 'd']), 'Zwei Antworten sind richtig.'],
+    ['three', question('q9', ['a', 'b', 'd']), '3 Antworten sind richtig.'],
+  ])('says above the options how many answers are right: %s', (_case, shown, hint) => {
+    renderRunner([shown], 'exam');
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+  });
+
+  it('moves the mark of a one-answer question to the option tapped', () => {
+    renderRunner(THREE, 'exam');
+    press('checkbox', 'Antwort q1b');
+    press('checkbox', 'Antwort q1c');
+    expect(screen.getByRole('checkbox', { name: 'Antwort q1c' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Antwort q1b' })).not.toBeChecked();
+    expect(status()).toBe('');
+  });
+
+  it('refuses a third mark on a two-answer question and says so at every tap', () => {
+    renderRunner(THREE, 'exam');
+    press('button', 'Weiter');
+    press('checkbox', 'Antwort q2a');
+    press('checkbox', 'Antwort q2b');
+    press('checkbox', 'Antwort q2c');
+    expect(useQuizStore.getState().answers.q2).toEqual(['a', 'b']);
+    expect(screen.getByRole('checkbox', { name: 'Antwort q2c' })).not.toBeChecked();
+    const first = status();
+    expect(first).toMatch(/^Hier sind nur 2 Antworten richtig/);
+    // A second refused tap is a changed text, so the live region speaks again.
+    press('checkbox', 'Antwort q2d');
+    expect(status()).not.toBe(first);
+    expect(status().trim()).toBe(first);
+    // Taking a mark away frees one, and the message goes.
+    press('checkbox', 'Antwort q2a');
+    press('checkbox', 'Antwort q2d');
+    expect(useQuizStore.getState().answers.q2).toEqual(['b', 'd']);
+    expect(status()).toBe('');
+  });
+
+  it('in practice calls one of two right answers partly right, and counts it as not yet learnt', () => {
+    renderRunner(THREE, 'practice');
+    press('button', 'Weiter');
+    press('checkbox', 'Antwort q2d');
+    press('button', 'Antwort prüfen');
+    expect(screen.getByRole('group', { name: 'Teilweise richtig: 1 von 2' })).toBeOnTheScreen();
+    expect(within(screen.getByRole('checkbox', { name: 'Antwort q2b' })).getByText('Richtige Antwort')).toBeOnTheScreen();
+    expect(useQuizStore.getState().graded.q2).toBe(false);
+  });
+});
 
 describe('QuestionRunner for assistive technology', () => {
   const focusMoves = () => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.filter(([, type]) => type === 'focus');

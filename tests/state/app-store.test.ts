@@ -52,11 +52,32 @@ describe('selectTotals', () => {
   it.each<[string, AnswerStats, [number, number, number, number]]>([
     ['the empty map', {}, [0, 0, 0, 0]],
     ['1 of 8 (12.5 rounds up)', stats([8, 1]), [1, 8, 1, 13]],
-    ['29 of 200 (14.4999… in double precision)', stats([200, 29]), [1, 200, 29, 14]],
+    ['29 of 200 (14.5, which double precision gives as 14.4999…)', stats([200, 29]), [1, 200, 29, 15]],
     ['2 of 3', stats([3, 2]), [1, 3, 2, 67]],
     ['one question graded three times counts once', stats([3, 3]), [1, 3, 3, 100]],
     ['several questions', stats([2, 1], [1, 0], [5, 5]), [3, 8, 6, 75]],
   ])('of %s', (_case, input, [answered, attempts, correct, accuracy]) => {
-    expect(selectTotals(input)).toEqual({ answered, attempts, correct, accuracy });
+    expect(
+      selectTotals(
+        input,
+        Object.keys(input).map((id) => ({ id })),
+      ),
+    ).toEqual({ answered, attempts, correct, accuracy });
+  });
+
+  const answers = stats([2, 1], [4, 0], [3, 3]);
+  it.each<[string, string[], [number, number, number, number]]>([
+    ['a bank without the answered questions', ['other'], [0, 0, 0, 0]],
+    ['a bank holding one of them', ['q2', 'x'], [1, 3, 3, 100]],
+    ['a bank holding two of them', ['q0', 'q1', 'y'], [2, 6, 1, 17]],
+    ['an empty bank', [], [0, 0, 0, 0]],
+    ['a bank whose ids are names of object properties', ['constructor', '__proto__', 'q0'], [1, 2, 1, 50]],
+  ])('count only the questions of %s', (_case, ids, [answered, attempts, correct, accuracy]) => {
+    expect(
+      selectTotals(
+        answers,
+        ids.map((id) => ({ id })),
+      ),
+    ).toEqual({ answered, attempts, correct, accuracy });
   });
 });

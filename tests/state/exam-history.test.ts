@@ -1,4 +1,5 @@
-import { EXAM_HISTORY_LIMIT, type ExamRecord, readExamHistory, recentExams, scoresByExam, withExam } from '../../state/exam-history-rules';
+import { EXAM_HISTORY_LIMIT, type ExamRecord, readExamHistory, recentExams, withExam } from '../../state/exam-history-rules';
+import { scoreExam, scoresByExam } from '../../state/exam-score';
 import { parseExamHistoryRecord, useExamHistoryStore } from '../../state/exam-history-store';
 
 const AT = Date.UTC(2026, 11, 20, 9);
@@ -20,6 +21,12 @@ function record(n: number, correct: number, total = 4, overrides: Partial<ExamRe
   };
 }
 
+/** The entry as this release writes it: its points of its maximum, the theme rows alike. */
+function withPoints(entry: Record<string, unknown>, points: number, maxPoints: number): Record<string, unknown> {
+  const [theme] = entry.themes as Record<string, unknown>[];
+  return { ...entry, points, maxPoints, themes: [{ ...theme, points, maxPoints }] };
+}
+
 const plain = (value: ExamRecord) => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
 
 describe('reading the stored history', () => {
@@ -35,6 +42,10 @@ describe('reading the stored history', () => {
     ['theme rows that do not add up to the score', (entry) => ({ ...entry, themes: [{ themeId: 'recht', asked: 4, right: 2 }] })],
     ['a chosen option that is no text', (entry) => ({ ...entry, questions: [{ id: 'q0', chosen: [1] }, 'q1', 'q2', 'q3'] })],
     ['fewer questions than the total', (entry) => ({ ...entry, questions: [{ id: 'q0', chosen: [] }] })],
+    ['points without their maximum', (entry) => ({ ...entry, points: 3 })],
+    ['more points than the maximum', (entry) => withPoints(entry, 6, 5)],
+    ['a maximum below the questions asked', (entry) => withPoints(entry, 3, 3)],
+    ['theme points that do not add up', (entry) => ({ ...withPoints(entry, 3, 5), points: 4 })],
   ])('drops an entry with %s and keeps the others', (_case, breakIt) => {
     const read = readExamHistory([plain(record(1, 3)), breakIt(plain(record(2, 3))), plain(record(3, 1))]);
     expect(read?.map((entry) => entry.id)).toEqual(['e1', 'e3']);
@@ -86,8 +97,8 @@ describe('the history', () => {
       record(4, 1, 4, { exam: 2 }),
       record(5, 4, 4, { exam: null }),
     ];
-    const scores = scoresByExam(entries);
-    expect(Object.fromEntries(scores)).toEqual({ 1: { last: 75, best: 100 }, 2: { last: 25, best: 25 } });
+    const scores = new Map(entries.map((entry) => [entry.id, scoreExam(entry, () => undefined)]));
+    expect(Object.fromEntries(scoresByExam(entries, scores))).toEqual({ 1: { last: 75, best: 100 }, 2: { last: 25, best: 25 } });
   });
 
   it('lists the recent exams newest first', () => {

@@ -45,9 +45,10 @@ describe('grading by exact set equality', () => {
 describe('results arithmetic', () => {
   it.each<[string | undefined, string | undefined, { correct: number; total: number; wrong: number; percent: number; passed: boolean }]>([
     ['49', '82', { correct: 49, total: 82, wrong: 33, percent: 60, passed: true }],
-    ['48', '82', { correct: 48, total: 82, wrong: 34, percent: 59, passed: false }],
-    ['50', '82', { correct: 50, total: 82, wrong: 32, percent: 61, passed: true }],
-    ['1', '2', { correct: 1, total: 2, wrong: 1, percent: 50, passed: false }],
+    ['41', '82', { correct: 41, total: 82, wrong: 41, percent: 50, passed: true }],
+    ['40', '82', { correct: 40, total: 82, wrong: 42, percent: 49, passed: false }],
+    ['1', '2', { correct: 1, total: 2, wrong: 1, percent: 50, passed: true }],
+    ['1', '3', { correct: 1, total: 3, wrong: 2, percent: 33, passed: false }],
     ['0', '0', { correct: 0, total: 1, wrong: 1, percent: 0, passed: false }],
     ['1', undefined, { correct: 1, total: 1, wrong: 0, percent: 100, passed: true }],
     [undefined, 'x', { correct: 0, total: 1, wrong: 1, percent: 0, passed: false }],

@@ -41,9 +41,33 @@ describe('homeFigures', () => {
       (f) => expect(f).toMatchObject({ overall: 10, due: 5, streak: 1, lastPractice: NOW }),
     ],
     [
-      'statistics of questions the bank lacks: the answered total counts them, overall does not',
+      'statistics of questions the bank lacks: neither the answered total nor overall counts them',
       [THEMES, bank(2), {}, statsOf(['a', 'b', 'c', 'q0'], 0), NO_DAY, NOW],
-      (f) => expect([f.overall, f.totals.answered]).toEqual([50, 4]),
+      (f) => expect([f.overall, f.totals.answered, f.totals.attempts]).toEqual([50, 1, 1]),
+    ],
+    [
+      'the built-in questions practised, then a downloaded bank without them: nothing answered of it',
+      [THEMES, bank(40).map(({ id, themeId }) => ({ id: `api-${id}`, themeId })), {}, statsOf(['q0', 'q1', 'q2', 'q3']), NO_DAY, NOW],
+      (f) => expect([f.totals.answered, f.bankSize, f.overall, f.totals.accuracy]).toEqual([0, 40, 0, 0]),
+    ],
+    [
+      '30 answered of an earlier bank, 3 of them in this bank of 21: 3 answered, 14 %, the hit rate of those 3',
+      [
+        THEMES,
+        bank(21),
+        {},
+        {
+          ...statsOf(
+            idsOf(30).map((id) => `old-${id}`),
+            1,
+          ),
+          ...statsOf(['q0', 'q1'], 0),
+          q2: { attempts: 1, correct: 1 },
+        },
+        NO_DAY,
+        NOW,
+      ],
+      (f) => expect([f.totals.answered, f.overall, f.totals.accuracy]).toEqual([3, 14, 33]),
     ],
     [
       // Two right answers known from statistics alone count 0.6 each towards their theme.
@@ -85,10 +109,23 @@ describe('home details', () => {
     expect(lastPracticeOf({ a: card(0) }, 100)).toBeNull();
   });
 
-  it('reads a grading taken with a clock a year ahead as now', () => {
-    const now = new Date('2026-06-10T12:00:00+02:00').getTime();
-    const yearAhead = new Date('2027-06-10T12:00:00+02:00').getTime();
-    expect(lastPracticeOf({ a: card(now - 1000), b: card(yearAhead) }, now)).toBe(now);
+  it.each([
+    ['a year', 365 * DAY_MS],
+    ['11 days', 11 * DAY_MS],
+    ['a minute', 60_000],
+  ])('reads a grading taken with a clock %s ahead as now', (_case, ahead) => {
+    const now = new Date('2027-01-12T12:00:00+01:00').getTime();
+    expect(lastPracticeOf({ a: card(now - 1000), b: card(now + ahead) }, now)).toBe(now);
+  });
+
+  it.each([
+    ['a year', 365 * DAY_MS],
+    ['11 days', 11 * DAY_MS],
+    ['an hour', 3_600_000],
+  ])('dates an instant stored %s ahead as today', (_case, ahead) => {
+    const now = new Date('2027-01-12T12:00:00+01:00').getTime();
+    expect(formatPracticeDate(now + ahead, 'de', now)).toBe('12.1.2027');
+    expect(formatPracticeDate(now - DAY_MS, 'de', now)).toBe('11.1.2027');
   });
 
   it('formats in the language, and falls back to the device for a code the platform rejects', () => {

@@ -30,6 +30,7 @@ describe('smartSummary', () => {
   it.each([
     ['today', key(NOW), 7],
     ['yesterday (a new day before any grading)', key(NOW - DAY_MS), 0],
+    ['11 days ahead (graded with a clock that ran ahead), as today', key(NOW + 11 * DAY_MS), 7],
   ])('counts the reviews of %s', (_case, lastStudyDay, reviews) => {
     const summary = smartSummary(bank(3), day({ lastStudyDay, studiedToday: 7, streak: 4 }), {}, NOW);
     expect(summary.reviewsToday).toBe(reviews);

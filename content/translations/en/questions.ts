@@ -13,15 +13,15 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       'Under § 34a Abs. 1 GewO, anyone who wants to guard the life or property of other people as a business (the security trade) needs a licence. Employed guards do not need a licence of their own. Their employer, however, must register them with the authority through the Bewacherregister (the national register of security staff) before deploying them, and may deploy them only once the authority has reported that they are reliable and qualified: with proof of instruction (Unterrichtung) or, for certain tasks, a passed expert-knowledge examination (Sachkundeprüfung) (§ 34a Abs. 1a GewO, § 16 BewachV). Whether someone carries a firearm makes no difference to the licence, and a caretaker who locks up for their employer does not run a security business.',
   },
   'recht-02': {
-    text: 'For which task is instruction (Unterrichtung) not enough, so that the expert-knowledge examination before the IHK (Chamber of Industry and Commerce) is required?',
+    text: 'For which tasks is instruction (Unterrichtung) not enough, so that the expert-knowledge examination before the IHK (Chamber of Industry and Commerce) is required?',
     options: {
-      a: 'Guarding a fenced storage site that is closed to the public',
+      a: 'Protecting a department store against shoplifters',
       b: 'Gatekeeper duty at the entrance to a factory site',
       c: 'Checking guests in the entrance area of a discotheque',
       d: 'Patrols inside an office building that is not open to the public',
     },
     explanation:
-      '§ 34a Abs. 1a GewO requires the expert-knowledge examination for, among other things, patrols in public spaces or in private premises that are in fact open to the public, protection against shoplifters, guarding the entrance area of discotheques, and leading roles in refugee accommodation and at large events with access control. For the other tasks, instruction is enough.',
+      '§ 34a Abs. 1a Satz 2 GewO requires the expert-knowledge examination for five tasks: patrols in public spaces or in private premises that are in fact open to the public (Nr. 1), protection against shoplifters (Nr. 2), guarding the entrance area of discotheques (Nr. 3), and guarding accommodation for asylum seekers or refugees (Nr. 4) and large events with access control (Nr. 5), these last two in a leading role. So the right answers are protecting a department store against shoplifters and checking guests in the entrance area of a discotheque. Gatekeeper duty at a factory site and patrols in an office building that is not open to the public are not on the list: for them, instruction is enough (§ 34a Abs. 1a Satz 1 GewO).',
   },
   'recht-03': {
     text: 'What does the Security Services Regulation (BewachV) say about a guard’s service ID card?',
@@ -46,15 +46,15 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       'Private security staff have no sovereign powers, not even in uniform. Under § 34a Abs. 5 GewO they may exercise towards third parties the rights everyone has (Jedermannsrechte, such as self-defence, necessity, self-help and the power of arrest under § 127 StPO), the rights the client has transferred to them by contract (such as exercising the client’s right to control the premises, the Hausrecht), and powers conferred on them by a statute. All of them are subject to the principle of necessity (Grundsatz der Erforderlichkeit): only what is necessary is allowed, and of several suitable means only the mildest. A security officer may, for example, ask for ID as a condition of entry, but cannot force anyone to show it.',
   },
   'datenschutz-01': {
-    text: 'What is personal data within the meaning of the GDPR (DSGVO)?',
+    text: 'Which of these are personal data within the meaning of the GDPR (DSGVO)?',
     options: {
       a: 'Only the details on the identity card, such as name, date of birth and address',
-      b: 'Details a person wants to keep secret, such as health and bank data',
+      b: 'The video image of a visitor in which he can be recognised',
       c: 'Any information relating to an identified or identifiable natural person',
       d: 'Business data of a company, even if it does not relate to any human being',
     },
     explanation:
-      'Under Art. 4 Nr. 1 DSGVO, personal data is any information relating to an identified or identifiable natural person, for example a name, a number plate, a video image or a duty roster. Whether the information is secret does not matter; company data with no link to a person is not personal data. Health data belongs to the specially protected categories of Art. 9 DSGVO.',
+      'Under Art. 4 Nr. 1 DSGVO, personal data is any information relating to an identified or identifiable natural person. A person is identifiable if they can be identified directly or indirectly, for example by a name, an identification number, location data or features of their physical identity. So the right answers are the general definition and the video image of a visitor in which he can be recognised: his face makes him identifiable. A name, a number plate or a duty roster are personal data too, not only the details on the identity card. Whether the information is secret does not matter; company data with no link to a person is not personal data. Health data belongs to the specially protected categories of Art. 9 DSGVO.',
   },
   'datenschutz-02': {
     text: 'A department store monitors its sales floor with video cameras. What does data protection law require, among other things?',
@@ -79,15 +79,15 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       'The GDPR (DSGVO) also applies to private companies. Data may only be processed for the specified purpose (Art. 5 Abs. 1 lit. b DSGVO): passing it on to colleagues without a work-related reason, or using it for one’s own purposes, is not allowed, even if no harm results. The data must be kept confidential (Art. 5 Abs. 1 lit. f DSGVO), and anyone acting under the authority of the controller or of a processor, such as a guard, may process it only on their instructions (Art. 29 DSGVO). This confidentiality does not end with the job: afterwards, too, the guard may neither use nor disclose the data. Any later use has no legal basis (Art. 6 DSGVO), and anyone who processes the data without authorisation and does so for payment or with the intention of enriching themselves or another person or of harming someone commits a criminal offence under § 42 Abs. 2 BDSG. The Security Services Regulation deals separately with business secrets: under § 17 Abs. 3 BewachV the business owner must have the guards promise in writing not to disclose trade and business secrets of third parties (Geschäfts- und Betriebsgeheimnisse Dritter), also after they leave; the provision says nothing about personal data.',
   },
   'bgb-01': {
-    text: 'What is self-defence (Notwehr) under § 227 BGB?',
+    text: 'What applies to self-defence (Notwehr) under § 227 BGB?',
     options: {
-      a: 'Striking back at the attacker, even though the attack ended several minutes ago',
-      b: 'The defence necessary to ward off a present unlawful attack on oneself or another',
-      c: 'Damaging someone else’s property to avert a danger coming from that property',
-      d: 'Holding a debtor who is trying to avoid paying until the police arrive',
+      a: 'It also allows striking back when the attack ended several minutes ago',
+      b: 'It is the defence necessary to ward off a present unlawful attack on oneself or another',
+      c: 'It is damaging someone else’s property to avert a danger coming from that property',
+      d: 'An act required by self-defence is not unlawful',
     },
     explanation:
-      '§ 227 BGB: self-defence (Notwehr) is the defence that is necessary to ward off a present (gegenwärtig) unlawful attack on oneself or another person; an act required by self-defence is not unlawful. An attack is present if it is imminent, under way or still continuing. Once it is over, it is no longer present: striking back later is retaliation, not self-defence. Averting a danger that comes from a thing is defensive necessity under § 228 BGB; holding on to a debtor can at most be allowed under the strict conditions of self-help (Selbsthilfe) under § 229 BGB.',
+      'Both right statements are in § 227 BGB: an act required by self-defence is not unlawful (Abs. 1), and self-defence (Notwehr) is the defence that is necessary to ward off a present (gegenwärtig) unlawful attack on oneself or another person (Abs. 2). An attack is present if it is imminent, under way or still continuing. Once it is over, it is no longer present: striking back later is retaliation, not self-defence. Damaging a thing to avert a danger that comes from the thing itself is not self-defence but defensive necessity under § 228 BGB.',
   },
   'bgb-02': {
     text: 'Under what condition is self-help permitted under § 229 BGB?',
@@ -123,15 +123,15 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       'The power of arrest that everyone has (Jedermann-Festnahmerecht) under § 127 Abs. 1 StPO requires a criminal offence in which the offender is caught in the act or pursued immediately, plus a suspicion of flight or an identity that cannot be established at once. The statute speaks of someone caught in the act; whether strong suspicion is enough or the offence must really have been committed is disputed. Arrest is therefore allowed beyond dispute only if the offence was actually committed. Regulatory offences (Ordnungswidrigkeiten) are not enough: § 46 Abs. 3 OWiG rules out arrest in proceedings for regulatory fines. No consent from the public prosecutor is needed, and refusing to show one’s bag is not a criminal offence. Only proportionate means are allowed, such as holding the person, but nothing that seriously endangers life or health. The arrested person must be handed over to the police without delay.',
   },
   'strafrecht-02': {
-    text: 'A visitor punches a guard repeatedly. The guard pushes him back and holds his arms until he stops. How is the guard’s conduct assessed under criminal law?',
+    text: 'A visitor punches a guard repeatedly. The guard pushes him back and holds his arms until he stops. How is this assessed under criminal law?',
     options: {
       a: 'Punishable, because guards on duty are not allowed to use force against visitors',
-      b: 'Permitted only if the guard has called the police first',
+      b: 'It would be just as lawful to defend an attacked colleague in this way',
       c: 'Not unlawful, because it is justified by self-defence (Notwehr) under § 32 StGB',
       d: 'Unlawful, but excused under § 33 StGB because the guard was agitated',
     },
     explanation:
-      'Under § 32 StGB, a person who commits an act required by self-defence (Notwehr) does not act unlawfully. Self-defence is the defence that is necessary to ward off a present (gegenwärtig) unlawful attack on oneself or another; an attack is present if it is imminent, under way or still continuing. What is necessary is the mildest of the means that work reliably; once the attack is over, the right of self-defence ends too. Pushing the attacker back and holding him until he stops goes no further than that. Someone who defends themselves in this way need not call the police first, and guards may defend themselves like anyone else. § 33 StGB (exceeding the limits of self-defence out of confusion, fear or fright) does not come into it: the guard stayed within the limits of self-defence, so the act is justified, not merely excused.',
+      'Under § 32 Abs. 1 StGB, a person who commits an act required by self-defence (Notwehr) does not act unlawfully. Under § 32 Abs. 2 StGB, self-defence is the defence that is necessary to ward off a present (gegenwärtig) unlawful attack on oneself or another; an attack is present if it is imminent, under way or still continuing. What is necessary is the mildest of the means that work reliably; once the attack is over, the right of self-defence ends too. Pushing the attacker back and holding him until he stops goes no further than that: the guard’s conduct is justified. Because the law also allows warding off an attack on another person (defence of others, Nothilfe), the guard could just as well defend a colleague whom the visitor is punching. Guards, too, may defend themselves and others on duty. § 33 StGB (exceeding the limits of self-defence out of confusion, fear or fright) does not come into it: the guard stayed within the limits of self-defence, so the act is justified, not merely excused.',
   },
   'strafrecht-03': {
     text: 'When may a guard carry a firearm under the Weapons Act (WaffG)?',
@@ -161,21 +161,21 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       a: 'Nothing more: the site operator is responsible for emergency lighting, not the security service',
       b: 'Fix the defect if that is their job and they are able to, otherwise report it without delay',
       c: 'Note the defect and mention it to site management in the next monthly report',
-      d: 'Repair the emergency lighting themselves at once, even without the expertise to do so',
+      d: 'Follow the employer’s instructions on reporting defects, such as those in the service instructions',
     },
     explanation:
-      'Under § 16 DGUV Vorschrift 1, insured persons must fix a defect they find without delay if that is part of their job and they have the necessary skills; otherwise they report it to their supervisor without delay. How and to whom a guard reports defects and hazards on site is laid down in the service instructions (Dienstanweisungen) that the employer draws up under § 4 DGUV Vorschrift 23. Waiting for the next monthly report is too late, and repairing without the necessary skills puts the guard and others at risk. Accident prevention is the task of every employee, not only of the operator.',
+      'Under § 16 Abs. 2 DGUV Vorschrift 1, insured persons must fix a defect they find without delay if that is part of their job and they have the necessary skills; otherwise they report it to their supervisor without delay. Under § 15 Abs. 1 DGUV Vorschrift 1, insured persons must also follow the employer’s instructions; instructions that are clearly directed against safety and health must not be followed. How and to whom a guard reports defects and hazards on site is laid down in the service instructions (Dienstanweisungen) that the employer draws up under § 4 DGUV Vorschrift 23. Waiting for the next monthly report is too late, and repairing without the necessary skills puts the guard and others at risk. Accident prevention is the task of every employee, not only of the operator.',
   },
   'menschen-01': {
-    text: 'An angry visitor is shouting at a security officer. Which behaviour is most likely to de-escalate?',
+    text: 'An angry visitor is shouting at a security officer. What helps to de-escalate?',
     options: {
       a: 'Stay calm, keep your distance, listen actively and answer factually',
       b: 'Get much louder than the visitor so that he sees who is in charge here',
       c: 'Take the visitor by the arm and lead him to the exit without another word',
-      d: 'Turn away without a word and leave the visitor standing until he calms down',
+      d: 'Take his concern seriously and tell him what can be done for him',
     },
     explanation:
-      'De-escalation (Deeskalation) means reducing tension before a conflict escalates: stay calm and respectful, keep a safe distance, listen, take the concern seriously and speak clearly but kindly. Shouting, provocation or grabbing someone too soon increase aggression; turning away without a word comes across as dismissive.',
+      'De-escalation (Deeskalation) means reducing tension before a conflict escalates. Both right answers help with this: staying calm, keeping a safe distance, listening actively and answering factually, and taking the visitor’s concern seriously and showing him what can be done for him. Someone who feels heard and sees a way out has less reason to keep shouting. Speaking respectfully and clearly but kindly is part of it too. Shouting, provocation or grabbing someone too soon, by contrast, increase aggression.',
   },
   'menschen-02': {
     text: 'Which statement is an “I-message”?',
@@ -200,15 +200,15 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       'Intercultural competence means knowing and respecting cultural differences, recognising your own prejudices and treating everyone equally; the same rules apply to all, and talking helps to clear up misunderstandings. The equality rule of Art. 3 GG (Basic Law) binds the state. Private security staff, for example at a discotheque’s door, are bound by the General Equal Treatment Act (AGG): it prohibits putting guests at a disadvantage because of, among other things, their ethnic origin or religion (§§ 1, 19 AGG), and gives those affected claims, for example to an injunction and to compensation (§ 21 AGG).',
   },
   'technik-01': {
-    text: 'How does a passive infrared motion detector (PIR detector) detect a person?',
+    text: 'What is true of a passive infrared motion detector (PIR detector)?',
     options: {
       a: 'It sends out ultrasonic waves and evaluates changes in their echo',
       b: 'It detects changes in heat radiation within its detection zone',
       c: 'It measures how many smoke and dust particles there are in the air',
-      d: 'It reacts to footsteps and other sounds picked up by its microphone',
+      d: 'It does not send out any radiation itself; it only receives radiation from its surroundings',
     },
     explanation:
-      'A PIR detector does not emit anything itself (“passive”). It receives the infrared heat radiation of its surroundings and triggers when that radiation changes because a heat source, such as a person, moves. Ultrasonic and microwave detectors, by contrast, work actively; smoke detectors belong to fire detection technology.',
+      'A PIR detector does not emit anything itself (“passive”): it receives the infrared heat radiation of its surroundings and triggers when that radiation changes because a heat source, such as a person, moves. So both right statements describe it: it detects changes in heat radiation within its detection zone, and it does not send out any radiation itself. Ultrasonic and microwave detectors, by contrast, work actively: they send out waves and evaluate their echo. Smoke detectors belong to fire detection technology.',
   },
   'technik-02': {
     text: 'What does a magnetic contact on a door report in an intruder alarm system?',

@@ -13,15 +13,15 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
       'Selon le § 34a Abs. 1 GewO, quiconque veut surveiller à titre professionnel la vie ou les biens d’autrui (activité de surveillance et de gardiennage) a besoin d’une autorisation. Les agents de surveillance salariés n’ont pas besoin d’une autorisation propre. Leur employeur doit toutefois les déclarer à l’autorité par le Bewacherregister (registre national des agents de sécurité) avant de les affecter, et ne peut les faire travailler qu’une fois que l’autorité lui a fait savoir qu’ils sont fiables et qualifiés\u202F: attestation de formation d’initiation (Unterrichtung) ou, pour certaines activités, réussite à l’examen de connaissances spécialisées (Sachkundeprüfung) (§ 34a Abs. 1a GewO, § 16 BewachV). Porter ou non une arme à feu ne change rien à l’autorisation, et un concierge qui ferme les portes pour son employeur n’exerce pas d’activité de surveillance.',
   },
   'recht-02': {
-    text: 'Pour quelle activité la formation d’initiation (Unterrichtung) ne suffit-elle pas, de sorte que l’examen de connaissances spécialisées devant l’IHK (chambre de commerce et d’industrie) est obligatoire\u202F?',
+    text: 'Pour quelles activités la formation d’initiation (Unterrichtung) ne suffit-elle pas, de sorte que l’examen de connaissances spécialisées devant l’IHK (chambre de commerce et d’industrie) est obligatoire ?',
     options: {
-      a: 'Surveillance d’un site de stockage clôturé, fermé au public',
+      a: 'Protection d’un grand magasin contre les voleurs à l’étalage',
       b: 'Service de gardien à l’entrée d’un site industriel',
       c: 'Contrôle des clients à l’entrée d’une discothèque',
       d: 'Rondes dans un immeuble de bureaux non ouvert au public',
     },
     explanation:
-      'Le § 34a Abs. 1a GewO impose l’examen de connaissances spécialisées notamment pour les rondes dans l’espace public ou dans des lieux privés effectivement ouverts au public, pour la protection contre les voleurs à l’étalage, pour la surveillance de la zone d’entrée des discothèques ainsi que pour les fonctions d’encadrement dans les hébergements pour réfugiés et lors de grands événements à accès contrôlé. Pour les autres activités, la formation d’initiation suffit.',
+      'Le § 34a Abs. 1a Satz 2 GewO impose l’examen de connaissances spécialisées pour cinq activités : les rondes dans l’espace public ou dans des lieux privés effectivement ouverts au public (Nr. 1), la protection contre les voleurs à l’étalage (Nr. 2), la surveillance de la zone d’entrée des discothèques (Nr. 3) ainsi que la surveillance des hébergements pour demandeurs d’asile ou réfugiés (Nr. 4) et des grands événements à accès contrôlé (Nr. 5), ces deux dernières dans une fonction d’encadrement. Les bonnes réponses sont donc la protection d’un grand magasin contre les voleurs à l’étalage et le contrôle des clients à l’entrée d’une discothèque. Le service de gardien d’un site industriel et les rondes dans un immeuble de bureaux non ouvert au public n’en font pas partie : pour ces activités, la formation d’initiation suffit (§ 34a Abs. 1a Satz 1 GewO).',
   },
   'recht-03': {
     text: 'Que prévoit le règlement sur les activités de surveillance (BewachV) pour la carte de service d’un agent de surveillance\u202F?',
@@ -46,15 +46,15 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
       'Les agents de sécurité privée n’ont aucune prérogative de puissance publique, même en uniforme. Selon le § 34a Abs. 5 GewO, ils peuvent exercer à l’égard des tiers les droits de toute personne (Jedermannsrechte\u202F: légitime défense, état de nécessité, protection de ses droits par soi-même (Selbsthilfe), droit d’arrestation selon le § 127 StPO), les droits que le client leur a transférés par contrat (par exemple l’exercice de son droit du maître des lieux, le Hausrecht) et les pouvoirs qu’une loi leur confère. Tous sont soumis au principe de nécessité (Grundsatz der Erforderlichkeit)\u202F: seul ce qui est nécessaire est permis et, parmi plusieurs moyens appropriés, seulement le plus modéré. Un agent peut ainsi demander une pièce d’identité comme condition d’accès, mais pas l’imposer par la contrainte.',
   },
   'datenschutz-01': {
-    text: 'Qu’entend-on par données à caractère personnel au sens du RGPD (DSGVO)\u202F?',
+    text: 'Quelles informations sont des données à caractère personnel au sens du RGPD (DSGVO) ?',
     options: {
       a: 'Uniquement les informations figurant sur la carte d’identité, comme le nom, la date de naissance et l’adresse',
-      b: 'Les informations qu’une personne veut garder secrètes, comme ses données de santé et bancaires',
+      b: 'L’image vidéo d’un visiteur sur laquelle on peut le reconnaître',
       c: 'Toute information se rapportant à une personne physique identifiée ou identifiable',
       d: 'Les données d’affaires d’une entreprise, même si elles ne concernent aucun être humain',
     },
     explanation:
-      'Selon l’Art. 4 Nr. 1 DSGVO, les données à caractère personnel sont toutes les informations se rapportant à une personne physique identifiée ou identifiable, par exemple un nom, une plaque d’immatriculation, une image vidéo ou un planning de service. Peu importe que l’information soit secrète\u202F; les données d’une entreprise sans lien avec une personne ne sont pas des données à caractère personnel. Les données de santé font partie des catégories particulières, spécialement protégées par l’Art. 9 DSGVO.',
+      'Selon l’Art. 4 Nr. 1 DSGVO, les données à caractère personnel sont toutes les informations se rapportant à une personne physique identifiée ou identifiable. Est identifiable une personne qui peut être identifiée directement ou indirectement, par exemple par un nom, un numéro d’identification, des données de localisation ou des éléments propres à son identité physique. Les bonnes réponses sont donc la définition générale et l’image vidéo d’un visiteur sur laquelle on peut le reconnaître : son visage le rend identifiable. Un nom, une plaque d’immatriculation ou un planning de service sont aussi des données à caractère personnel, pas seulement les informations de la carte d’identité. Peu importe que l’information soit secrète ; les données d’une entreprise sans lien avec une personne ne sont pas des données à caractère personnel. Les données de santé font partie des catégories particulières, spécialement protégées par l’Art. 9 DSGVO.',
   },
   'datenschutz-02': {
     text: 'Un grand magasin fait surveiller sa surface de vente par vidéo. Qu’exige notamment le droit de la protection des données\u202F?',
@@ -79,15 +79,15 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
       'Le RGPD (DSGVO) s’applique aussi aux entreprises privées. Les données ne peuvent être traitées que pour la finalité déterminée (Art. 5 Abs. 1 lit. b DSGVO)\u202F: les transmettre à des collègues sans raison de service ou les utiliser à ses propres fins est interdit, même si cela ne cause aucun préjudice. Elles doivent rester confidentielles (Art. 5 Abs. 1 lit. f DSGVO), et toute personne agissant sous l’autorité du responsable du traitement ou d’un sous-traitant, comme un agent de surveillance, ne les traite que sur ses instructions (Art. 29 DSGVO). Cette confidentialité ne prend pas fin avec l’emploi\u202F: après aussi, l’agent ne peut ni utiliser ni divulguer les données. Toute utilisation ultérieure est dépourvue de base juridique (Art. 6 DSGVO), et quiconque traite les données sans autorisation contre rémunération ou dans l’intention de s’enrichir ou d’enrichir autrui, ou de nuire à quelqu’un, commet une infraction pénale selon le § 42 Abs. 2 BDSG. Le règlement sur les activités de surveillance traite séparément des secrets d’affaires\u202F: selon le § 17 Abs. 3 BewachV, l’exploitant doit faire promettre par écrit aux agents de ne pas divulguer les secrets d’affaires et d’exploitation de tiers (Geschäfts- und Betriebsgeheimnisse Dritter), même après leur départ\u202F; la disposition ne dit rien des données personnelles.',
   },
   'bgb-01': {
-    text: 'Qu’est-ce que la légitime défense (Notwehr) selon le § 227 BGB\u202F?',
+    text: 'Que prévoit le § 227 BGB pour la légitime défense (Notwehr) ?',
     options: {
-      a: 'Riposter contre l’agresseur, même si son attaque a pris fin depuis plusieurs minutes',
-      b: 'La défense nécessaire pour repousser une attaque actuelle et illicite contre soi ou autrui',
-      c: 'L’endommagement d’une chose d’autrui pour écarter un danger provenant de cette chose',
-      d: 'Retenir un débiteur qui veut se soustraire au paiement jusqu’à l’arrivée de la police',
+      a: 'Elle permet aussi de riposter quand l’attaque a pris fin depuis plusieurs minutes',
+      b: 'C’est la défense nécessaire pour repousser une attaque actuelle et illicite contre soi ou autrui',
+      c: 'C’est l’endommagement d’une chose d’autrui pour écarter un danger provenant de cette chose',
+      d: 'Un acte commandé par la légitime défense n’est pas illicite',
     },
     explanation:
-      '§ 227 BGB\u202F: la légitime défense (Notwehr) est la défense nécessaire pour repousser une attaque actuelle (gegenwärtig) et illicite contre soi-même ou contre autrui\u202F; un acte commandé par la légitime défense n’est pas illicite. Une attaque est actuelle lorsqu’elle est imminente, en cours ou qu’elle se poursuit encore. Une fois terminée, elle n’est plus actuelle\u202F: riposter après coup est une vengeance, non une légitime défense. Écarter un danger provenant d’une chose relève de l’état de nécessité défensif selon le § 228 BGB\u202F; retenir un débiteur ne peut être permis, tout au plus, que dans les conditions strictes de la protection de ses droits par soi-même (Selbsthilfe) selon le § 229 BGB.',
+      'Les deux bonnes réponses figurent au § 227 BGB : un acte commandé par la légitime défense n’est pas illicite (Abs. 1), et la légitime défense (Notwehr) est la défense nécessaire pour repousser une attaque actuelle (gegenwärtig) et illicite contre soi-même ou contre autrui (Abs. 2). Une attaque est actuelle lorsqu’elle est imminente, en cours ou qu’elle se poursuit encore. Une fois terminée, elle n’est plus actuelle : riposter après coup est une vengeance, non une légitime défense. Endommager une chose pour écarter un danger qui provient de cette chose elle-même n’est pas de la légitime défense : cela relève de l’état de nécessité défensif selon le § 228 BGB.',
   },
   'bgb-02': {
     text: 'À quelle condition la protection de ses droits par soi-même (Selbsthilfe) est-elle permise selon le § 229 BGB\u202F?',
@@ -123,15 +123,15 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
       'Le droit d’arrestation reconnu à toute personne (Jedermann-Festnahmerecht) selon le § 127 Abs. 1 StPO suppose une infraction pénale dont l’auteur est surpris en flagrant délit ou poursuivi immédiatement, ainsi qu’un soupçon de fuite ou une identité qui ne peut pas être établie sur-le-champ. La loi parle de l’auteur surpris en flagrant délit\u202F; la question de savoir si un soupçon sérieux suffit ou si l’infraction doit avoir été réellement commise est controversée. L’arrestation n’est donc permise sans conteste que si l’infraction a effectivement été commise. Les infractions administratives (Ordnungswidrigkeiten) ne suffisent pas\u202F: le § 46 Abs. 3 OWiG exclut l’arrestation dans la procédure d’amende administrative. L’accord du ministère public n’est pas nécessaire, et refuser de montrer son sac n’est pas une infraction pénale. Seuls des moyens proportionnés sont permis, par exemple retenir la personne, mais rien qui mette sérieusement en danger la vie ou la santé. La personne arrêtée doit être remise sans délai à la police.',
   },
   'strafrecht-02': {
-    text: 'Un visiteur frappe un agent de surveillance à coups de poing. L’agent le repousse et lui tient les bras jusqu’à ce qu’il arrête. Comment son comportement est-il apprécié en droit pénal\u202F?',
+    text: 'Un visiteur frappe un agent de surveillance à coups de poing. L’agent le repousse et lui tient les bras jusqu’à ce qu’il arrête. Comment apprécier cela en droit pénal ?',
     options: {
       a: 'Punissable, car les agents en service ne peuvent pas user de la force contre des visiteurs',
-      b: 'Permis seulement si l’agent a d’abord appelé la police',
+      b: 'Il serait tout aussi permis de défendre de cette manière un collègue attaqué',
       c: 'Pas illicite, car justifié par la légitime défense (Notwehr) selon le § 32 StGB',
       d: 'Illicite, mais excusé selon le § 33 StGB parce que l’agent était sous le coup de l’émotion',
     },
     explanation:
-      'Selon le § 32 StGB, n’agit pas de manière illicite celui qui commet un acte commandé par la légitime défense (Notwehr). La légitime défense est la défense nécessaire pour repousser une attaque actuelle (gegenwärtig) et illicite contre soi-même ou contre autrui\u202F; une attaque est actuelle lorsqu’elle est imminente, en cours ou qu’elle se poursuit encore. Est nécessaire le plus modéré des moyens efficaces à coup sûr\u202F; lorsque l’attaque a pris fin, le droit de légitime défense prend fin lui aussi. Repousser l’agresseur et le tenir jusqu’à ce qu’il arrête ne va pas au-delà. Celui qui se défend ainsi n’a pas à appeler d’abord la police, et les agents de surveillance peuvent se défendre comme tout le monde. Le § 33 StGB (dépassement des limites de la légitime défense sous l’effet du trouble, de la peur ou de l’effroi) n’entre pas en jeu\u202F: l’agent est resté dans les limites de la légitime défense\u202F; son acte est justifié, et non simplement excusé.',
+      'Selon le § 32 Abs. 1 StGB, n’agit pas de manière illicite celui qui commet un acte commandé par la légitime défense (Notwehr). Selon le § 32 Abs. 2 StGB, la légitime défense est la défense nécessaire pour repousser une attaque actuelle (gegenwärtig) et illicite contre soi-même ou contre autrui ; une attaque est actuelle lorsqu’elle est imminente, en cours ou qu’elle se poursuit encore. Est nécessaire le plus modéré des moyens efficaces à coup sûr ; lorsque l’attaque a pris fin, le droit de légitime défense prend fin lui aussi. Repousser l’agresseur et le tenir jusqu’à ce qu’il arrête ne va pas au-delà : le comportement de l’agent est justifié. Comme la loi permet aussi de repousser une attaque contre autrui (défense d’autrui, Nothilfe), l’agent pourrait tout aussi bien défendre un collègue que le visiteur frappe. Les agents de surveillance peuvent eux aussi, en service, se défendre et défendre les autres. Le § 33 StGB (dépassement des limites de la légitime défense sous l’effet du trouble, de la peur ou de l’effroi) n’entre pas en jeu : l’agent est resté dans les limites de la légitime défense ; son acte est justifié, et non simplement excusé.',
   },
   'strafrecht-03': {
     text: 'Quand un agent de surveillance peut-il porter une arme à feu selon la loi sur les armes (WaffG)\u202F?',
@@ -161,21 +161,21 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
       a: 'Rien de plus\u202F: l’éclairage de secours relève de l’exploitant du site, pas du service de sécurité',
       b: 'Corriger le défaut si c’est sa tâche et qu’il en est capable, sinon le signaler sans délai',
       c: 'Noter le défaut et le mentionner à la direction du site dans le prochain rapport mensuel',
-      d: 'Réparer aussitôt lui-même l’éclairage de secours, même sans les connaissances nécessaires',
+      d: 'Suivre les instructions de son employeur pour signaler les défauts, par exemple celles des consignes de service',
     },
     explanation:
-      'Selon le § 16 DGUV Vorschrift 1, les assurés doivent corriger sans délai un défaut constaté si cela relève de leurs tâches et s’ils ont les compétences nécessaires\u202F; sinon, ils le signalent sans délai à leur supérieur. La manière de signaler défauts et dangers sur le site, et à qui, est fixée par les consignes de service (Dienstanweisungen) que l’employeur établit selon le § 4 DGUV Vorschrift 23. Attendre le prochain rapport mensuel, c’est trop tard, et réparer sans les compétences nécessaires met en danger l’agent et les autres. La prévention des accidents est l’affaire de tous les salariés, pas seulement de l’exploitant.',
+      'Selon le § 16 Abs. 2 DGUV Vorschrift 1, les assurés doivent corriger sans délai un défaut constaté si cela relève de leurs tâches et s’ils ont les compétences nécessaires ; sinon, ils le signalent sans délai à leur supérieur. Selon le § 15 Abs. 1 DGUV Vorschrift 1, les assurés doivent en outre suivre les instructions de l’employeur ; des instructions manifestement contraires à la sécurité et à la santé ne doivent pas être suivies. La manière de signaler défauts et dangers sur le site, et à qui, est fixée par les consignes de service (Dienstanweisungen) que l’employeur établit selon le § 4 DGUV Vorschrift 23. Attendre le prochain rapport mensuel, c’est trop tard, et réparer sans les compétences nécessaires met en danger l’agent et les autres. La prévention des accidents est l’affaire de tous les salariés, pas seulement de l’exploitant.',
   },
   'menschen-01': {
-    text: 'Un visiteur en colère crie sur un agent de sécurité. Quel comportement contribue le plus à la désescalade\u202F?',
+    text: 'Un visiteur en colère crie sur un agent de sécurité. Qu’est-ce qui contribue à la désescalade ?',
     options: {
       a: 'Rester calme, garder ses distances, écouter activement, répondre avec objectivité',
       b: 'Parler beaucoup plus fort que le visiteur pour lui montrer qui commande ici',
       c: 'Prendre le visiteur par le bras et le conduire à la sortie sans un mot de plus',
-      d: 'Se détourner sans un mot et laisser le visiteur planté là jusqu’à ce qu’il se calme',
+      d: 'Prendre sa demande au sérieux et lui dire ce qu’on peut faire pour lui',
     },
     explanation:
-      'La désescalade (Deeskalation) consiste à réduire la tension avant qu’un conflit ne dégénère\u202F: rester calme et respectueux, garder une distance de sécurité, écouter, prendre la demande au sérieux et parler clairement mais aimablement. Crier, provoquer ou saisir trop vite la personne accroît l’agressivité\u202F; se détourner sans un mot est perçu comme méprisant.',
+      'La désescalade (Deeskalation) consiste à réduire la tension avant qu’un conflit ne dégénère. Les deux bonnes réponses y contribuent : rester calme, garder une distance de sécurité, écouter activement et répondre avec objectivité, mais aussi prendre au sérieux la demande du visiteur et lui montrer ce qu’on peut faire pour lui. Qui se sent écouté et voit une issue a moins de raisons de continuer à crier. Parler avec respect, clairement mais aimablement, en fait aussi partie. Crier, provoquer ou saisir trop vite la personne accroît au contraire l’agressivité.',
   },
   'menschen-02': {
     text: 'Quelle phrase est un message-je\u202F?',
@@ -200,15 +200,15 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
       'La compétence interculturelle consiste à connaître et à respecter les différences culturelles, à reconnaître ses propres préjugés et à traiter toutes les personnes de manière égale\u202F; les mêmes règles s’appliquent à tous, et le dialogue aide à dissiper les malentendus. Le principe d’égalité de l’Art. 3 GG (Loi fondamentale) lie l’État. Les agents de sécurité privée, par exemple à l’entrée d’une discothèque, sont tenus par la loi générale sur l’égalité de traitement (AGG)\u202F: elle interdit de désavantager des clients en raison, notamment, de leur origine ethnique ou de leur religion (§§ 1, 19 AGG) et ouvre aux personnes lésées des droits, par exemple à la cessation du traitement discriminatoire et à une indemnisation (§ 21 AGG).',
   },
   'technik-01': {
-    text: 'Comment un détecteur de mouvement infrarouge passif (détecteur PIR) détecte-t-il une personne\u202F?',
+    text: 'Qu’est-ce qui est vrai pour un détecteur de mouvement infrarouge passif (détecteur PIR) ?',
     options: {
       a: 'Il émet des ondes ultrasonores et analyse les variations de leur écho',
       b: 'Il détecte les variations du rayonnement thermique dans sa zone de détection',
       c: 'Il mesure la quantité de particules de fumée et de poussière présentes dans l’air ambiant',
-      d: 'Il réagit aux pas et aux autres bruits captés par son microphone',
+      d: 'Il n’émet lui-même aucun rayonnement ; il reçoit seulement celui de son environnement',
     },
     explanation:
-      'Un détecteur PIR n’émet rien lui-même («\u202Fpassif\u202F»). Il reçoit le rayonnement thermique infrarouge de son environnement et se déclenche lorsque ce rayonnement varie parce qu’une source de chaleur, par exemple une personne, se déplace. Les détecteurs à ultrasons et à hyperfréquences fonctionnent au contraire de manière active\u202F; les détecteurs de fumée relèvent de la détection incendie.',
+      'Un détecteur PIR n’émet rien lui-même (« passif ») : il reçoit le rayonnement thermique infrarouge de son environnement et se déclenche lorsque ce rayonnement varie parce qu’une source de chaleur, par exemple une personne, se déplace. Les deux bonnes réponses le décrivent donc : il détecte les variations du rayonnement thermique dans sa zone de détection, et il n’émet lui-même aucun rayonnement. Les détecteurs à ultrasons et à hyperfréquences fonctionnent au contraire de manière active : ils émettent des ondes et en analysent l’écho. Les détecteurs de fumée relèvent de la détection incendie.',
   },
   'technik-02': {
     text: 'Que signale un contact magnétique posé sur une porte dans un système d’alarme anti-intrusion\u202F?',

@@ -13,15 +13,15 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       '§ 34a Abs. 1 GewO uyarınca, başkalarının hayatını veya mülkünü ticari olarak korumak isteyen kişinin (güvenlik hizmetleri sektörü) izin alması gerekir. Çalışan bir güvenlik görevlisinin kendi adına izin alması gerekmez. Ancak işveren onu göreve başlatmadan önce Bewacherregister (güvenlik görevlilerinin ulusal sicili) üzerinden yetkili makama bildirmek zorundadır ve onu ancak makam, görevlinin güvenilir olduğunu ve gerekli yeterliliğe sahip olduğunu bildirdikten sonra görevlendirebilir: bilgilendirme eğitimi belgesi (Unterrichtung) ya da belirli görevler için geçilmiş uzmanlık bilgisi sınavı (Sachkundeprüfung) (§ 34a Abs. 1a GewO, § 16 BewachV). Birinin ateşli silah taşıyıp taşımaması izin açısından önemli değildir; işvereni için kapıları kilitleyen bir kapıcı da güvenlik hizmeti işletmesi yürütmüş olmaz.',
   },
   'recht-02': {
-    text: 'Hangi görevde bilgilendirme eğitimi (Unterrichtung) yeterli olmayıp IHK’da (Sanayi ve Ticaret Odası) uzmanlık bilgisi sınavını geçmek zorunludur?',
+    text: 'Hangi görevlerde bilgilendirme eğitimi (Unterrichtung) yeterli olmayıp IHK’da (Sanayi ve Ticaret Odası) uzmanlık bilgisi sınavını geçmek zorunludur?',
     options: {
-      a: 'Halka kapalı, çitle çevrili bir depolama alanının korunması',
+      a: 'Büyük bir mağazanın mağaza hırsızlarına karşı korunması',
       b: 'Bir fabrika sahasının araç girişinde kapı görevliliği',
       c: 'Bir diskotekin giriş alanında misafirlerin kontrolü',
       d: 'Halka açık olmayan bir ofis binasında devriye gezme',
     },
     explanation:
-      '§ 34a Abs. 1a GewO, uzmanlık bilgisi sınavını diğerlerinin yanı sıra şu görevler için zorunlu kılar: kamusal alanlarda veya fiilen halka açık özel alanlarda devriye, mağaza hırsızlarına karşı koruma, diskotek giriş alanlarında koruma görevi ile mülteci konaklama tesislerinde ve giriş kontrollü büyük etkinliklerde yönetici görevler. Diğer görevler için bilgilendirme eğitimi yeterlidir.',
+      '§ 34a Abs. 1a Satz 2 GewO, uzmanlık bilgisi sınavını beş görev için zorunlu kılar: kamusal alanlarda veya fiilen halka açık özel alanlarda devriye (Nr. 1), mağaza hırsızlarına karşı koruma (Nr. 2), diskotek giriş alanlarında koruma görevi (Nr. 3) ile sığınmacı veya mülteci konaklama tesislerinin (Nr. 4) ve giriş kontrollü büyük etkinliklerin (Nr. 5) korunması; son ikisinde bu kural yönetici görevdekiler için geçerlidir. Bu nedenle doğru cevaplar, büyük bir mağazanın mağaza hırsızlarına karşı korunması ve bir diskotekin giriş alanında misafirlerin kontrolüdür. Bir fabrika sahasında kapı görevliliği ve halka açık olmayan bir ofis binasında devriye bu listede yer almaz: Bunlar için bilgilendirme eğitimi yeterlidir (§ 34a Abs. 1a Satz 1 GewO).',
   },
   'recht-03': {
     text: 'Güvenlik Hizmetleri Yönetmeliği’ne (BewachV) göre bir güvenlik görevlisinin görev kimlik kartı için ne geçerlidir?',
@@ -46,15 +46,15 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       'Özel güvenlik görevlilerinin üniforma giyseler bile kamu gücüne dayanan yetkileri yoktur. § 34a Abs. 5 GewO uyarınca üçüncü kişilere karşı şunları kullanabilirler: herkese tanınan haklar (Jedermannsrechte; örneğin meşru müdafaa, zorunluluk hâli, kendi hakkını koruma ve § 127 StPO uyarınca yakalama hakkı), müşterinin sözleşmeyle kendilerine devrettiği haklar (örneğin müşterinin mekân hakkının (Hausrecht) kullanılması) ve bir kanunun kendilerine verdiği yetkiler. Bunların hepsinde gereklilik ilkesi (Grundsatz der Erforderlichkeit) geçerlidir: Yalnızca gerekli olan yapılabilir ve uygun birkaç araç arasından en hafifi seçilmelidir. Örneğin güvenlik görevlisi içeri girmeyi kimlik gösterilmesi şartına bağlayabilir, ama kimseyi kimlik göstermeye zorlayamaz.',
   },
   'datenschutz-01': {
-    text: 'Genel Veri Koruma Tüzüğü (DSGVO) anlamında kişisel veriler nelerdir?',
+    text: 'Genel Veri Koruma Tüzüğü (DSGVO) anlamında hangileri kişisel veridir?',
     options: {
       a: 'Yalnızca kimlik kartında yazan bilgiler, örneğin ad, soyad, doğum tarihi ve adres',
-      b: 'Bir kişinin gizli tutmak istediği bilgiler, örneğin sağlık ve banka verileri',
+      b: 'Bir ziyaretçinin tanınabildiği video görüntüsü',
       c: 'Kimliği belirli veya belirlenebilir bir gerçek kişiye ilişkin her türlü bilgi',
       d: 'Bir şirketin, hiçbir insanla ilgili olmasa bile tüm ticari verileri',
     },
     explanation:
-      'Art. 4 Nr. 1 DSGVO uyarınca kişisel veriler, kimliği belirli veya belirlenebilir bir gerçek kişiye ilişkin her türlü bilgidir; örneğin ad, araç plakası, video görüntüsü veya görev çizelgesi. Bilginin gizli olup olmaması önemli değildir; bir kişiyle bağlantısı olmayan şirket verileri ise kişisel veri değildir. Sağlık verileri, Art. 9 DSGVO uyarınca özel olarak korunan kategoriler arasındadır.',
+      'Art. 4 Nr. 1 DSGVO uyarınca kişisel veriler, kimliği belirli veya belirlenebilir bir gerçek kişiye ilişkin her türlü bilgidir. Bir kişi; örneğin adı, bir kimlik numarası, konum verileri veya fiziksel kimliğine ait özellikleri aracılığıyla doğrudan ya da dolaylı olarak belirlenebiliyorsa kimliği belirlenebilir sayılır. Bu nedenle doğru cevaplar, genel tanım ve bir ziyaretçinin tanınabildiği video görüntüsüdür: Yüzü, kimliğini belirlenebilir kılar. Yalnızca kimlik kartındaki bilgiler değil; ad, araç plakası veya görev çizelgesi de kişisel veridir. Bilginin gizli olup olmaması önemli değildir; bir kişiyle bağlantısı olmayan şirket verileri ise kişisel veri değildir. Sağlık verileri, Art. 9 DSGVO uyarınca özel olarak korunan kategoriler arasındadır.',
   },
   'datenschutz-02': {
     text: 'Bir büyük mağaza, satış alanını video ile izletmektedir. Veri koruma hukuku bunun için diğer şartların yanı sıra neyi öngörür?',
@@ -79,15 +79,15 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       'DSGVO özel şirketler için de geçerlidir. Veriler yalnızca belirlenen amaç için işlenebilir (Art. 5 Abs. 1 lit. b DSGVO): zarar doğmasa bile verileri görevle ilgili bir neden olmadan iş arkadaşlarına aktarmak ya da kendi amaçları için kullanmak yasaktır. Veriler gizli tutulmalıdır (Art. 5 Abs. 1 lit. f DSGVO) ve veri sorumlusunun veya bir veri işleyenin yetkisi altında çalışan herkes, örneğin bir güvenlik görevlisi, verileri yalnızca onun talimatı doğrultusunda işleyebilir (Art. 29 DSGVO). Bu gizlilik iş ilişkisiyle sona ermez: Görevli verileri sonrasında da ne kullanabilir ne de açıklayabilir. Sonradan kullanılmalarının hiçbir hukuki dayanağı yoktur (Art. 6 DSGVO) ve verileri yetkisiz olarak işleyip bunu bir karşılık alarak ya da kendisini veya başkasını zenginleştirmek ya da birine zarar vermek amacıyla yapan kişi § 42 Abs. 2 BDSG uyarınca suç işlemiş olur. Güvenlik Hizmetleri Yönetmeliği ise bundan ayrı olarak ticari sırları düzenler: § 17 Abs. 3 BewachV uyarınca işletmeci, görevlilerden üçüncü kişilere ait ticari ve işletme sırlarını (Geschäfts- und Betriebsgeheimnisse Dritter) ayrıldıktan sonra da açıklamayacaklarına dair yazılı taahhüt almak zorundadır; hüküm kişisel veriler hakkında bir şey söylemez.',
   },
   'bgb-01': {
-    text: '§ 227 BGB uyarınca meşru müdafaa (Notwehr) nedir?',
+    text: '§ 227 BGB uyarınca meşru müdafaa (Notwehr) için ne geçerlidir?',
     options: {
-      a: 'Saldırı birkaç dakika önce sona ermiş olsa bile saldırgana karşılık vermek',
-      b: 'Kendine veya başkasına yönelik mevcut ve hukuka aykırı bir saldırıyı savuşturmak için gerekli savunma',
-      c: 'Başkasına ait bir eşyadan kaynaklanan tehlikeyi önlemek için o eşyaya zarar verilmesi',
-      d: 'Ödemeden kaçmak isteyen bir borçlunun polis gelene kadar alıkonulması',
+      a: 'Saldırı birkaç dakika önce sona ermiş olsa bile saldırgana karşılık vermeye izin verir',
+      b: 'Kendine veya başkasına yönelik mevcut ve hukuka aykırı bir saldırıyı savuşturmak için gerekli savunmadır',
+      c: 'Başkasına ait bir eşyadan kaynaklanan tehlikeyi önlemek için o eşyaya zarar verilmesidir',
+      d: 'Meşru müdafaanın gerektirdiği bir eylem hukuka aykırı değildir',
     },
     explanation:
-      '§ 227 BGB: Meşru müdafaa (Notwehr), kendine veya başkasına yönelik mevcut (gegenwärtig) ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır; meşru müdafaanın gerektirdiği bir eylem hukuka aykırı değildir. Bir saldırı; hemen gerçekleşmek üzereyse, o anda yapılıyorsa ya da hâlâ sürüyorsa mevcuttur. Sona ermiş bir saldırı artık mevcut değildir: Sonradan karşılık vermek meşru müdafaa değil, misillemedir. Bir eşyadan kaynaklanan tehlikenin önlenmesi § 228 BGB uyarınca savunma amaçlı zorunluluk hâlidir; bir borçlunun alıkonulması ise en fazla § 229 BGB’deki kendi hakkını koruma (Selbsthilfe) hükmünün dar koşulları altında caiz olabilir.',
+      'İki doğru ifade de § 227 BGB’de yer alır: Meşru müdafaanın gerektirdiği bir eylem hukuka aykırı değildir (Abs. 1) ve meşru müdafaa (Notwehr), kendine veya başkasına yönelik mevcut (gegenwärtig) ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır (Abs. 2). Bir saldırı; hemen gerçekleşmek üzereyse, o anda yapılıyorsa ya da hâlâ sürüyorsa mevcuttur. Sona ermiş bir saldırı artık mevcut değildir: Sonradan karşılık vermek meşru müdafaa değil, misillemedir. Bir eşyadan kaynaklanan tehlikeyi önlemek için o eşyaya zarar vermek meşru müdafaa değil, § 228 BGB uyarınca savunma amaçlı zorunluluk hâlidir.',
   },
   'bgb-02': {
     text: 'Kendi hakkını korumaya § 229 BGB uyarınca hangi koşulda izin verilir?',
@@ -123,15 +123,15 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       '§ 127 Abs. 1 StPO uyarınca herkesin sahip olduğu yakalama hakkı (Jedermann-Festnahmerecht), failin suçüstü yakalandığı veya hemen takip edildiği bir suçun varlığını ve ayrıca kaçma şüphesini ya da failin kimliğinin hemen tespit edilememesini şart koşar. Kanun failin suçüstü yakalanmasından söz eder; bunun için güçlü bir şüphenin yeterli olup olmadığı ya da suçun gerçekten işlenmiş olmasının gerekip gerekmediği tartışmalıdır. Bu nedenle yakalama, tartışmasız olarak yalnızca suç gerçekten işlendiyse caizdir. Kabahatler (Ordnungswidrigkeiten) yeterli değildir: § 46 Abs. 3 OWiG, idari para cezası usulünde yakalamayı yasaklar. Savcılığın onayı gerekmez; çantasını göstermeyi reddetmek de suç değildir. Yalnızca ölçülü araçlar, örneğin kişiyi tutmak, caizdir; hayatı veya sağlığı ciddi biçimde tehlikeye sokan araçlar caiz değildir. Yakalanan kişi gecikmeksizin polise teslim edilmelidir.',
   },
   'strafrecht-02': {
-    text: 'Bir ziyaretçi bir güvenlik görevlisine yumruklarla vuruyor. Görevli onu geri itiyor ve durana kadar kollarını tutuyor. Görevlinin bu davranışı ceza hukuku açısından nasıl değerlendirilir?',
+    text: 'Bir ziyaretçi bir güvenlik görevlisine yumruklarla vuruyor. Görevli onu geri itiyor ve durana kadar kollarını tutuyor. Bu durum ceza hukuku açısından nasıl değerlendirilir?',
     options: {
       a: 'Cezalandırılabilir, çünkü güvenlik görevlileri görevde ziyaretçilere karşı zor kullanamaz',
-      b: 'Yalnızca görevli önce polisi çağırmışsa caizdir',
+      b: 'Saldırıya uğrayan bir iş arkadaşını bu şekilde savunmak da aynı ölçüde caiz olurdu',
       c: 'Hukuka aykırı değildir; § 32 StGB uyarınca meşru müdafaa (Notwehr) kapsamındadır',
       d: 'Hukuka aykırıdır, ancak görevli heyecanlandığı için § 33 StGB uyarınca mazur görülür',
     },
     explanation:
-      '§ 32 StGB uyarınca, meşru müdafaanın (Notwehr) gerektirdiği bir eylemi gerçekleştiren kişi hukuka aykırı davranmış olmaz. Meşru müdafaa, kendine veya başkasına yönelik mevcut (gegenwärtig) ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır; bir saldırı, hemen gerçekleşmek üzereyse, o anda yapılıyorsa ya da hâlâ sürüyorsa mevcuttur. Gerekli olan, kesin etki gösteren araçlar arasından en hafif olanıdır; saldırı sona erdiğinde meşru müdafaa hakkı da sona erer. Saldırganı geri itmek ve durana kadar tutmak bunun ötesine geçmez. Bu şekilde kendini savunan kişinin önce polisi çağırması gerekmez; güvenlik görevlileri de herkes gibi kendini savunabilir. § 33 StGB (meşru müdafaa sınırlarının şaşkınlık, korku veya dehşetle aşılması) burada söz konusu değildir: Görevli meşru müdafaanın sınırları içinde kalmıştır; eylemi yalnızca mazur görülmekle kalmaz, hukuka uygundur.',
+      '§ 32 Abs. 1 StGB uyarınca, meşru müdafaanın (Notwehr) gerektirdiği bir eylemi gerçekleştiren kişi hukuka aykırı davranmış olmaz. § 32 Abs. 2 StGB uyarınca meşru müdafaa, kendine veya başkasına yönelik mevcut (gegenwärtig) ve hukuka aykırı bir saldırıyı savuşturmak için gerekli olan savunmadır; bir saldırı, hemen gerçekleşmek üzereyse, o anda yapılıyorsa ya da hâlâ sürüyorsa mevcuttur. Gerekli olan, kesin etki gösteren araçlar arasından en hafif olanıdır; saldırı sona erdiğinde meşru müdafaa hakkı da sona erer. Saldırganı geri itmek ve durana kadar tutmak bunun ötesine geçmez: Görevlinin davranışı hukuka uygundur. Kanun başkasına yönelik bir saldırının savuşturulmasına da izin verdiği için (başkası lehine meşru müdafaa, Nothilfe), görevli ziyaretçinin yumrukladığı bir iş arkadaşını da aynı şekilde savunabilirdi. Güvenlik görevlileri de görevde kendilerini ve başkalarını savunabilir. § 33 StGB (meşru müdafaa sınırlarının şaşkınlık, korku veya dehşetle aşılması) burada söz konusu değildir: Görevli meşru müdafaanın sınırları içinde kalmıştır; eylemi yalnızca mazur görülmekle kalmaz, hukuka uygundur.',
   },
   'strafrecht-03': {
     text: 'Bir güvenlik görevlisi Silah Kanunu (WaffG) uyarınca ne zaman ateşli silah taşıyabilir?',
@@ -161,21 +161,21 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       a: 'Hiçbir şey yapmamak; acil durum aydınlatmasından güvenlik hizmeti değil, tesisin işletmecisi sorumludur',
       b: 'Görevi buysa ve yapabiliyorsa arızayı gidermek, değilse gecikmeksizin bildirmek',
       c: 'Arızayı not edip bir sonraki aylık raporda tesis yönetimine iletmek',
-      d: 'Gerekli uzmanlığı olmasa bile acil durum aydınlatmasını hemen kendisi onarmak',
+      d: 'İşverenin arızaların bildirilmesiyle ilgili talimatlarına, örneğin görev talimatındakilere uymak',
     },
     explanation:
-      '§ 16 DGUV Vorschrift 1 uyarınca sigortalılar, tespit ettikleri bir arızayı, bu kendi iş görevlerine giriyorsa ve gerekli yetkinliğe sahiplerse gecikmeksizin gidermek zorundadır; aksi hâlde arızayı gecikmeksizin amirlerine bildirirler. Güvenlik görevlisinin tesisteki arıza ve tehlikeleri nasıl ve kime bildireceğini, işverenin § 4 DGUV Vorschrift 23 uyarınca hazırladığı görev talimatları (Dienstanweisungen) belirler. Bir sonraki aylık raporu beklemek çok geçtir; gerekli yetkinlik olmadan onarım yapan kişi de kendini ve başkalarını tehlikeye atar. Kaza önleme yalnızca işletmecinin değil, tüm çalışanların görevidir.',
+      '§ 16 Abs. 2 DGUV Vorschrift 1 uyarınca sigortalılar, tespit ettikleri bir arızayı, bu kendi iş görevlerine giriyorsa ve gerekli yetkinliğe sahiplerse gecikmeksizin gidermek zorundadır; aksi hâlde arızayı gecikmeksizin amirlerine bildirirler. § 15 Abs. 1 DGUV Vorschrift 1 uyarınca sigortalılar ayrıca işverenin talimatlarına uymak zorundadır; açıkça güvenliğe ve sağlığa aykırı talimatlara ise uymamalıdırlar. Güvenlik görevlisinin tesisteki arıza ve tehlikeleri nasıl ve kime bildireceğini, işverenin § 4 DGUV Vorschrift 23 uyarınca hazırladığı görev talimatları (Dienstanweisungen) belirler. Bir sonraki aylık raporu beklemek çok geçtir; gerekli yetkinlik olmadan onarım yapan kişi de kendini ve başkalarını tehlikeye atar. Kaza önleme yalnızca işletmecinin değil, tüm çalışanların görevidir.',
   },
   'menschen-01': {
-    text: 'Öfkeli bir ziyaretçi bir güvenlik görevlisine bağırıyor. Hangi davranışın gerginliği azaltma olasılığı en yüksektir?',
+    text: 'Öfkeli bir ziyaretçi bir güvenlik görevlisine bağırıyor. Gerginliği azaltmaya ne yardımcı olur?',
     options: {
       a: 'Sakin kalmak, mesafeyi korumak, aktif dinlemek ve nesnel yanıt vermek',
       b: 'Kimin sözünün geçtiğini görsün diye ziyaretçiden çok daha yüksek sesle konuşmak',
       c: 'Ziyaretçiyi kolundan tutup tek söz etmeden çıkışa götürmek',
-      d: 'Tek söz söylemeden arkasını dönüp ziyaretçiyi sakinleşene kadar orada bırakmak',
+      d: 'Ziyaretçinin derdini ciddiye almak ve onun için ne yapılabileceğini söylemek',
     },
     explanation:
-      'Gerginliği azaltma (Deeskalation), bir çatışma tırmanmadan önce gerilimi düşürmek demektir: sakin ve saygılı kalmak, güvenli mesafeyi korumak, dinlemek, karşı tarafın derdini ciddiye almak ve açık ama nazik konuşmak. Bağırmak, kışkırtmak veya erkenden fiziksel temas kurmak saldırganlığı artırır; tek söz söylemeden arkasını dönmek ise küçümseyici bir etki bırakır.',
+      'Gerginliği azaltma (Deeskalation), bir çatışma tırmanmadan önce gerilimi düşürmek demektir. İki doğru cevap da buna yardımcı olur: sakin kalmak, güvenli mesafeyi korumak, aktif dinlemek ve nesnel yanıt vermek; ayrıca ziyaretçinin derdini ciddiye almak ve onun için ne yapılabileceğini göstermek. Dinlendiğini hisseden ve bir çıkış yolu gören kişinin bağırmayı sürdürmek için daha az nedeni olur. Saygılı, açık ama nazik konuşmak da bunun bir parçasıdır. Bağırmak, kışkırtmak veya erkenden fiziksel temas kurmak ise saldırganlığı artırır.',
   },
   'menschen-02': {
     text: 'Hangi ifade bir “ben dili” mesajıdır?',
@@ -200,15 +200,15 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       'Kültürlerarası yetkinlik, kültürel farklılıkları bilmek ve bunlara saygı göstermek, kendi önyargılarını fark etmek ve herkese eşit davranmak demektir; aynı kurallar herkes için geçerlidir ve konuşmak yanlış anlaşılmaları gidermeye yardımcı olur. Temel Yasa’nın eşitlik ilkesi (Art. 3 GG) devleti bağlar. Örneğin bir diskotek girişinde çalışan özel güvenlik görevlileri ise Genel Eşit Muamele Kanunu’na (AGG) tabidir: Bu kanun, misafirlerin diğerlerinin yanı sıra etnik kökenleri veya dinleri nedeniyle dezavantajlı duruma düşürülmesini yasaklar (§§ 1, 19 AGG) ve mağdurlara, örneğin ayrımcılığa son verilmesini ve tazminat ödenmesini talep etme hakkı tanır (§ 21 AGG).',
   },
   'technik-01': {
-    text: 'Pasif kızılötesi hareket dedektörü (PIR dedektörü) bir kişiyi nasıl algılar?',
+    text: 'Pasif kızılötesi hareket dedektörü (PIR dedektörü) için ne doğrudur?',
     options: {
       a: 'Ultrason dalgaları yayar ve yankılarındaki değişimi değerlendirir',
       b: 'Algılama alanındaki ısı ışınımında meydana gelen değişimi algılar',
       c: 'Havada ne kadar duman ve toz parçacığı bulunduğunu ölçer',
-      d: 'Mikrofonunun yakaladığı ayak seslerine ve diğer seslere tepki verir',
+      d: 'Kendisi hiçbir ışınım yaymaz, yalnızca çevresinden gelen ışınımı alır',
     },
     explanation:
-      'PIR dedektörü kendisi hiçbir şey yaymaz (“pasif”). Çevresinden gelen kızılötesi ısı ışınımını alır ve bu ışınım, örneğin bir insan gibi hareket eden bir ısı kaynağı nedeniyle değiştiğinde alarm verir. Buna karşılık ultrasonik ve mikrodalga dedektörleri aktif olarak çalışır; duman dedektörleri ise yangın algılama teknolojisine aittir.',
+      'PIR dedektörü kendisi hiçbir şey yaymaz (“pasif”): Çevresinden gelen kızılötesi ısı ışınımını alır ve bu ışınım, örneğin bir insan gibi hareket eden bir ısı kaynağı nedeniyle değiştiğinde alarm verir. Bu nedenle iki doğru ifade de onu tanımlar: Algılama alanındaki ısı ışınımında meydana gelen değişimi algılar ve kendisi hiçbir ışınım yaymaz. Buna karşılık ultrasonik ve mikrodalga dedektörleri aktif olarak çalışır: Dalga yayar ve bu dalgaların yankısını değerlendirir. Duman dedektörleri ise yangın algılama teknolojisine aittir.',
   },
   'technik-02': {
     text: 'Bir hırsız alarm sisteminde kapıya takılı manyetik kontak neyi bildirir?',
