@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { checkAnswers, chooseFirst } from './answers';
 import { answerLate } from './settled';
 import { APP_API_URL, APP_URL } from './urls';
 
@@ -14,19 +15,6 @@ const BUILDS = [
 ] as const;
 
 const progressText = (current: number, total: number) => `Frage ${current} / ${total}`;
-
-/** Chooses the first option of the shown question. */
-const chooseFirst = (page: Page) => page.getByRole('checkbox').first().click();
-
-/** Chooses, checks and moves on, `count` times. */
-async function checkAnswers(page: Page, count: number) {
-  for (let n = 0; n < count; n += 1) {
-    await chooseFirst(page);
-    await page.getByRole('button', { name: 'Antwort prüfen' }).click();
-    await expect(page.getByText('Erklärung', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Weiter' }).click();
-  }
-}
 
 for (const { build, base, theme } of BUILDS) {
   test.describe(build, () => {

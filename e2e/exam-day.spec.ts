@@ -82,7 +82,7 @@ test('when the time runs out the exam ends on its results, which say so', async 
   await page.clock.fastForward('31:30');
   await expect(page).toHaveURL(/\/results/);
   await expect(page.getByText('Die Zeit ist abgelaufen. Unbeantwortete Fragen zählen als falsch.')).toBeVisible();
-  await expect(page.getByText(/von 21 richtig/)).toBeVisible();
+  await expect(page.getByText(/^\d+ von \d+ Punkten$/).first()).toBeVisible();
 });
 
 test('the last question hands in with a control unlike the one that moves on', async ({ page }) => {

@@ -86,13 +86,19 @@ test.describe('exams of the full size, on the downloading build', () => {
     await page.getByRole('button', { name: 'Beenden' }).click();
     await dialog.getByRole('button', { name: 'Beenden' }).click();
 
-    // 10 of 82 is 12 %.
+    // Ten questions wholly right, a point for each of their right answers; the maximum is the exam's own.
     await expect(page).toHaveURL(/\/results/);
-    await expect(page.getByText('10 von 82 richtig')).toBeVisible();
-    await expect(page.getByText('Bestehensgrenze: 60%')).toBeVisible();
+    const points = cases.filter((_, i) => i !== 1 && i !== 4).reduce((sum, n) => sum + rightOptions(n).length, 0);
+    const scoreLine = page.getByText(new RegExp(`^${points} von (\\d+) Punkten$`));
+    await expect(scoreLine).toBeVisible();
+    const maxPoints = Number(/von (\d+)/.exec((await scoreLine.textContent())!)![1]);
+    const share = Math.floor((points * 100) / maxPoints);
+    await expect(page.getByText(`${share}%`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`Bestanden ab ${Math.ceil(maxPoints / 2)} Punkten`)).toBeVisible();
+    await expect(page.getByText('10 von 82 Fragen ganz richtig')).toBeVisible();
     await expect(page.getByText(/^Benötigte Zeit: \d+:\d\d von 120:00$/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Nach Themen' })).toBeVisible();
-    const themeBars = page.getByRole('progressbar', { name: /: \d+ von \d+ richtig$/ });
+    const themeBars = page.getByRole('progressbar', { name: /: \d+ von \d+ Punkt(en)?$/ });
     await expect(themeBars).toHaveCount(7);
     await expect(page.getByRole('button', { name: 'Fehler wiederholen (72)' })).toBeVisible();
 
@@ -101,13 +107,15 @@ test.describe('exams of the full size, on the downloading build', () => {
 
     // The exam's button and the progress history show it too, and the history opens the same answers.
     await page.goto(APP_API_URL + '/exam');
-    await expect(page.getByRole('button', { name: /^Prüfung 1\s*Zuletzt 12% · Bestes 12%$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^Prüfung 1\\s*Zuletzt ${share}% · Bestes ${share}%$`) })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prüfung 2', exact: true })).toBeVisible();
     await page.goto(APP_API_URL + '/progress');
     await expect(page.getByRole('heading', { name: 'Prüfungen' })).toBeVisible();
     await expect(page.getByText('Noch 2 Prüfungssimulationen bis zur ersten Einschätzung')).toBeVisible();
-    await expect(page.getByRole('img', { name: /älteste zuerst: 12%\. Bestehensgrenze 60%/ })).toBeVisible();
-    await page.getByRole('button', { name: /^Prüfung 1.*Nicht bestanden.*12%/ }).click();
+    await expect(page.getByRole('img', { name: new RegExp(`älteste zuerst: ${share}%\\. Bestanden ab 50%`) })).toBeVisible();
+    await page
+      .getByRole('button', { name: new RegExp(`^Prüfung 1.*Nicht bestanden · ${points} von ${maxPoints} Punkten.*${share}%`) })
+      .click();
     await expectReviewOf(page, cases);
     await page.goto(APP_API_URL + '/');
     await expect(page.getByText('Noch 2 Prüfungssimulationen bis zur ersten Einschätzung')).toBeVisible();
@@ -141,7 +149,9 @@ test('the built-in bank says that its exams have 21 questions, not the 82 of the
   await expect(page.getByText(/^21 Fragen – die Prüfung hat 82\. Solange der Fragenkatalog kleiner ist/)).toBeVisible();
 });
 
-// Finished exams as a learner would have stored them: exam n answered right up to `right` questions of the built-in bank.
+// Finished exams as the release before points stored them (all or nothing, no points): exam n
+// answered right up to `right` questions of the built-in bank. The bank still holds their
+// questions, so they are scored anew in points.
 function storedExam(n: number, right: number, finishedAt: number) {
   const asked = pick(QUESTIONS, n, 82);
   const themes = THEMES.map((theme) => {
@@ -164,6 +174,19 @@ function storedExam(n: number, right: number, finishedAt: number) {
 
 const ar = resources.ar;
 
+/** A stored exam's points, scored anew as the app does: a point for each right answer chosen. */
+function sharesOf(entry: ReturnType<typeof storedExam>) {
+  const byId = new Map(QUESTIONS.map((q) => [q.id, q]));
+  let points = 0;
+  let maxPoints = 0;
+  for (const { id, chosen } of entry.questions) {
+    const right = byId.get(id)!.correctOptionIds;
+    maxPoints += right.length;
+    points += chosen.filter((option) => right.includes(option)).length;
+  }
+  return { share: Math.floor((points * 100) / maxPoints), passed: points >= Math.ceil(maxPoints / 2) };
+}
+
 test('in Arabic: readiness, the mirrored chart, the history and an exam’s answers, and the navigator following the question', async ({
   page,
 }) => {
@@ -178,16 +201,22 @@ test('in Arabic: readiness, the mirrored chart, the history and an exam’s answ
     localStorage.setItem('quelvar-exam-history', JSON.stringify({ state: { entries: history }, version: 0 }));
   }, entries);
 
+  const [first, second, third] = entries.map(sharesOf);
+  const fill = (text: string, values: Record<string, number>) =>
+    Object.entries(values).reduce((out, [key, value]) => out.replaceAll(`{{${key}}}`, String(value)), text);
+
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: ar.history.readinessTitle })).toBeVisible();
-  // 10, 17 and 14 of 21: 48 %, 81 % and 67 %; two passed, the median 67 %.
-  await expect(page.getByText('آخر المحاكيات (3): الناجحة 2')).toBeVisible();
-  await expect(page.getByText('الوسيط لآخر النتائج (3): 67% – حد النجاح 60%')).toBeVisible();
+  // 10, 17 and 14 questions right of 21, each right answer a point.
+  const passed = [first, second, third].filter((score) => score!.passed).length;
+  const median = [first, second, third].map((score) => score!.share).sort((a, b) => a - b)[1]!;
+  await expect(page.getByText(fill(ar.history.passedOfLast, { considered: 3, passed }))).toBeVisible();
+  await expect(page.getByText(fill(ar.history.median, { considered: 3, percent: median }))).toBeVisible();
   await expect(page.getByText(ar.history.medianHint)).toBeVisible();
 
   await page.goto('/progress');
-  const bars = page.getByRole('img', { name: /الأقدم أولًا: 48%، 81%، 67%/ });
+  const bars = page.getByRole('img', { name: new RegExp(`الأقدم أولًا: ${first!.share}%، ${second!.share}%، ${third!.share}%`) });
   await expect(bars).toBeVisible();
   // Right to left the oldest bar stands rightmost.
   const lefts = await bars
@@ -195,13 +224,14 @@ test('in Arabic: readiness, the mirrored chart, the history and an exam’s answ
     .evaluateAll((nodes) => nodes.slice(0, 3).map((node) => node.getBoundingClientRect().left));
   expect(lefts[0]).toBeGreaterThan(lefts[1]!);
   expect(lefts[1]).toBeGreaterThan(lefts[2]!);
-  await page.getByRole('button', { name: /^الاختبار 3.*67%/ }).click();
+  await page.getByRole('button', { name: new RegExp(`^الاختبار 3.*${third!.share}%`) }).click();
   await expect(page).toHaveURL(/\/exam-review\/seed-3$/);
   await expect(page.getByText(ar.history.yourAnswer).first()).toBeVisible();
   await expect(page.getByText(ar.quiz.rightAnswer).first()).toBeVisible();
 
   await page.goto('/exam');
-  await expect(page.getByRole('button', { name: /^الاختبار 3\s*الأخير 67% · الأفضل 67%$/ })).toBeVisible();
+  const best = Math.max(first!.share, third!.share);
+  await expect(page.getByRole('button', { name: new RegExp(`^الاختبار 3\\s*الأخير ${third!.share}% · الأفضل ${best}%$`) })).toBeVisible();
   await page.getByRole('button', { name: 'الاختبار 2', exact: true }).click();
   const progressText = (current: number) => ar.quiz.progress.replace('{{current}}', String(current)).replace('{{total}}', '21');
   await expect(page.getByText(progressText(1), { exact: true })).toBeVisible();

@@ -177,7 +177,7 @@ for (const build of BUILDS) {
       await expect(page).toHaveURL(/\/results/);
       await expect(dialog).toHaveCount(0);
       await expect(page.getByText('Die Zeit ist abgelaufen. Unbeantwortete Fragen zählen als falsch.')).toBeVisible();
-      await expect(page.getByText('0 von 2 richtig')).toBeVisible();
+      await expect(page.getByText(/^0 von \d Punkten$/).first()).toBeVisible();
     });
   });
 }

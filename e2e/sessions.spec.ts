@@ -57,9 +57,13 @@ test('an exam answered partly shows its score, verdict and review, and the revie
   await dialog.getByRole('button', { name: 'Beenden' }).click();
 
   await expect(page).toHaveURL(/\/results/);
+  // A point for each right answer: the five right questions' answers, of all the exam's.
+  const points = questions.slice(0, 5).reduce((sum, question) => sum + question.correctOptionIds.length, 0);
+  const maxPoints = questions.reduce((sum, question) => sum + question.correctOptionIds.length, 0);
   // Exactly: the exam tab below now shows the same figure as the exam's last result.
-  await expect(page.getByText('24%', { exact: true })).toBeVisible();
-  await expect(page.getByText('5 von 21 richtig')).toBeVisible();
+  await expect(page.getByText(`${Math.floor((points * 100) / maxPoints)}%`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${points} von ${maxPoints} Punkten`)).toBeVisible();
+  await expect(page.getByText('5 von 21 Fragen ganz richtig')).toBeVisible();
   await expect(page.getByText('Nicht bestanden')).toBeVisible();
   await page.getByRole('button', { name: 'Fehler wiederholen (16)' }).click();
 

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import type { LangCode } from '../i18n/languages';
 import { listSeparator } from '../i18n/list-separator';
-import { type ExamRecord, recentExams } from '../state/exam-history-rules';
-import type { ExamScore } from '../state/exam-score';
+import { recentExams } from '../state/exam-history-rules';
+import type { ScoredExam } from '../state/exam-score';
 import { formatPracticeDate } from '../state/home-summary';
 import { Card } from '../ui/card';
 import { Chevron } from '../ui/chevron';
@@ -14,7 +14,7 @@ import { PressCard } from '../ui/press-card';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { ReadinessCard } from './readiness-card';
-import { useExamScores } from './use-exam-scores';
+import { useScoredExams } from './use-exam-scores';
 
 /** A dozen bars fit a narrow phone; the list below shows as many. */
 export const RECENT_EXAMS = 12;
@@ -52,13 +52,8 @@ const useStyles = themedStyles((c) => ({
   percent: { fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
 }));
 
-interface Scored {
-  readonly record: ExamRecord;
-  readonly score: ExamScore;
-}
-
 /** Bars of the latest shares of points against the pass mark, oldest first: a row, so right to left it mirrors. */
-function ResultChart({ sittings, lang }: { sittings: readonly Scored[]; lang: LangCode }) {
+function ResultChart({ sittings, lang }: { sittings: readonly ScoredExam[]; lang: LangCode }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
@@ -87,7 +82,7 @@ function ResultChart({ sittings, lang }: { sittings: readonly Scored[]; lang: La
   );
 }
 
-function HistoryItem({ sitting: { record, score }, lang, onOpen }: { sitting: Scored; lang: LangCode; onOpen: (id: string) => void }) {
+function HistoryItem({ sitting: { record, score }, lang, onOpen }: { sitting: ScoredExam; lang: LangCode; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
@@ -115,11 +110,7 @@ function HistoryItem({ sitting: { record, score }, lang, onOpen }: { sitting: Sc
 export function ExamHistorySection({ lang, onOpen }: { lang: LangCode; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { entries, scores } = useExamScores();
-  const recent = recentExams(entries, RECENT_EXAMS).flatMap((record) => {
-    const score = scores.get(record.id);
-    return score === undefined ? [] : [{ record, score }];
-  });
+  const recent = recentExams(useScoredExams(), RECENT_EXAMS);
   return (
     <>
       <Text role="heading" aria-level={2} style={styles.heading}>

@@ -12,7 +12,7 @@ import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
-import { scoresInOrder, useExamScores } from './use-exam-scores';
+import { useScoredExams } from './use-exam-scores';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
 
@@ -43,8 +43,15 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
-  const history = useExamScores();
-  const result = useMemo(() => readiness(scoresInOrder(history), THEME_ORDER), [history]);
+  const sittings = useScoredExams();
+  const result = useMemo(
+    () =>
+      readiness(
+        sittings.map(({ score }) => score),
+        THEME_ORDER,
+      ),
+    [sittings],
+  );
 
   return (
     <Card style={styles.card}>

@@ -9,7 +9,7 @@ import { EXAM_COUNT, EXAM_QUESTION_COUNT } from '../state/exam-rules';
 import { useUnfinishedExam, withSettledUnfinishedExam } from '../session/use-unfinished-exam';
 import { useAppStore } from '../state/app-store';
 import { scoresByExam } from '../state/exam-score';
-import { useExamScores } from '../results/use-exam-scores';
+import { useScoredExams } from '../results/use-exam-scores';
 import { useQuizStore } from '../state/quiz-store';
 import { Card } from '../ui/card';
 import { Chevron } from '../ui/chevron';
@@ -107,8 +107,8 @@ export default function ExamScreen() {
   const bankSize = useQuestionsStore((state) => state.all.length);
   const unfinished = useUnfinishedExam();
   const lang = useAppStore((state) => state.lang);
-  const history = useExamScores();
-  const scores = useMemo(() => scoresByExam(history.entries, history.scores), [history]);
+  const sittings = useScoredExams();
+  const scores = useMemo(() => scoresByExam(sittings), [sittings]);
 
   // An unfinished exam is never dropped without asking: 82 answers are an hour's work.
   // A tap while the download is still to come is answered once it is in: only then is it known whether the exam can go on.

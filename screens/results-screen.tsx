@@ -5,8 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ExamDetails } from '../results/exam-details';
 import { examReviewRoute } from '../results/exam-review-items';
 import { scoreOf } from '../results/score';
-import { useExamScores } from '../results/use-exam-scores';
-import { findExam } from '../state/exam-history-rules';
+import { useScoredExams } from '../results/use-exam-scores';
 import { useQuizStore } from '../state/quiz-store';
 import { Button } from '../ui/button';
 import { Icon } from '../ui/icon';
@@ -95,11 +94,11 @@ export default function ResultsScreen() {
   const colors = useColors();
   const params = useLocalSearchParams<{ correct?: string; total?: string; mode?: string; timeUp?: string; exam?: string }>();
   const wrongCount = useQuizStore((state) => state.lastWrongIds.length);
-  const history = useExamScores();
+  const sittings = useScoredExams();
   const exam = params.mode === 'exam';
   // An exam's figures are its history entry's, whatever the address says.
-  const record = exam && params.exam !== undefined ? findExam(history.entries, params.exam) : null;
-  const examScore = record === null ? undefined : history.scores.get(record.id);
+  const sitting = exam && params.exam !== undefined ? sittings.find(({ record }) => record.id === params.exam) : undefined;
+  const examScore = sitting?.score;
   const score = scoreOf(params.correct, params.total);
   const passed = examScore?.passed ?? score.passed;
   const verdictColor = passed ? colors.success : colors.danger;
@@ -150,8 +149,8 @@ export default function ResultsScreen() {
         </View>
       )}
 
-      {record !== null && examScore !== undefined && (
-        <ExamDetails record={record} score={examScore} onViewAnswers={(id) => router.push(examReviewRoute(id))} />
+      {sitting !== undefined && (
+        <ExamDetails record={sitting.record} score={sitting.score} onViewAnswers={(id) => router.push(examReviewRoute(id))} />
       )}
 
       <View style={styles.actions}>

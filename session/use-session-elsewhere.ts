@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { type SessionRecord, sessionOf, useQuizStore } from '../state/quiz-store';
+import { takeBackSession } from '../state/record-verdicts';
 import { finishedInThisTab } from './finish-session';
 
 /** Where this screen's session went when it is no longer the stored one. */
@@ -46,7 +47,7 @@ export function useSessionElsewhere(decided: boolean): SessionElsewhere {
     elsewhere: gone ? (finishedId === ownId ? 'finished' : 'takenOver') : null,
     finishedHere,
     takeBack: () => {
-      if (own.current !== null) useQuizStore.getState().resume(own.current);
+      if (own.current !== null) takeBackSession(own.current);
     },
     score: () => {
       const total = own.current?.ids.length ?? 0;

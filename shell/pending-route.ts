@@ -1,25 +1,46 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type Href, router } from 'expo-router';
+import * as v from 'valibot';
 
 import { focusAfterLanguageReload } from '../ui/page-focus';
+import { routeStorage } from './route-storage';
 
 export const PENDING_ROUTE_KEY = 'pendingRestoreRoute';
 
-/** Remembers the open screen across the reload a change of text direction needs. */
-export async function saveRoute(path: string): Promise<void> {
+/** Enough for the reload the screen is saved for, on a slow phone too; a later start is another start. */
+export const REOPEN_WITHIN_MS = 60_000;
+
+const SAVED_ROUTE = v.object({ path: v.string(), at: v.number() });
+
+/** Remembers the open screen, with the moment, across the reload a change of text direction needs. */
+export async function saveRoute(path: string, now = Date.now()): Promise<void> {
   try {
-    await AsyncStorage.setItem(PENDING_ROUTE_KEY, path);
+    await routeStorage.set(PENDING_ROUTE_KEY, JSON.stringify({ path, at: now }));
   } catch {
     // the reload then opens the home tab
   }
 }
 
-export async function popRoute(): Promise<string | null> {
+/** The saved path, when it was saved for this start (moments ago); a bare path of an earlier release is none. */
+function savedFor(text: string, now: number): string | null {
+  let parsed: unknown;
   try {
-    const path = await AsyncStorage.getItem(PENDING_ROUTE_KEY);
-    if (path === null || path === '') return null;
-    await AsyncStorage.removeItem(PENDING_ROUTE_KEY);
-    return path;
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const saved = v.safeParse(SAVED_ROUTE, parsed);
+  if (!saved.success || saved.output.path === '') return null;
+  const age = now - saved.output.at;
+  return age >= 0 && age <= REOPEN_WITHIN_MS ? saved.output.path : null;
+}
+
+/** Takes the saved screen out, once: a later start finds nothing. */
+export async function popRoute(now = Date.now()): Promise<string | null> {
+  try {
+    const text = await routeStorage.get(PENDING_ROUTE_KEY);
+    if (text === null) return null;
+    await routeStorage.remove(PENDING_ROUTE_KEY);
+    return savedFor(text, now);
   } catch {
     return null;
   }

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { LANGS, type LangCode } from '../i18n/languages';
 import { entryOf, type IdMap, putEntry } from './id-map';
-import { adoptMarked, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
+import { adoptMarked, keptMarks, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { percent } from '../lib/percent';
 import { createPersistStorage, RECORD_VERSION } from './persistence';
 import { count, fieldsOf, idMap, readRecord, type RecordOf, storedRecord } from './record-schemas';
@@ -52,6 +52,8 @@ interface AppState extends AppData {
   recordAnswers: (results: readonly AnswerResult[]) => void;
   /** Records the session's verdicts that the statistics do not hold yet, each once. */
   recordSession: (sessionId: string, graded: Verdicts) => void;
+  /** Marks the verdicts of a session taken back as recorded, without counting them again. */
+  keepMarks: (sessionId: string, graded: Verdicts) => void;
   /** Empties the statistics; `resetProgress` in record-verdicts resets them with the cards. */
   resetStats: (at: number) => void;
 }
@@ -111,6 +113,7 @@ export const useAppStore = create<AppState>()(
         const change = recordUnmarked(state, sessionId, graded, (results) => ({ stats: withResults(state.stats, results) }));
         if (change !== null) set(change);
       },
+      keepMarks: (sessionId, graded) => set(keptMarks(get(), sessionId, graded)),
       // The marks stay: a session finished after the reset must not bring back what it checked before.
       resetStats: (at) => set({ stats: {}, resetAt: at }),
     }),

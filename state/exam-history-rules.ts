@@ -106,7 +106,7 @@ export function withExam(entries: readonly ExamRecord[], record: ExamRecord): Ex
 }
 
 /** The newest `count` exams, newest first. */
-export function recentExams(entries: readonly ExamRecord[], count: number): ExamRecord[] {
+export function recentExams<T>(entries: readonly T[], count: number): T[] {
   return entries.slice(-count).reverse();
 }
 

@@ -112,17 +112,22 @@ export function scoreExam(record: ExamRecord, questionOf: (id: string) => Questi
   return scoreOf(record.correct, record.total, record.correct, themes, 'questions');
 }
 
+/** A history entry with its score. */
+export interface ScoredExam {
+  readonly record: ExamRecord;
+  readonly score: ExamScore;
+}
+
 export interface ExamScores {
   readonly last: number;
   readonly best: number;
 }
 
 /** Per exam number, the share of points of its latest sitting and of its best one. */
-export function scoresByExam(entries: readonly ExamRecord[], scores: ReadonlyMap<string, ExamScore>): ReadonlyMap<number, ExamScores> {
+export function scoresByExam(sittings: readonly ScoredExam[]): ReadonlyMap<number, ExamScores> {
   const byExam = new Map<number, ExamScores>();
-  for (const record of entries) {
-    const score = scores.get(record.id);
-    if (record.exam === null || score === undefined) continue;
+  for (const { record, score } of sittings) {
+    if (record.exam === null) continue;
     const before = byExam.get(record.exam);
     byExam.set(record.exam, { last: score.share, best: Math.max(score.share, before?.best ?? score.share) });
   }

@@ -5,9 +5,10 @@ import { useExamHistoryStore } from './exam-history-store';
 import { onOtherTabWrite } from './other-tabs';
 import { adoptOtherTabRecord } from './persistence';
 import { useExamSlotStore, useQuizStore } from './quiz-store';
+import { useResetStore } from './reset-store';
 import { useSrsStore } from './srs-store';
 
-const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore, useExamHistoryStore] as const;
+const PERSISTED = [useAppStore, useQuizStore, useExamSlotStore, useSrsStore, useExamHistoryStore, useResetStore] as const;
 
 /**
  * Another tab's write is taken in before this tab writes again, checked as at

@@ -42,6 +42,15 @@ export function recordUnmarked<R extends MarkedRecord>(
 }
 
 /**
+ * The marks with a session taken back from another tab as the latest: its
+ * verdicts were counted when they were checked, and stay marked for as long
+ * as the session runs, however many sessions ran meanwhile.
+ */
+export function keptMarks(record: MarkedRecord, sessionId: string, graded: Verdicts): Pick<MarkedRecord, 'recorded'> {
+  return { recorded: withMarks(record.recorded, sessionId, unmarked(record.recorded, sessionId, graded)) };
+}
+
+/**
  * Another tab's record combined with this tab's, by the one rule of the
  * statistics and the cards: the record reset later is the base, and `replay`
  * applies to it the answers only the other record marks (none, often).

@@ -7,6 +7,7 @@ import { entryOf, hasEntry, putEntry, withEntry } from './id-map';
 import { createPersistStorage, RECORD_VERSION, type RecordMigration } from './persistence';
 import { count, idMap, INSTANT, readRecord, type RecordOf, storedRecord, STRING_LIST } from './record-schemas';
 import { VERDICTS, type Verdicts } from './session-marks';
+import { mergeSameSession } from './session-merge';
 import { readSessionOrigin, type SessionOrigin, storedOrigin } from './session-origin';
 import { isObject } from '../content/is-object';
 
@@ -46,6 +47,7 @@ const NO_SESSION = {
   answers: {},
   revealed: {},
   flagged: {},
+  changedAt: {},
   resumePending: false,
   sessionId: null,
   graded: {},
@@ -81,6 +83,8 @@ const QUIZ_FIELDS = {
   revealed: idMap(v.literal(true)),
   /** Questions the learner marked to come back to; absent from records of earlier versions. */
   flagged: idMap(v.literal(true)),
+  /** When each question's answer or mark last changed: two tabs of one session keep the later of each; absent from earlier records. */
+  changedAt: idMap(INSTANT),
   resumePending: v.boolean(),
   lastWrongIds: v.pipe(STRING_LIST, v.readonly()),
 };
@@ -196,9 +200,9 @@ export const useQuizStore = create<QuizState>()(
       setStartedAt: (startedAt) => set({ startedAt }),
       setIndex: (index) => set({ index }),
       toggle: (questionId, optionId, limit = Infinity) => {
-        const { answers } = get();
+        const { answers, changedAt } = get();
         const { selection, refused } = toggledSelection(entryOf(answers, questionId) ?? [], optionId, limit);
-        if (!refused) set({ answers: withEntry(answers, questionId, selection) });
+        if (!refused) set({ answers: withEntry(answers, questionId, selection), changedAt: withEntry(changedAt, questionId, Date.now()) });
         return !refused;
       },
       reveal: (questionId, correct) => {
@@ -210,12 +214,10 @@ export const useQuizStore = create<QuizState>()(
       },
       resume: (session) => {
         const running = get();
-        const waiting = useExamSlotStore.getState().exam;
-        // The exam taken back runs here again; one the other tab runs waits in the slot, as a start would leave it.
-        if (waiting !== null && waiting.sessionId === session.sessionId) useExamSlotStore.getState().empty();
-        else if (isUnfinishedExam(running) && running.sessionId !== session.sessionId && waiting === null) {
-          useExamSlotStore.getState().keep(running);
-        }
+        const slot = useExamSlotStore.getState();
+        // The exam taken over waits in the slot, as a start would leave it; the exam taken back leaves the slot.
+        if (isUnfinishedExam(running) && running.sessionId !== session.sessionId) slot.keep(running);
+        else if (slot.exam !== null && slot.exam.sessionId === session.sessionId) slot.empty();
         set({ ...sessionOf(session), resumePending: false });
       },
       finish: (graded, wrongIds) => {
@@ -225,10 +227,11 @@ export const useQuizStore = create<QuizState>()(
       },
       toggleFlag: (questionId) => {
         const { flagged } = get();
-        if (!hasEntry(flagged, questionId)) return set({ flagged: withEntry(flagged, questionId, true as const) });
+        const changedAt = withEntry(get().changedAt, questionId, Date.now());
+        if (!hasEntry(flagged, questionId)) return set({ flagged: withEntry(flagged, questionId, true as const), changedAt });
         const rest: Record<string, true> = {};
         for (const id of Object.keys(flagged)) if (id !== questionId) putEntry(rest, id, true);
-        set({ flagged: rest });
+        set({ flagged: rest, changedAt });
       },
       markResume: () => set({ resumePending: true }),
       consumeResume: () => {
@@ -249,7 +252,11 @@ export const useQuizStore = create<QuizState>()(
         adopt: (theirs) => {
           // A record without its session fields is broken (or of no release): this tab keeps its own.
           if (theirs.ids === undefined || theirs.origin === undefined) return;
-          useQuizStore.setState({ ...NO_SESSION, lastWrongIds: [], finished: null, ...theirs });
+          const read = { ...NO_SESSION, lastWrongIds: [], finished: null, ...theirs };
+          const mine = useQuizStore.getState();
+          // Both tabs run this session: an answer given here meanwhile is not lost to theirs.
+          const same = read.sessionId !== null && read.sessionId === mine.sessionId;
+          useQuizStore.setState(same ? { ...read, ...mergeSameSession(read, mine) } : read);
         },
       }),
       partialize: (state) => ({

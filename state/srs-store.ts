@@ -5,7 +5,7 @@ import { persist } from 'zustand/middleware';
 import type { AnswerResult } from './app-store';
 import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from '../lib/day-key';
 import { entryOf, putEntry } from './id-map';
-import { adoptMarked, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
+import { adoptMarked, keptMarks, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { createPersistStorage, RECORD_VERSION } from './persistence';
 import {
   count,
@@ -87,6 +87,8 @@ interface SrsState extends SrsData {
   gradeAll: (results: readonly AnswerResult[]) => void;
   /** Grades the session's verdicts that the cards do not hold yet, each once. */
   gradeSession: (sessionId: string, graded: Verdicts) => void;
+  /** Marks the verdicts of a session taken back as graded, without grading them again. */
+  keepMarks: (sessionId: string, graded: Verdicts) => void;
   setDailyGoal: (n: number) => void;
   /** Empties the cards and the day figures; `resetProgress` in record-verdicts resets them with the statistics. */
   reset: (at: number) => void;
@@ -196,6 +198,7 @@ export const useSrsStore = create<SrsState>()(
         const change = recordUnmarked(state, sessionId, verdicts, (results) => graded(state, results));
         if (change !== null) set(change);
       },
+      keepMarks: (sessionId, graded) => set(keptMarks(get(), sessionId, graded)),
       setDailyGoal: (n) => set({ dailyGoal: clampGoal(n) }),
       // The marks stay: a session finished after the reset must not bring back what it checked before.
       reset: (at) => set({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, resetAt: at }),

@@ -15,6 +15,9 @@ interface App {
   finishSession: typeof import('../../session/finish-session').finishSession;
   settleRecords: () => void;
   resetProgress: () => void;
+  takeBackSession: typeof import('../../state/record-verdicts').takeBackSession;
+  sessionOf: typeof import('../../state/quiz-store').sessionOf;
+  useExamHistoryStore: typeof import('../../state/exam-history-store').useExamHistoryStore;
   followOtherTabs: () => void;
   useSaveHealth: typeof import('../../state/save-health').useSaveHealth;
   flush: () => Promise<void>;
@@ -33,6 +36,9 @@ async function startApp(): Promise<App> {
       finishSession: require('../../session/finish-session').finishSession,
       settleRecords: require('../../state/record-verdicts').settleRecords,
       resetProgress: require('../../state/record-verdicts').resetProgress,
+      takeBackSession: require('../../state/record-verdicts').takeBackSession,
+      sessionOf: require('../../state/quiz-store').sessionOf,
+      useExamHistoryStore: require('../../state/exam-history-store').useExamHistoryStore,
       followOtherTabs: require('../../state/hydration').followOtherTabs,
       useSaveHealth: require('../../state/save-health').useSaveHealth,
       flush: require('../../state/persistence').flushPersistedStores,
@@ -169,16 +175,16 @@ describe('a checked answer counts when it is checked, and once', () => {
   });
 });
 
-describe('finishing is all or nothing', () => {
-  /** Storage refuses writes to these keys from now on, as a page closed after the first write would leave it. */
-  const refuseWrites = (...keys: string[]) => {
-    const setItem = Storage.prototype.setItem;
-    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
-      if (keys.includes(key)) throw new DOMException('refused', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    });
-  };
+/** Storage refuses writes to these keys from now on, as a page closed after the first write would leave it. */
+const refuseWrites = (...keys: string[]) => {
+  const setItem = Storage.prototype.setItem;
+  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+    if (keys.includes(key)) throw new DOMException('refused', 'QuotaExceededError');
+    setItem.call(this, key, value);
+  });
+};
 
+describe('finishing is all or nothing', () => {
   async function examWithTwoAnswers(): Promise<App> {
     const app = await startApp();
     app.useQuizStore.getState().start(['q1', 'q2', 'q3'], { kind: 'exam', number: null });
@@ -378,5 +384,110 @@ describe('a session record from another tab', () => {
       revealed: {},
       sessionId: 's-1-a',
     });
+  });
+});
+
+describe('a session taken back from another tab', () => {
+  /** Practices of one checked answer each, as another tab runs them. */
+  function runPractices(app: App, count: number) {
+    for (let n = 0; n < count; n += 1) {
+      app.useQuizStore.getState().start([`p${n}`], { kind: 'untagged' });
+      app.useQuizStore.getState().toggle(`p${n}`, '0');
+      app.checkAnswer(question(`p${n}`));
+    }
+  }
+
+  it.each([1, 11, 12, 13, 30])('counts its checked answers once after %i other sessions, also after restarts', async (others) => {
+    const app = await startApp();
+    app.useQuizStore.getState().start(['q1', 'q2', 'q3', 'q4'], { kind: 'untagged' });
+    answer(app, 'q1', true, true);
+    answer(app, 'q2', false, true);
+    const own = app.sessionOf(app.useQuizStore.getState());
+    runPractices(app, others);
+
+    app.takeBackSession(own);
+    answer(app, 'q3', true, true);
+    answer(app, 'q4', false, false);
+    finish(app);
+    const once = { q1: 1, q2: 1, q3: 1, q4: 1 };
+    const attemptsOf = (of: App) => Object.fromEntries(['q1', 'q2', 'q3', 'q4'].map((id) => [id, statsOf(of)[id]?.attempts]));
+    expect(attemptsOf(app)).toEqual(once);
+    expect(repsOf(app)).toMatchObject(once);
+    await app.flush();
+    for (let start = 0; start < 2; start += 1) {
+      const again = await startApp();
+      expect(attemptsOf(again)).toEqual(once);
+      expect(repsOf(again)).toMatchObject(once);
+      await again.flush();
+    }
+  });
+});
+
+describe('a reset is all or nothing', () => {
+  /** Checked practice answers and a finished exam: something in each of the three records. */
+  async function withProgress(): Promise<App> {
+    const app = await startApp();
+    app.useQuizStore.getState().start(['q1', 'q2'], { kind: 'untagged' });
+    answer(app, 'q1', true, true);
+    finish(app, ['q1', 'q2']);
+    app.useQuizStore.getState().start(['q3', 'q4'], { kind: 'exam', number: null });
+    answer(app, 'q3', true, false);
+    finish(app, ['q3', 'q4']);
+    expect(app.useExamHistoryStore.getState().entries).toHaveLength(1);
+    await app.flush();
+    return app;
+  }
+
+  const emptied = (app: App) => ({
+    stats: statsOf(app),
+    cards: app.useSrsStore.getState().cards,
+    exams: app.useExamHistoryStore.getState().entries,
+  });
+
+  it.each<[string, string[]]>([
+    ['cut after the statistics (cards and history refused)', ['quelvar-srs-store', 'quelvar-exam-history']],
+    ['cut after the cards (history refused)', ['quelvar-exam-history']],
+    ['the statistics refused', ['quelvar-store']],
+    ['only its own mark reached storage', ['quelvar-store', 'quelvar-srs-store', 'quelvar-exam-history']],
+  ])('%s: the next start completes it, and what is learnt after it stays', async (_case, refused) => {
+    const app = await withProgress();
+    refuseWrites(...refused);
+    app.resetProgress();
+    await app.flush();
+    jest.restoreAllMocks();
+
+    const again = await startApp();
+    expect(emptied(again)).toEqual({ stats: {}, cards: {}, exams: [] });
+    answer(again, 'q4', true, true);
+    await again.flush();
+    for (let start = 0; start < 2; start += 1) {
+      const later = await startApp();
+      expect(Object.keys(statsOf(later))).toEqual(['q4']);
+      expect(Object.keys(later.useSrsStore.getState().cards)).toEqual(['q4']);
+      await later.flush();
+    }
+  });
+
+  it('that wrote nothing leaves everything as it was', async () => {
+    const app = await withProgress();
+    const before = emptied(app);
+    refuseWrites('quelvar-reset', 'quelvar-store', 'quelvar-srs-store', 'quelvar-exam-history');
+    app.resetProgress();
+    await app.flush();
+    jest.restoreAllMocks();
+    const again = await startApp();
+    expect(emptied(again)).toEqual(JSON.parse(JSON.stringify(before)));
+  });
+
+  it('the exam history of a record reset by the current release is kept', async () => {
+    await withProgress();
+    const entries = stored('quelvar-exam-history').state.entries;
+    // As the current release leaves them: a reset instant beside the counts, none beside the history, no mark of its own.
+    const { state } = stored('quelvar-store');
+    localStorage.setItem('quelvar-store', JSON.stringify({ state: { ...state, resetAt: Date.now() - 60_000 }, version: 1 }));
+    localStorage.setItem('quelvar-exam-history', JSON.stringify({ state: { entries }, version: 1 }));
+    localStorage.removeItem('quelvar-reset');
+    const again = await startApp();
+    expect(again.useExamHistoryStore.getState().entries).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { i18n } from '../../i18n/i18n';
 import { reloadApp } from '../../shell/reload';
 import { useAppStore } from '../../state/app-store';
 import { whenStoresHydrated } from '../../state/hydration';
-import { PENDING_ROUTE_KEY } from '../../shell/pending-route';
+import { PENDING_ROUTE_KEY, popRoute } from '../../shell/pending-route';
 import { useQuizStore } from '../../state/quiz-store';
 
 jest.mock('../../i18n/direction', () => ({ isRunningRTL: jest.fn(() => false), ensureDirection: jest.fn(() => true) }));
@@ -63,7 +63,7 @@ describe('the language change procedure', () => {
     let storedAtReload: Promise<unknown[]> = Promise.resolve([]);
     jest.mocked(reloadApp).mockImplementation(async () => {
       storedAtReload = Promise.all([
-        AsyncStorage.getItem(PENDING_ROUTE_KEY),
+        popRoute(),
         storedState('quelvar-store').then((state) => state?.lang),
         storedState('quelvar-quiz-session').then((state) => state?.resumePending),
         storedState('quelvar-quiz-session').then((state) => state?.answers),
@@ -89,6 +89,6 @@ describe('the language change procedure', () => {
   it('keeps the new language and the saved path when no reload happens', async () => {
     await changeLanguage('fa', '/settings');
     expect(useAppStore.getState().lang).toBe('fa');
-    expect(await AsyncStorage.getItem(PENDING_ROUTE_KEY)).toBe('/settings');
+    await expect(popRoute()).resolves.toBe('/settings');
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router, Stack, Tabs } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { PENDING_ROUTE_KEY, pathToReopen, popRoute, reopenSavedRoute, saveRoute } from '../../shell/pending-route';
+import { PENDING_ROUTE_KEY, pathToReopen, popRoute, REOPEN_WITHIN_MS, reopenSavedRoute, saveRoute } from '../../shell/pending-route';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -30,6 +30,29 @@ describe('saved route', () => {
     await expect(popRoute()).resolves.toBeNull();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(saveRoute('/exam')).resolves.toBeUndefined();
+  });
+});
+
+describe('a saved screen is for the reload it was saved for', () => {
+  const at = Date.UTC(2027, 0, 5, 9);
+  const saved = (path: unknown, when: unknown = at) => JSON.stringify({ path, at: when });
+
+  it.each<[string, string, number, string | null]>([
+    ['seconds later', saved('/settings'), at + 2000, '/settings'],
+    ['as late as a slow reload', saved('/settings'), at + REOPEN_WITHIN_MS, '/settings'],
+    ['at a start days later', saved('/exam/run'), at + 3 * 86_400_000, null],
+    ['a minute and more later', saved('/quiz/recht'), at + REOPEN_WITHIN_MS + 1, null],
+    ['with the clock set back past the save', saved('/settings'), at - 1000, null],
+    ['a bare path, as an earlier release left it', '/exam/run', at, null],
+    ['an empty path', saved(''), at, null],
+    ['a path that is no text', saved(5), at, null],
+    ['a moment that is no number', saved('/settings', '2027-01-05'), at, null],
+    ['not JSON', '{"path":', at, null],
+  ])('%s', async (_case, text, now, reopened) => {
+    await AsyncStorage.setItem(PENDING_ROUTE_KEY, text);
+    await expect(popRoute(now)).resolves.toBe(reopened);
+    // Taken out either way: no later start meets it.
+    await expect(AsyncStorage.getItem(PENDING_ROUTE_KEY)).resolves.toBeNull();
   });
 });
 

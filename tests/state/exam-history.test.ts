@@ -97,8 +97,8 @@ describe('the history', () => {
       record(4, 1, 4, { exam: 2 }),
       record(5, 4, 4, { exam: null }),
     ];
-    const scores = new Map(entries.map((entry) => [entry.id, scoreExam(entry, () => undefined)]));
-    expect(Object.fromEntries(scoresByExam(entries, scores))).toEqual({ 1: { last: 75, best: 100 }, 2: { last: 25, best: 25 } });
+    const sittings = entries.map((record) => ({ record, score: scoreExam(record, () => undefined) }));
+    expect(Object.fromEntries(scoresByExam(sittings))).toEqual({ 1: { last: 75, best: 100 }, 2: { last: 25, best: 25 } });
   });
 
   it('lists the recent exams newest first', () => {

@@ -389,6 +389,100 @@ describe('two tabs of the app', () => {
   });
 });
 
+describe('two exams across two tabs', () => {
+  it('taking either back keeps the other in the slot, in memory and in storage', async () => {
+    const app = await startApp();
+    const quiz = () => app.useQuizStore.getState();
+    quiz().start(['a1', 'a2'], { kind: 'exam', number: 1 });
+    quiz().toggle('a1', '0');
+    const first = app.useQuizStore.getState();
+    // The other tab begins exam 2 over it ("Neu beginnen").
+    quiz().start(['b1', 'b2'], { kind: 'exam', number: 2 });
+    quiz().toggle('b2', '1');
+    const second = app.useQuizStore.getState();
+
+    const examsNow = () => ({ running: quiz().sessionId, waiting: app.useExamSlotStore.getState().exam?.sessionId ?? null });
+    quiz().resume(first);
+    expect(examsNow()).toEqual({ running: first.sessionId, waiting: second.sessionId });
+    quiz().resume(second);
+    expect(examsNow()).toEqual({ running: second.sessionId, waiting: first.sessionId });
+    await app.flushPersistedStores();
+
+    const again = await startApp();
+    expect(again.useQuizStore.getState()).toMatchObject({ sessionId: second.sessionId, answers: { b2: ['1'] } });
+    expect(again.useExamSlotStore.getState().exam).toMatchObject({ sessionId: first.sessionId, answers: { a1: ['0'] } });
+  });
+
+  it.each<[string, SessionOrigin]>([
+    ['a practice', { kind: 'topic', themeId: 'recht' }],
+    ['the review', { kind: 'review' }],
+  ])('taking back %s over a running exam puts the exam in the slot', async (_case, origin) => {
+    const app = await startApp();
+    app.useQuizStore.getState().start(['p1'], origin);
+    const practice = app.useQuizStore.getState();
+    app.useQuizStore.getState().start(['e1'], { kind: 'exam', number: 3 });
+    const exam = app.useQuizStore.getState();
+    app.useQuizStore.getState().resume(practice);
+    expect(app.useExamSlotStore.getState().exam?.sessionId).toBe(exam.sessionId);
+    app.useQuizStore.getState().resume(exam);
+    expect(app.useExamSlotStore.getState().exam).toBeNull();
+    expect(app.useQuizStore.getState().sessionId).toBe(exam.sessionId);
+  });
+});
+
+describe('the same session in two tabs, answered at once', () => {
+  const announce = (key: string) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: localStorage.getItem(key), storageArea: localStorage }));
+
+  it('keeps the answer of each tab, per question the later change', async () => {
+    // Each change a millisecond after the one before, as taps are.
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+    const first = await startApp();
+    const second = await startApp();
+    first.followOtherTabs();
+    second.followOtherTabs();
+    first.useQuizStore.getState().start(['x', 'y', 'z'], { kind: 'exam', number: null });
+    announce('quelvar-quiz-session');
+    expect(second.useQuizStore.getState().sessionId).toBe(first.useQuizStore.getState().sessionId);
+
+    // Neither tab has heard of the other's answer when it gives its own.
+    first.useQuizStore.getState().toggle('x', '1');
+    const firstWrite = localStorage.getItem('quelvar-quiz-session');
+    second.useQuizStore.getState().toggle('y', '2');
+    second.useQuizStore.getState().toggle('z', '0');
+    const secondWrite = localStorage.getItem('quelvar-quiz-session');
+    first.useQuizStore.getState().toggle('z', '2');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'quelvar-quiz-session', newValue: secondWrite, storageArea: localStorage }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'quelvar-quiz-session', newValue: firstWrite, storageArea: localStorage }));
+    announce('quelvar-quiz-session');
+    announce('quelvar-quiz-session');
+    await first.flushPersistedStores();
+    await second.flushPersistedStores();
+
+    const both = { x: ['1'], y: ['2'], z: ['2'] };
+    expect(first.useQuizStore.getState().answers).toEqual(both);
+    expect(second.useQuizStore.getState().answers).toEqual(both);
+    expect(stored('quelvar-quiz-session').state.answers).toEqual(both);
+    const again = await startApp();
+    expect(again.useQuizStore.getState().answers).toEqual(both);
+  });
+
+  it('another session’s record still replaces this tab’s whole', async () => {
+    const tab = await startApp();
+    tab.followOtherTabs();
+    tab.useQuizStore.getState().start(['x'], { kind: 'exam', number: null });
+    tab.useQuizStore.getState().toggle('x', '1');
+    const text = JSON.stringify({
+      state: { ids: ['y'], mode: 'exam', origin: 'exam-2', answers: { y: ['0'] }, sessionId: 's-2-b' },
+      version: 1,
+    });
+    localStorage.setItem('quelvar-quiz-session', text);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'quelvar-quiz-session', newValue: text, storageArea: localStorage }));
+    expect(tab.useQuizStore.getState()).toMatchObject({ ids: ['y'], answers: { y: ['0'] }, sessionId: 's-2-b' });
+  });
+});
+
 describe('storage that refuses a write', () => {
   it('tells the learner once per run, and the app goes on in memory', async () => {
     const app = await startApp();
