@@ -198,7 +198,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'a',
         text: {
-          de: 'Ein frühzeitig erkennbarer Hinweis auf die Überwachung, der den Verantwortlichen nennt',
+          de: 'Ein frühzeitig erkennbares Schild muss auf die Überwachung hinweisen und den Verantwortlichen nennen',
         },
       },
       {
@@ -259,7 +259,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['b'],
     explanation: {
-      de: 'Die DSGVO gilt auch für private Unternehmen. Daten dürfen nur für den festgelegten Zweck verarbeitet werden (Art. 5 Abs. 1 lit. b DSGVO): Sie ohne dienstlichen Grund an Kollegen weiterzugeben oder für eigene Zwecke zu nutzen, ist unzulässig, auch wenn kein Schaden entsteht. Die Daten sind vertraulich zu behandeln (Art. 5 Abs. 1 lit. f DSGVO), und wer dem Verantwortlichen oder einem Auftragsverarbeiter unterstellt ist, wie eine Wachperson, darf sie nur auf dessen Weisung verarbeiten (Art. 29 DSGVO). Diese Vertraulichkeit endet nicht mit dem Arbeitsverhältnis: Auch danach darf die Wachperson die Daten weder nutzen noch offenbaren. Die Bewachungsverordnung regelt davon getrennt Geschäftsgeheimnisse: Nach § 17 Abs. 3 BewachV muss der Gewerbetreibende die Wachpersonen schriftlich verpflichten, Geschäfts- und Betriebsgeheimnisse Dritter auch nach ihrem Ausscheiden nicht zu offenbaren; zu personenbezogenen Daten sagt die Vorschrift nichts.',
+      de: 'Die DSGVO gilt auch für private Unternehmen. Daten dürfen nur für den festgelegten Zweck verarbeitet werden (Art. 5 Abs. 1 lit. b DSGVO): Sie ohne dienstlichen Grund an Kollegen weiterzugeben oder für eigene Zwecke zu nutzen, ist unzulässig, auch wenn kein Schaden entsteht. Die Daten sind vertraulich zu behandeln (Art. 5 Abs. 1 lit. f DSGVO), und wer dem Verantwortlichen oder einem Auftragsverarbeiter unterstellt ist, wie eine Wachperson, darf sie nur auf dessen Weisung verarbeiten (Art. 29 DSGVO). Diese Vertraulichkeit endet nicht mit dem Arbeitsverhältnis: Auch danach darf die Wachperson die Daten weder nutzen noch offenbaren. Für eine spätere Verwendung fehlt jede Rechtsgrundlage (Art. 6 DSGVO), und wer die Daten unbefugt verarbeitet und dabei gegen Entgelt oder in der Absicht handelt, sich oder einen anderen zu bereichern oder jemanden zu schädigen, macht sich nach § 42 Abs. 2 BDSG strafbar. Die Bewachungsverordnung regelt davon getrennt Geschäftsgeheimnisse: Nach § 17 Abs. 3 BewachV muss der Gewerbetreibende die Wachpersonen schriftlich verpflichten, Geschäfts- und Betriebsgeheimnisse Dritter auch nach ihrem Ausscheiden nicht zu offenbaren; zu personenbezogenen Daten sagt die Vorschrift nichts.',
     },
   },
   {
@@ -370,7 +370,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['a'],
     explanation: {
-      de: 'Wird eine bewegliche Sache mit verbotener Eigenmacht weggenommen, darf der Besitzer sie dem auf frischer Tat betroffenen oder verfolgten Täter mit Gewalt wieder abnehmen (Besitzkehr, § 859 Abs. 2 BGB). Besitzer der Ware ist der Geschäftsinhaber; die Wachperson übt das Recht für ihn als Besitzdiener aus (§§ 855, 860 BGB). Solange der Täter die Sache noch nicht an sich gebracht hat, gilt die Besitzwehr nach § 859 Abs. 1 BGB. Der Angriffsnotstand erlaubt Eingriffe in fremde Sachen zur Abwehr einer Gefahr, und das Hausrecht regelt den Zutritt; beides gibt kein Recht, die Ware zurückzuholen.',
+      de: 'Wird eine bewegliche Sache mit verbotener Eigenmacht weggenommen, darf der Besitzer sie dem auf frischer Tat betroffenen oder verfolgten Täter mit Gewalt wieder abnehmen (Besitzkehr, § 859 Abs. 2 BGB). Besitzer der Ware ist der Geschäftsinhaber; die Wachperson übt das Recht für ihn als Besitzdiener aus (§§ 855, 860 BGB). Solange der Täter die Sache noch nicht an sich gebracht hat, gilt die Besitzwehr nach § 859 Abs. 1 BGB. Daneben ist Notwehr möglich (§ 227 BGB, § 32 StGB): Solange der Dieb die Beute noch nicht gesichert hat, dauert der Angriff auf den Besitz an und ist noch gegenwärtig. Der Angriffsnotstand erlaubt Eingriffe in fremde Sachen zur Abwehr einer Gefahr, und das Hausrecht regelt den Zutritt; beides gibt kein Recht, die Ware zurückzuholen.',
     },
   },
   {
@@ -407,7 +407,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['a'],
     explanation: {
-      de: 'Das Jedermann-Festnahmerecht nach § 127 Abs. 1 StPO setzt eine Straftat voraus, bei der der Täter auf frischer Tat betroffen oder verfolgt wird, sowie Fluchtverdacht oder eine nicht sofort feststellbare Identität. Ordnungswidrigkeiten genügen nicht: § 46 Abs. 3 OWiG schließt eine Festnahme im Bußgeldverfahren aus. Eine Zustimmung der Staatsanwaltschaft ist nicht nötig, und wer seine Tasche nicht zeigt, begeht damit keine Straftat. Erlaubt sind nur verhältnismäßige Mittel, etwa das Festhalten, nicht aber Mittel, die Leben oder Gesundheit ernsthaft gefährden. Der Festgenommene ist unverzüglich der Polizei zu übergeben.',
+      de: 'Das Jedermann-Festnahmerecht nach § 127 Abs. 1 StPO setzt eine Straftat voraus, bei der der Täter auf frischer Tat betroffen oder verfolgt wird, sowie Fluchtverdacht oder eine nicht sofort feststellbare Identität. Das Gesetz spricht davon, dass jemand auf frischer Tat betroffen wird; ob dafür schon ein dringender Tatverdacht genügt oder die Tat wirklich begangen sein muss, ist umstritten. Unstreitig erlaubt ist die Festnahme daher nur, wenn die Tat tatsächlich begangen wurde. Ordnungswidrigkeiten genügen nicht: § 46 Abs. 3 OWiG schließt eine Festnahme im Bußgeldverfahren aus. Eine Zustimmung der Staatsanwaltschaft ist nicht nötig, und wer seine Tasche nicht zeigt, begeht damit keine Straftat. Erlaubt sind nur verhältnismäßige Mittel, etwa das Festhalten, nicht aber Mittel, die Leben oder Gesundheit ernsthaft gefährden. Der Festgenommene ist unverzüglich der Polizei zu übergeben.',
     },
   },
   {
@@ -475,7 +475,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'd',
         text: {
-          de: 'Nur bei der Durchführung eines Auftrags, der Schusswaffen erfordert, und mit Zustimmung der zuständigen Behörde',
+          de: 'Bei einem Auftrag, der Schusswaffen erfordert, und mit Zustimmung der zuständigen Behörde',
         },
       },
     ],
@@ -494,19 +494,19 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'a',
         text: {
-          de: 'DGUV Vorschrift 23 „Wach- und Sicherungsdienste“',
+          de: 'Die DGUV Vorschrift 23',
         },
       },
       {
         id: 'b',
         text: {
-          de: 'DGUV Vorschrift 3 „Elektrische Anlagen und Betriebsmittel“',
+          de: 'Die DGUV Vorschrift 3',
         },
       },
       {
         id: 'c',
         text: {
-          de: 'DGUV Vorschrift 70 „Fahrzeuge“',
+          de: 'Die DGUV Vorschrift 70',
         },
       },
       {
@@ -518,7 +518,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['a'],
     explanation: {
-      de: 'Die DGUV Vorschrift 23 „Wach- und Sicherungsdienste“ ist die Unfallverhütungsvorschrift der Branche. Sie ergänzt die DGUV Vorschrift 1 „Grundsätze der Prävention“ und regelt unter anderem Dienstanweisungen, den Umgang mit Schusswaffen und den Einsatz von Hunden. Die Bewachungsverordnung ist Gewerberecht, keine Unfallverhütungsvorschrift.',
+      de: 'Die DGUV Vorschrift 23 „Wach- und Sicherungsdienste“ ist die Unfallverhütungsvorschrift der Branche. Sie ergänzt die DGUV Vorschrift 1 „Grundsätze der Prävention“ und regelt unter anderem Dienstanweisungen, den Umgang mit Schusswaffen und den Einsatz von Hunden. Die DGUV Vorschrift 3 „Elektrische Anlagen und Betriebsmittel“ und die DGUV Vorschrift 70 „Fahrzeuge“ gelten branchenübergreifend; die Bewachungsverordnung ist Gewerberecht, keine Unfallverhütungsvorschrift.',
     },
   },
   {
@@ -605,7 +605,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'a',
         text: {
-          de: '„Sie benehmen sich unmöglich, und das sage ich Ihnen jetzt zum letzten Mal!“',
+          de: '„Ich finde, Sie benehmen sich unmöglich.“',
         },
       },
       {
@@ -629,7 +629,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
     ],
     correctOptionIds: ['b'],
     explanation: {
-      de: 'Eine Ich-Botschaft beschreibt das eigene Anliegen, die eigene Wahrnehmung oder Rolle, ohne den anderen anzugreifen. Sie wirkt weniger als Vorwurf und senkt das Risiko einer Eskalation. Du-Botschaften („Sie benehmen sich …“), auch wenn darin das Wort „ich“ vorkommt, Verallgemeinerungen („Jeder weiß doch …“) und Drohungen rufen dagegen oft Widerstand hervor.',
+      de: 'Eine Ich-Botschaft beschreibt das eigene Anliegen, die eigene Wahrnehmung oder Rolle, ohne den anderen anzugreifen. Sie wirkt weniger als Vorwurf und senkt das Risiko einer Eskalation. Du-Botschaften, die den anderen bewerten, auch wenn sie mit „Ich“ beginnen („Ich finde, Sie benehmen sich unmöglich“), Verallgemeinerungen („Jeder weiß doch …“) und Drohungen rufen dagegen oft Widerstand hervor.',
     },
   },
   {
@@ -716,7 +716,7 @@ export const BUILTIN_QUESTIONS: readonly Question[] = [
       {
         id: 'a',
         text: {
-          de: 'Ob die Tür abgeschlossen ist',
+          de: 'Ob die Tür abgeschlossen ist (Verschlussüberwachung)',
         },
       },
       {

@@ -125,7 +125,7 @@ export const GLOSSARY = [
   {
     cat: 'gewerbe',
     term: 'Bewachungserlaubnis (§ 34a GewO)',
-    def: 'Erlaubnis der Behörde für das Bewachungsgewerbe; Bedingungen sind u. a. Zuverlässigkeit, Sachkunde und Versicherungsschutz.',
+    def: 'Erlaubnis der Behörde für das Bewachungsgewerbe; Voraussetzungen sind u. a. Zuverlässigkeit, Sachkunde und Versicherungsschutz.',
   },
   {
     cat: 'gewerbe',
@@ -252,7 +252,7 @@ export const GLOSSARY = [
   {
     cat: 'bgb',
     term: 'Selbsthilfe (§ 229 BGB)',
-    def: 'Ein Anspruch darf selbst gesichert werden, wenn Polizei oder Gericht nicht rechtzeitig helfen und er sonst vereitelt würde.',
+    def: 'Ein Anspruch darf selbst gesichert werden, wenn Polizei oder Gericht nicht rechtzeitig helfen und seine Verwirklichung sonst vereitelt oder wesentlich erschwert würde.',
   },
   {
     cat: 'bgb',
@@ -353,7 +353,7 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Entschuldigender Notstand (§ 35 StGB)',
-    def: 'Wer in gegenwärtiger, nicht anders abwendbarer Gefahr für Leben, Leib, Freiheit sich oder Nahestehende rettet, ist schuldlos.',
+    def: 'Wer in gegenwärtiger, nicht anders abwendbarer Gefahr für Leben, Leib oder Freiheit eine rechtswidrige Tat begeht, um die Gefahr von sich, einem Angehörigen oder einer anderen nahestehenden Person abzuwenden, handelt ohne Schuld; nicht aber, wenn ihm zuzumuten ist, die Gefahr hinzunehmen, etwa weil er sie selbst verursacht hat oder in einem besonderen Rechtsverhältnis steht (Abs. 1 Satz 2).',
   },
   {
     cat: 'strafrecht',
@@ -383,7 +383,7 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Bedrohung (§ 241 StGB)',
-    def: 'Wer einem Menschen eine erhebliche rechtswidrige Tat gegen ihn oder eine ihm nahestehende Person androht, ist strafbar.',
+    def: 'Strafbar ist, wer einem Menschen droht, gegen ihn oder eine ihm nahestehende Person eine rechtswidrige Tat gegen die sexuelle Selbstbestimmung, die körperliche Unversehrtheit, die persönliche Freiheit oder eine Sache von bedeutendem Wert (Abs. 1) oder ein Verbrechen (Abs. 2) zu begehen.',
   },
   {
     cat: 'strafrecht',
@@ -403,17 +403,17 @@ export const GLOSSARY = [
   {
     cat: 'strafrecht',
     term: 'Räuberischer Diebstahl (§ 252 StGB)',
-    def: 'Ein auf frischer Tat betroffener Dieb, der die Beute mit Gewalt oder Drohung verteidigt, wird wie ein Räuber bestraft.',
+    def: 'Ein auf frischer Tat betroffener Dieb, der gegen eine Person Gewalt verübt oder mit gegenwärtiger Gefahr für Leib oder Leben droht, um sich die Beute zu erhalten, wird wie ein Räuber bestraft.',
   },
   {
     cat: 'strafrecht',
     term: 'Raub',
-    def: 'Wegnahme einer fremden beweglichen Sache mit Gewalt oder Drohung für Leib oder Leben, um sie sich zuzueignen (§ 249 StGB).',
+    def: 'Wegnahme einer fremden beweglichen Sache mit Gewalt gegen eine Person oder Drohung mit gegenwärtiger Gefahr für Leib oder Leben, um sie sich oder einem Dritten rechtswidrig zuzueignen (§ 249 StGB).',
   },
   {
     cat: 'strafrecht',
     term: 'Sachbeschädigung',
-    def: 'Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Aussehen nicht nur vorübergehend verändert (§ 303 StGB).',
+    def: 'Wer rechtswidrig eine fremde Sache beschädigt, zerstört oder ihr Erscheinungsbild verändert, und zwar nicht nur unerheblich und nicht nur vorübergehend (§ 303 StGB).',
   },
   {
     cat: 'strafrecht',
@@ -474,12 +474,12 @@ export const GLOSSARY = [
   {
     cat: 'waffen',
     term: 'Verbotene Waffen',
-    def: 'Gegenstände, mit denen der Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe und Totschläger.',
+    def: 'Gegenstände, mit denen der Umgang grundsätzlich verboten ist, z. B. Butterflymesser, Schlagringe, Totschläger und seit dem 31.10.2024 die meisten Springmesser.',
   },
   {
     cat: 'waffen',
     term: 'Waffenverbotszone',
-    def: 'Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten.',
+    def: 'Bereich, in dem das Führen von Waffen und oft auch von Messern durch Verordnung verboten ist, etwa in manchen Innenstädten. Seit dem 31.10.2024 verbietet das Gesetz selbst, bei öffentlichen Veranstaltungen (§ 42 Abs. 1 WaffG) und im öffentlichen Personenfernverkehr (§ 42b WaffG) Waffen oder Messer zu führen.',
   },
   // uvv
   {

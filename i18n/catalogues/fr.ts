@@ -19,7 +19,7 @@ export const fr: Catalogue = {
     examSub_one: 'Partie écrite : {{count}} question, comme au vrai examen',
     examSub_many: 'Partie écrite : {{count}} de questions, comme au vrai examen',
     examSub_other: 'Partie écrite : {{count}} questions, comme au vrai examen',
-    topics: 'Domaines',
+    topics: 'Thèmes',
     allTopics: 'Tous les thèmes',
     progressTitle: 'Ta progression',
     overall: 'Progression globale',
@@ -36,7 +36,7 @@ export const fr: Catalogue = {
   },
   themes: {
     title: 'Thèmes',
-    subtitle: 'Les 7 domaines d’examen selon le § 7 BewachV',
+    subtitle: 'Les 7 thèmes de l’examen selon le § 7 BewachV',
     questions_one: '{{count}} question',
     questions_many: '{{count}} questions',
     questions_other: '{{count}} questions',
@@ -87,9 +87,9 @@ export const fr: Catalogue = {
     partly: 'En partie correct : {{right}} sur {{total}}',
   },
   otherTab: {
-    takenOver: 'Cette séance se poursuit maintenant dans un autre onglet.',
+    takenOver: 'Cette session se poursuit maintenant dans un autre onglet.',
     takeBack: 'Continuer ici',
-    finished: 'Cette séance a été terminée dans un autre onglet.',
+    finished: 'Cette session a été terminée dans un autre onglet.',
     showResults: 'Voir le résultat',
   },
   exam: {
@@ -265,6 +265,6 @@ export const fr: Catalogue = {
   shell: {
     back: 'Retour',
     tabBar: 'Navigation principale',
-    leaveSession: 'Quitter la séance',
+    leaveSession: 'Quitter la session',
   },
 };

@@ -187,7 +187,7 @@ export const tr: Catalogue = {
     germanBesideHint: 'Çevrilen her sorunun, cevabın ve açıklamanın altında Almanca metni gösterir.',
     germanExams: 'Almanca sınavlar',
     germanExamsHint:
-      'Sınav simülasyonları, sınav günündeki gibi soruları ve cevapları yalnızca Almanca gösterir. Düğmeler ve menüler senin dilinde kalır.',
+      'Sınav simülasyonları, sınav günündeki gibi soruları ve yanıtları yalnızca Almanca gösterir. Düğmeler ve menüler senin dilinde kalır.',
   },
   common: {
     cancel: 'İptal',
@@ -196,7 +196,7 @@ export const tr: Catalogue = {
     close: 'Kapat',
     saveFailed:
       'İlerlemen şu anda kaydedilemiyor: depolama alanı dolu ya da engellenmiş. Çalışmaya devam edebilirsin, ancak şimdi öğrendiklerin uygulamayı kapattığında kaybolur.',
-    notice: 'Uyarı',
+    notice: 'Not',
     percent: '%{{value}}',
     labelled: '{{label}}: {{value}}',
   },

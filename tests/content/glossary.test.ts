@@ -33,17 +33,46 @@ describe('the glossary content', () => {
     ]);
   });
 
-  it('cites one reference in 36 entries, 34 distinct, and none in the others', () => {
-    const cited = GLOSSARY.map((entry) => ({ cat: entry.cat, refs: legalReferences(`${entry.term} ${entry.def}`) })).filter(
-      ({ refs }) => refs.length > 0,
-    );
-    expect(cited.every(({ refs }) => refs.length === 1)).toBe(true);
+  it('cites one reference in 36 entries, two in the weapon ban zone, 36 distinct, and none in the others', () => {
+    const cited = GLOSSARY.map((entry) => ({
+      cat: entry.cat,
+      term: entry.term,
+      refs: legalReferences(`${entry.term} ${entry.def}`),
+    })).filter(({ refs }) => refs.length > 0);
+    expect(cited.filter(({ refs }) => refs.length !== 1).map(({ term, refs }) => [term, refs])).toEqual([
+      ['Waffenverbotszone', ['§ 42 Abs. 1 WaffG', '§ 42b WaffG']],
+    ]);
     const perCat: Record<string, number> = {};
     for (const { cat } of cited) perCat[cat] = (perCat[cat] ?? 0) + 1;
-    expect(perCat).toEqual({ gewerbe: 3, bgb: 13, strafrecht: 20 });
-    const texts = cited.map(({ refs }) => refs[0]!);
-    expect(new Set(texts).size).toBe(34);
+    expect(perCat).toEqual({ gewerbe: 3, bgb: 13, strafrecht: 20, waffen: 1 });
+    const texts = cited.flatMap(({ refs }) => refs);
+    expect(new Set(texts).size).toBe(36);
     expect(texts.filter((text, i) => texts.indexOf(text) !== i).sort()).toEqual(['§ 12 StGB', '§ 34a GewO']);
+  });
+
+  // Where a short definition once left out an element of the statute, the element the exam asks for.
+  it.each([
+    ['Bewachungserlaubnis (§ 34a GewO)', ['Voraussetzungen sind']],
+    ['Selbsthilfe (§ 229 BGB)', ['vereitelt oder wesentlich erschwert']],
+    ['Entschuldigender Notstand (§ 35 StGB)', ['handelt ohne Schuld', 'zuzumuten ist, die Gefahr hinzunehmen', '(Abs. 1 Satz 2)']],
+    [
+      'Bedrohung (§ 241 StGB)',
+      [
+        'sexuelle Selbstbestimmung',
+        'körperliche Unversehrtheit',
+        'persönliche Freiheit',
+        'Sache von bedeutendem Wert (Abs. 1)',
+        'Verbrechen (Abs. 2)',
+      ],
+    ],
+    ['Räuberischer Diebstahl (§ 252 StGB)', ['gegen eine Person Gewalt', 'gegenwärtiger Gefahr für Leib oder Leben', 'Beute zu erhalten']],
+    ['Raub', ['Gewalt gegen eine Person', 'gegenwärtiger Gefahr für Leib oder Leben']],
+    ['Sachbeschädigung', ['nicht nur unerheblich und nicht nur vorübergehend']],
+    ['Verbotene Waffen', ['Springmesser']],
+    ['Waffenverbotszone', ['öffentlichen Veranstaltungen (§ 42 Abs. 1 WaffG)', 'Personenfernverkehr (§ 42b WaffG)']],
+  ])('%s states what the statute requires', (term, phrases) => {
+    const def = GLOSSARY.find((entry) => entry.term === term)?.def ?? '';
+    expect(phrases.filter((phrase) => !def.includes(phrase))).toEqual([]);
   });
 
   it('translates every category label and every definition into the six languages, and nothing else', () => {

@@ -106,6 +106,15 @@ describe('QUESTIONS', () => {
     expect(extremes.longest).toBeLessThanOrEqual(7);
     expect(extremes.shortest).toBeLessThanOrEqual(7);
   });
+
+  // A technical label in brackets on the key alone names it as the answer.
+  it('never gives the bracketed label of a German option to the correct one alone', () => {
+    const alone = QUESTIONS.filter((q) => {
+      const labelled = q.options.filter((o) => /\(.+\)/.test(o.text.de ?? ''));
+      return labelled.length === 1 && q.correctOptionIds.includes(labelled[0]!.id);
+    });
+    expect(alone.map((q) => q.id)).toEqual([]);
+  });
 });
 
 describe('mergeTranslations', () => {

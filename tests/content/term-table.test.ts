@@ -77,6 +77,14 @@ describe('the term table', () => {
         'Festnahmerecht',
         'Erlaubnis',
         'Sicherheitstechnik',
+        'Verantwortlicher',
+        'Amtsgericht',
+        'Verwirrung',
+        'Schrecken',
+        'Speiseöle und -fette',
+        'Thema',
+        'Sitzung',
+        'Bestehensgrenze',
       ]),
     );
   });
@@ -106,7 +114,7 @@ describe.each(LANGS)('in %s, every text renders the tabled terms as the table do
   });
 });
 
-describe('the Dari/Persian texts', () => {
+describe('the Persian texts', () => {
   const texts = pairsOf('fa').map(([where, , text]) => [where, text ?? ''] as const);
 
   it('write the digits of one text in one system', () => {
@@ -114,13 +122,22 @@ describe('the Dari/Persian texts', () => {
     expect(mixed).toEqual([]);
   });
 
-  // The language is labelled Dari/Persian: words that only Iranian Persian uses give way to ones both read.
+  // They follow Iran's written standard, which Dari readers read too: no Dari-only word stands beside it.
   it.each([
-    ['police', /پلیس/],
-    ['mobile phone', /گوشی/],
-    ['emergency service', /اورژانس/],
-  ])('have no Iranian-only word for %s', (_, word) => {
+    ['police', /پولیس/],
+    ['hospital', /شفاخانه/],
+    ['car', /موتر/],
+    ['court', /محکمه/],
+    ['prosecutor', /[سڅ]ارنوال/],
+    ['per cent', /فیصد/],
+  ])('have no Dari-only word for %s', (_, word) => {
     expect(texts.filter(([, text]) => word.test(text)).map(([where]) => where)).toEqual([]);
+  });
+
+  it('write the ezafe after a silent h as a joined ی, and search as جست‌وجو', () => {
+    expect(texts.filter(([, text]) => /\u0654/.test(text)).map(([where]) => where)).toEqual([]);
+    expect(texts.filter(([, text]) => /جستجو|جست وجو/.test(text)).map(([where]) => where)).toEqual([]);
+    expect(texts.some(([, text]) => /ه\u200cی/.test(text))).toBe(true);
   });
 
   it('call a question the same in the whole interface', () => {

@@ -35,7 +35,7 @@ export const EN_GLOSSARY: GlossaryDefinitions = {
   'Bewachungsverordnung (BewachV)':
     'Regulation under the GewO on instruction, the expert-knowledge examination, service ID cards, uniforms and the duties of the business owner.',
   'Bewachungserlaubnis (§ 34a GewO)':
-    'Official licence to run a security business; the conditions include reliability, expert knowledge and insurance cover.',
+    'Official licence to run a security business; the requirements include reliability, expert knowledge and insurance cover.',
   Zuverlässigkeit:
     'A requirement for the licence and for employment. Under the statute, a person convicted of certain criminal offences is, as a rule, unreliable.',
   Unterrichtung:
@@ -83,7 +83,7 @@ export const EN_GLOSSARY: GlossaryDefinitions = {
   'Aggressivnotstand (§ 904 BGB)':
     'To avert a present danger, one may interfere with someone else’s property if far greater damage threatens otherwise; the owner is entitled to compensation.',
   'Selbsthilfe (§ 229 BGB)':
-    'A person may secure a claim themselves if the police or a court cannot help in time and the claim would otherwise be defeated.',
+    'A person may secure a claim themselves if the police or a court cannot help in time and the enforcement of the claim would otherwise be defeated or made substantially more difficult.',
   'Grenzen der Selbsthilfe (§ 230 BGB)':
     'Self-help must not go further than necessary; anyone who detains a person and does not release them must bring them before the local court (Amtsgericht) without delay.',
   Besitz: 'Actual control over a thing (§ 854 BGB). The possessor is whoever has the thing, not necessarily its owner.',
@@ -114,11 +114,11 @@ export const EN_GLOSSARY: GlossaryDefinitions = {
   'Ordnungswidrigkeit (OWi)':
     'A blameworthy act punishable only by an administrative fine, e.g. illegal parking. It does not permit an arrest by a private person.',
   'Notwehr (§ 32 StGB)': 'Necessary defence against a present unlawful attack; an act required by self-defence is not unlawful.',
-  'Notwehrexzess (§ 33 StGB)': 'A person who exceeds the limits of self-defence out of confusion, fear or terror is not punished.',
+  'Notwehrexzess (§ 33 StGB)': 'A person who exceeds the limits of self-defence out of confusion, fear or fright is not punished.',
   'Rechtfertigender Notstand (§ 34 StGB)':
     'Averting a present danger that cannot be averted otherwise is permitted if the protected interest substantially outweighs the interest harmed.',
   'Entschuldigender Notstand (§ 35 StGB)':
-    'A person who, in a present danger to life, limb or liberty that cannot be averted otherwise, saves themselves or someone close to them acts without guilt.',
+    'A person who, in a present danger to life, limb or liberty that cannot be averted otherwise, commits an unlawful act to avert the danger from themselves, a relative or another person close to them acts without guilt; not, however, if they can be expected to accept the danger, for example because they caused it themselves or stand in a special legal relationship (Abs. 1 Satz 2).',
   'Vorläufige Festnahme (§ 127 StPO)':
     'Anyone may arrest an offender caught in the act if the offender is suspected of intending to flee or their identity cannot be established.',
   'Auf frischer Tat':
@@ -130,7 +130,7 @@ export const EN_GLOSSARY: GlossaryDefinitions = {
   'Nötigung (§ 240 StGB)':
     'Anyone who reprehensibly forces a person to behave in a particular way by violence or by threatening them with serious harm commits a criminal offence.',
   'Bedrohung (§ 241 StGB)':
-    'Anyone who threatens a person with a serious unlawful act against them or someone close to them commits a criminal offence.',
+    'Anyone who threatens a person with committing, against them or someone close to them, an unlawful act against sexual self-determination, physical integrity, personal liberty or a thing of significant value (Abs. 1), or a serious criminal offence (Verbrechen, Abs. 2), commits a criminal offence.',
   'Freiheitsberaubung (§ 239 StGB)':
     'Anyone who locks a person up or otherwise deprives them of their liberty commits a criminal offence; a lawful arrest is justified.',
   Hausfriedensbruch:
@@ -138,10 +138,10 @@ export const EN_GLOSSARY: GlossaryDefinitions = {
   Diebstahl:
     'Taking away a movable thing belonging to someone else with the intention of unlawfully appropriating it for oneself or a third party (§ 242 StGB).',
   'Räuberischer Diebstahl (§ 252 StGB)':
-    'A thief caught in the act who defends the stolen goods by violence or threats is punished like a robber.',
-  Raub: 'Taking away a movable thing belonging to someone else by violence or by threats to life or limb, in order to appropriate it for oneself (§ 249 StGB).',
+    'A thief caught in the act who uses violence against a person or threatens a present danger to life or limb in order to keep the stolen goods is punished like a robber.',
+  Raub: 'Taking away a movable thing belonging to someone else by violence against a person or by threatening a present danger to life or limb, in order to appropriate it unlawfully for oneself or a third party (§ 249 StGB).',
   Sachbeschädigung:
-    'Unlawfully damaging or destroying a thing belonging to someone else, or altering its appearance in more than a merely temporary way (§ 303 StGB).',
+    'Unlawfully damaging or destroying a thing belonging to someone else, or altering its appearance, in each case in a way that is more than insignificant and more than temporary (§ 303 StGB).',
   Beleidigung: 'Expressing disrespect for another person through words, gestures or physical acts (§ 185 StGB).',
   'Unterlassene Hilfeleistung (§ 323c StGB)':
     'Anyone who fails to help in an accident, a situation of common danger or an emergency, although help is necessary and can reasonably be expected, commits a criminal offence.',
@@ -160,8 +160,10 @@ export const EN_GLOSSARY: GlossaryDefinitions = {
   'Hieb- und Stoßwaffen': 'Weapons intended to cause injury by striking, thrusting or stabbing, e.g. batons or daggers.',
   'Reizstoffsprühgerät (RSG)':
     'CS or pepper spray bearing an official test mark. On duty it may be carried only with the employer’s consent, and used only in self-defence or necessity.',
-  'Verbotene Waffen': 'Objects whose handling is prohibited in principle, e.g. butterfly knives, knuckledusters and coshes.',
-  Waffenverbotszone: 'An area where carrying weapons, and often knives too, is prohibited by regulation, e.g. in some city centres.',
+  'Verbotene Waffen':
+    'Objects whose handling is prohibited in principle, e.g. butterfly knives, knuckledusters, coshes and, since 31.10.2024, most switchblades.',
+  Waffenverbotszone:
+    'An area where carrying weapons, and often knives too, is prohibited by regulation, e.g. in some city centres. Since 31.10.2024 the law itself bans carrying weapons or knives at public events (§ 42 Abs. 1 WaffG) and on public long-distance transport (§ 42b WaffG).',
   // uvv
   'Unfallverhütungsvorschrift (UVV)':
     'Binding rules issued by the statutory accident insurance institutions (Berufsgenossenschaften) to prevent accidents at work and occupational diseases.',

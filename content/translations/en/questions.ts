@@ -59,7 +59,7 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
   'datenschutz-02': {
     text: 'A department store monitors its sales floor with video cameras. What does data protection law require, among other things?',
     options: {
-      a: 'A notice, visible early on, that points out the monitoring and names the controller',
+      a: 'A sign that is visible early on must point out the monitoring and name the controller',
       b: 'The cameras must be hidden so that shoplifters cannot adapt their behaviour to them',
       c: 'Recordings must be kept for at least one year so that later complaints can be proven',
       d: 'Security staff may copy recordings to their phones to review them at home',
@@ -76,7 +76,7 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       d: 'The GDPR binds authorities; its duties do not apply to private security firms',
     },
     explanation:
-      'The GDPR (DSGVO) also applies to private companies. Data may only be processed for the specified purpose (Art. 5 Abs. 1 lit. b DSGVO): passing it on to colleagues without a work-related reason, or using it for one’s own purposes, is not allowed, even if no harm results. The data must be kept confidential (Art. 5 Abs. 1 lit. f DSGVO), and anyone acting under the authority of the controller or of a processor, such as a guard, may process it only on their instructions (Art. 29 DSGVO). This confidentiality does not end with the job: afterwards, too, the guard may neither use nor disclose the data. The Security Services Regulation deals separately with business secrets: under § 17 Abs. 3 BewachV the business owner must have the guards promise in writing not to disclose trade and business secrets of third parties (Geschäfts- und Betriebsgeheimnisse Dritter), also after they leave; the provision says nothing about personal data.',
+      'The GDPR (DSGVO) also applies to private companies. Data may only be processed for the specified purpose (Art. 5 Abs. 1 lit. b DSGVO): passing it on to colleagues without a work-related reason, or using it for one’s own purposes, is not allowed, even if no harm results. The data must be kept confidential (Art. 5 Abs. 1 lit. f DSGVO), and anyone acting under the authority of the controller or of a processor, such as a guard, may process it only on their instructions (Art. 29 DSGVO). This confidentiality does not end with the job: afterwards, too, the guard may neither use nor disclose the data. Any later use has no legal basis (Art. 6 DSGVO), and anyone who processes the data without authorisation and does so for payment or with the intention of enriching themselves or another person or of harming someone commits a criminal offence under § 42 Abs. 2 BDSG. The Security Services Regulation deals separately with business secrets: under § 17 Abs. 3 BewachV the business owner must have the guards promise in writing not to disclose trade and business secrets of third parties (Geschäfts- und Betriebsgeheimnisse Dritter), also after they leave; the provision says nothing about personal data.',
   },
   'bgb-01': {
     text: 'What applies to self-defence (Notwehr) under § 227 BGB?',
@@ -109,7 +109,7 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       d: 'None; taking the item back is a job for the police, not the guard',
     },
     explanation:
-      'If a movable item is taken by unlawful interference (verbotene Eigenmacht), the possessor may take it back by force from the offender caught in the act or pursued immediately (Besitzkehr, § 859 Abs. 2 BGB). The possessor of the goods is the shopkeeper (Inhaber); the guard exercises this right for them as the possessor’s servant (Besitzdiener, §§ 855, 860 BGB). As long as the offender has not yet got hold of the item, defence of possession (Besitzwehr) under § 859 Abs. 1 BGB applies. Aggressive necessity allows interfering with someone else’s property to avert a danger, and the right to control the premises governs who may enter; neither gives a right to take the goods back.',
+      'If a movable item is taken by unlawful interference (verbotene Eigenmacht), the possessor may take it back by force from the offender caught in the act or pursued immediately (Besitzkehr, § 859 Abs. 2 BGB). The possessor of the goods is the shopkeeper (Inhaber); the guard exercises this right for them as the possessor’s servant (Besitzdiener, §§ 855, 860 BGB). As long as the offender has not yet got hold of the item, defence of possession (Besitzwehr) under § 859 Abs. 1 BGB applies. Self-defence is also possible (§ 227 BGB, § 32 StGB): as long as the thief has not yet secured the goods, the attack on possession is still going on and therefore present. Aggressive necessity allows interfering with someone else’s property to avert a danger, and the right to control the premises governs who may enter; neither gives a right to take the goods back.',
   },
   'strafrecht-01': {
     text: 'When may anyone provisionally arrest a suspect under § 127 Abs. 1 StPO?',
@@ -120,7 +120,7 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       d: 'If a customer at the exit refuses to show the guard what is in their bag',
     },
     explanation:
-      'The power of arrest that everyone has (Jedermann-Festnahmerecht) under § 127 Abs. 1 StPO requires a criminal offence in which the offender is caught in the act or pursued immediately, plus a suspicion of flight or an identity that cannot be established at once. Regulatory offences (Ordnungswidrigkeiten) are not enough: § 46 Abs. 3 OWiG rules out arrest in proceedings for regulatory fines. No consent from the public prosecutor is needed, and refusing to show one’s bag is not a criminal offence. Only proportionate means are allowed, such as holding the person, but nothing that seriously endangers life or health. The arrested person must be handed over to the police without delay.',
+      'The power of arrest that everyone has (Jedermann-Festnahmerecht) under § 127 Abs. 1 StPO requires a criminal offence in which the offender is caught in the act or pursued immediately, plus a suspicion of flight or an identity that cannot be established at once. The statute speaks of someone caught in the act; whether strong suspicion is enough or the offence must really have been committed is disputed. Arrest is therefore allowed beyond dispute only if the offence was actually committed. Regulatory offences (Ordnungswidrigkeiten) are not enough: § 46 Abs. 3 OWiG rules out arrest in proceedings for regulatory fines. No consent from the public prosecutor is needed, and refusing to show one’s bag is not a criminal offence. Only proportionate means are allowed, such as holding the person, but nothing that seriously endangers life or health. The arrested person must be handed over to the police without delay.',
   },
   'strafrecht-02': {
     text: 'A visitor punches a guard repeatedly. The guard pushes him back and holds his arms until he stops. How is this assessed under criminal law?',
@@ -139,7 +139,7 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
       a: 'Once they have passed the expert-knowledge examination under § 34a GewO, which covers weapons',
       b: 'On duty and on the way between home and work, so that they can protect themselves',
       c: 'If the client requires it in the contract and pays the costs',
-      d: 'Only while carrying out an assignment that requires firearms, and once the authority has agreed',
+      d: 'While carrying out an assignment that requires firearms, with the authority’s consent',
     },
     explanation:
       'The weapons licence under § 28 WaffG is granted not to the guard but to the security company. The company names to the authority the guards who are to carry firearms; the authority checks that they are old enough, reliable, personally suited and competent, and must agree before a firearm is handed over to them (§ 28 Abs. 3 Satz 2 WaffG). It refuses its consent if a guard does not meet these requirements or if the company’s liability insurance does not cover the risk of the guards handling firearms. The firearm may be carried only while actually carrying out a specific assignment that requires firearms because a person or site is at risk (§ 28 Abs. 1, 2 WaffG), and only with the employer’s consent (§ 17 Abs. 1 BewachV). The way to work is not included, a client’s wish does not replace a licence, and the expert-knowledge examination under § 34a GewO is not a weapons licence.',
@@ -147,13 +147,13 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
   'uvv-01': {
     text: 'Which accident prevention regulation was issued specifically for the security trade?',
     options: {
-      a: 'DGUV Vorschrift 23 “Guarding and security services”',
-      b: 'DGUV Vorschrift 3 “Electrical installations and equipment”',
-      c: 'DGUV Vorschrift 70 “Vehicles”',
+      a: 'The DGUV Vorschrift 23 regulation',
+      b: 'The DGUV Vorschrift 3 regulation',
+      c: 'The DGUV Vorschrift 70 regulation',
       d: 'The Security Services Regulation (BewachV)',
     },
     explanation:
-      'DGUV Vorschrift 23 “Guarding and security services” is the industry’s accident prevention regulation (DGUV is the German Social Accident Insurance). It supplements DGUV Vorschrift 1 “Principles of prevention” and covers, among other things, service instructions, the handling of firearms and the use of dogs. The Security Services Regulation is trade law, not an accident prevention regulation.',
+      'DGUV Vorschrift 23 “Guarding and security services” is the industry’s accident prevention regulation (DGUV is the German Social Accident Insurance). It supplements DGUV Vorschrift 1 “Principles of prevention” and covers, among other things, service instructions, the handling of firearms and the use of dogs. DGUV Vorschrift 3 “Electrical installations and equipment” and DGUV Vorschrift 70 “Vehicles” apply across all industries; the Security Services Regulation is trade law, not an accident prevention regulation.',
   },
   'uvv-02': {
     text: 'On patrol, a security officer notices that the emergency lighting is faulty. What do the accident prevention regulations require of them?',
@@ -180,13 +180,13 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
   'menschen-02': {
     text: 'Which statement is an “I-message”?',
     options: {
-      a: '“Your behaviour is unacceptable, and I’m telling you for the last time!”',
+      a: '“I think your behaviour is unacceptable.”',
       b: '“I am responsible for fire safety here, so I would ask you not to smoke.”',
       c: '“Everybody here knows that smoking is banned throughout the building.”',
       d: '“If you don’t stop right now, you’ll see what happens next!”',
     },
     explanation:
-      'An I-message describes your own request, perception or role without attacking the other person. It sounds less like an accusation and lowers the risk of escalation. You-messages (“Your behaviour is …”), even when they contain the word “I”, generalisations (“Everybody knows …”) and threats, by contrast, often provoke resistance.',
+      'An I-message describes your own request, perception or role without attacking the other person. It sounds less like an accusation and lowers the risk of escalation. You-messages that judge the other person, even when they start with “I” (“I think your behaviour is unacceptable”), generalisations (“Everybody knows …”) and threats, by contrast, often provoke resistance.',
   },
   'menschen-03': {
     text: 'What is part of intercultural competence in security work?',
@@ -213,7 +213,7 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
   'technik-02': {
     text: 'What does a magnetic contact on a door report in an intruder alarm system?',
     options: {
-      a: 'Whether the door is locked',
+      a: 'Whether the door is locked (lock monitoring)',
       b: 'Whether someone is trying to smash the door’s glass',
       c: 'Whether the door is opened (opening monitoring)',
       d: 'How many people walk through the door',

@@ -34,7 +34,7 @@ export const TR_GLOSSARY: GlossaryDefinitions = {
   'Bewachungsverordnung (BewachV)':
     'GewO’ya dayanan yönetmelik; bilgilendirme eğitimini, uzmanlık bilgisi sınavını, görev kimlik kartını, görev kıyafetini ve işletmecinin yükümlülüklerini düzenler.',
   'Bewachungserlaubnis (§ 34a GewO)':
-    'Özel güvenlik faaliyeti için resmî makamın verdiği izin; koşulları arasında güvenilirlik, mesleki yeterlilik ve sigorta güvencesi bulunur.',
+    'Özel güvenlik faaliyeti için resmî makamın verdiği izin; verilme şartları arasında güvenilirlik, mesleki yeterlilik ve sigorta güvencesi bulunur.',
   Zuverlässigkeit:
     'İzin almanın ve istihdam edilmenin ön koşulu. Kanuna göre belirli suçlardan mahkûm olmuş kişi kural olarak güvenilir sayılmaz.',
   Unterrichtung:
@@ -82,9 +82,9 @@ export const TR_GLOSSARY: GlossaryDefinitions = {
   'Aggressivnotstand (§ 904 BGB)':
     'Mevcut bir tehlikeyi önlemek için, aksi hâlde çok daha büyük bir zarar doğacaksa başkasına ait bir eşyaya müdahale edilebilir; eşyanın sahibi tazminat isteyebilir.',
   'Selbsthilfe (§ 229 BGB)':
-    'Polis veya mahkeme zamanında yardım edemiyorsa ve aksi hâlde hakkın gerçekleşmesi engellenecekse, bir talep hakkı kişi tarafından bizzat güvence altına alınabilir.',
+    'Polis veya mahkeme zamanında yardım edemiyorsa ve aksi hâlde hakkın gerçekleşmesi engellenecek veya önemli ölçüde zorlaşacaksa, bir talep hakkı kişi tarafından bizzat güvence altına alınabilir.',
   'Grenzen der Selbsthilfe (§ 230 BGB)':
-    'Kendi gücüyle hak koruma, gerekli olandan öteye gidemez; birini tutup serbest bırakmayan kişi, onu gecikmeksizin yerel mahkemeye (Amtsgericht) çıkarmak zorundadır.',
+    'Kendi hakkını koruma, gerekli olandan öteye gidemez; birini tutup serbest bırakmayan kişi, onu gecikmeksizin sulh mahkemesine (Amtsgericht) çıkarmak zorundadır.',
   Besitz: 'Bir eşya üzerindeki fiilî hâkimiyet (§ 854 BGB). Zilyet, eşyayı elinde bulunduran kişidir; eşyanın maliki olması şart değildir.',
   'Besitzdiener (§ 855 BGB)':
     'Fiilî hâkimiyeti bir başkası için ve onun talimatlarına göre kullanan kişi; örneğin müşteri adına görev yapan bir güvenlik görevlisi.',
@@ -119,7 +119,7 @@ export const TR_GLOSSARY: GlossaryDefinitions = {
   'Rechtfertigender Notstand (§ 34 StGB)':
     'Mevcut ve başka türlü önlenemeyen bir tehlikeyi savuşturmak, korunan yarar zarar görenden önemli ölçüde ağır basıyorsa hukuken izinlidir.',
   'Entschuldigender Notstand (§ 35 StGB)':
-    'Kendisinin veya yakınlarının yaşamına, vücuduna veya özgürlüğüne yönelik mevcut ve başka türlü önlenemeyen bir tehlikeyi savuşturan kişi kusursuz sayılır.',
+    'Yaşam, vücut veya özgürlük için mevcut ve başka türlü önlenemeyen bir tehlikeyi kendisinden, bir akrabasından veya kendisine yakın başka bir kişiden savuşturmak için hukuka aykırı bir fiil işleyen kişi kusursuz hareket eder; ancak tehlikeye katlanması kendisinden beklenebiliyorsa, örneğin tehlikeye kendisi yol açtıysa veya özel bir hukuki ilişki içinde bulunuyorsa bu geçerli değildir (Abs. 1 Satz 2).',
   'Vorläufige Festnahme (§ 127 StPO)':
     'Suçüstü hâlindeki bir faili, kaçmasından şüpheleniliyorsa veya kimliği belirsiz kalıyorsa herkes yakalayabilir.',
   'Auf frischer Tat': 'Fail, fiil sırasında veya hemen ardından olay yerinde fark edilir ya da fiilden hemen sonra takip edilir.',
@@ -130,7 +130,7 @@ export const TR_GLOSSARY: GlossaryDefinitions = {
   'Nötigung (§ 240 StGB)':
     'Bir insanı zor kullanarak veya ciddi bir kötülükle tehdit ederek, kınanması gereken bir biçimde belirli bir davranışa zorlayan kişi cezalandırılır.',
   'Bedrohung (§ 241 StGB)':
-    'Bir insanı, kendisine veya yakınlarından birine karşı ağır bir hukuka aykırı fiil işlemekle tehdit eden kişi cezalandırılır.',
+    'Bir insanı, kendisine veya yakınlarından birine karşı cinsel özerkliğe, vücut bütünlüğüne, kişi özgürlüğüne ya da önemli değerdeki bir eşyaya yönelik hukuka aykırı bir fiil (Abs. 1) veya bir cürüm (Verbrechen, Abs. 2) işlemekle tehdit eden kişi cezalandırılır.',
   'Freiheitsberaubung (§ 239 StGB)':
     'Bir insanı kapatan veya başka bir şekilde özgürlüğünden yoksun bırakan kişi cezalandırılır; izin verilen bir yakalama ise hukuka uygundur.',
   Hausfriedensbruch:
@@ -138,10 +138,10 @@ export const TR_GLOSSARY: GlossaryDefinitions = {
   Diebstahl:
     'Başkasına ait taşınır bir eşyayı, kendisi veya üçüncü bir kişi için hukuka aykırı olarak mal edinmek amacıyla almak (§ 242 StGB).',
   'Räuberischer Diebstahl (§ 252 StGB)':
-    'Suçüstü yakalanan ve ganimeti zor kullanarak veya tehditle savunan hırsız, yağma faili (Räuber) gibi cezalandırılır.',
-  Raub: 'Başkasına ait taşınır bir eşyayı, zor kullanarak veya vücut ya da yaşam için tehlike içeren bir tehditle, kendisi için mal edinmek amacıyla almak (§ 249 StGB).',
+    'Suçüstü yakalanan ve ganimeti elinde tutmak için bir kişiye karşı zor kullanan veya yaşam ya da vücut için mevcut bir tehlikeyle tehdit eden hırsız, yağma faili (Räuber) gibi cezalandırılır.',
+  Raub: 'Başkasına ait taşınır bir eşyayı, bir kişiye karşı zor kullanarak veya vücut ya da yaşam için mevcut bir tehlikeyle tehdit ederek, hukuka aykırı biçimde kendisi veya üçüncü bir kişi için mal edinmek amacıyla almak (§ 249 StGB).',
   Sachbeschädigung:
-    'Başkasına ait bir eşyaya hukuka aykırı olarak zarar veren, onu yok eden veya görünümünü yalnızca geçici olmayan biçimde değiştiren kişi (§ 303 StGB).',
+    'Başkasına ait bir eşyaya hukuka aykırı olarak zarar veren, onu yok eden veya görünümünü değiştiren kişi; değişiklik önemsiz ve yalnızca geçici olmamalıdır (§ 303 StGB).',
   Beleidigung: 'Başka bir kişiye karşı sözlerle, jestlerle veya fiilî hareketlerle küçümseme ifade edilmesi (§ 185 StGB).',
   'Unterlassene Hilfeleistung (§ 323c StGB)':
     'Kazalarda, genel tehlike veya zor durumlarda, gerekli ve kendisinden beklenebilir olduğu hâlde yardım etmeyen kişi cezalandırılır.',
@@ -161,8 +161,9 @@ export const TR_GLOSSARY: GlossaryDefinitions = {
   'Reizstoffsprühgerät (RSG)':
     'Resmî onay işareti taşıyan CS gazı veya biber spreyi. Görevde yalnızca işverenin onayıyla taşınabilir, yalnızca meşru müdafaa veya zorunluluk hâlinde kullanılabilir.',
   'Verbotene Waffen':
-    'Kural olarak her türlü işlemi yasak olan nesneler; örneğin kelebek bıçaklar, muştalar ve ağırlıklı vurma sopaları (Totschläger).',
-  Waffenverbotszone: 'Yönetmelikle silah, çoğu zaman bıçak taşımanın da yasaklandığı bölge; örneğin bazı şehir merkezlerinde.',
+    'Kural olarak her türlü işlemi yasak olan nesneler; örneğin kelebek bıçaklar, muştalar, ağırlıklı vurma sopaları (Totschläger) ve 31.10.2024’ten bu yana çoğu sustalı bıçak.',
+  Waffenverbotszone:
+    'Yönetmelikle silah, çoğu zaman bıçak taşımanın da yasaklandığı bölge; örneğin bazı şehir merkezlerinde. 31.10.2024’ten bu yana kanunun kendisi, halka açık etkinliklerde (§ 42 Abs. 1 WaffG) ve şehirlerarası toplu taşımada (§ 42b WaffG) silah veya bıçak taşımayı yasaklar.',
   // uvv
   'Unfallverhütungsvorschrift (UVV)':
     'Meslek kazası sigorta kurumlarının (Berufsgenossenschaften), iş kazalarını ve meslek hastalıklarını önlemeye yönelik bağlayıcı kuralları.',

@@ -10,7 +10,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       d: 'Akşamları işvereninin binasının kapılarını kilitleyen bir kapıcı',
     },
     explanation:
-      '§ 34a Abs. 1 GewO uyarınca, başkalarının hayatını veya mülkünü ticari olarak korumak isteyen kişinin (güvenlik hizmetleri sektörü) izin alması gerekir. Çalışan güvenlik görevlilerinin kendi adlarına izin almaları gerekmez. Ancak işveren onları göreve başlatmadan önce Bewacherregister (güvenlik görevlilerinin ulusal sicili) üzerinden yetkili makama bildirmek zorundadır ve onları ancak makam, görevlinin güvenilir olduğunu ve gerekli yeterliliğe sahip olduğunu bildirdikten sonra görevlendirebilir: bilgilendirme eğitimi belgesi (Unterrichtung) ya da belirli görevler için geçilmiş uzmanlık bilgisi sınavı (Sachkundeprüfung) (§ 34a Abs. 1a GewO, § 16 BewachV). Birinin ateşli silah taşıyıp taşımaması izin açısından önemli değildir; işvereni için kapıları kilitleyen bir kapıcı da güvenlik hizmeti işletmesi yürütmüş olmaz.',
+      '§ 34a Abs. 1 GewO uyarınca, başkalarının hayatını veya mülkünü ticari olarak korumak isteyen kişinin (güvenlik hizmetleri sektörü) izin alması gerekir. Çalışan bir güvenlik görevlisinin kendi adına izin alması gerekmez. Ancak işveren onu göreve başlatmadan önce Bewacherregister (güvenlik görevlilerinin ulusal sicili) üzerinden yetkili makama bildirmek zorundadır ve onu ancak makam, görevlinin güvenilir olduğunu ve gerekli yeterliliğe sahip olduğunu bildirdikten sonra görevlendirebilir: bilgilendirme eğitimi belgesi (Unterrichtung) ya da belirli görevler için geçilmiş uzmanlık bilgisi sınavı (Sachkundeprüfung) (§ 34a Abs. 1a GewO, § 16 BewachV). Birinin ateşli silah taşıyıp taşımaması izin açısından önemli değildir; işvereni için kapıları kilitleyen bir kapıcı da güvenlik hizmeti işletmesi yürütmüş olmaz.',
   },
   'recht-02': {
     text: 'Hangi görevlerde bilgilendirme eğitimi (Unterrichtung) yeterli olmayıp IHK’da (Sanayi ve Ticaret Odası) uzmanlık bilgisi sınavını geçmek zorunludur?',
@@ -59,7 +59,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
   'datenschutz-02': {
     text: 'Bir büyük mağaza, satış alanını video ile izletmektedir. Veri koruma hukuku bunun için diğer şartların yanı sıra neyi öngörür?',
     options: {
-      a: 'İzlemeye erkenden dikkat çeken ve veri sorumlusunu belirten bir uyarı levhası',
+      a: 'Erkenden görülebilen bir uyarı levhası izlemeye dikkat çekmeli ve veri sorumlusunu belirtmelidir',
       b: 'Mağaza hırsızları önlem alamasın diye kameralar gizli yerleştirilmelidir',
       c: 'Sonraki şikâyetler kanıtlanabilsin diye kayıtlar en az bir yıl saklanmalıdır',
       d: 'Güvenlik görevlileri kayıtları evde incelemek için telefonlarına kopyalayabilir',
@@ -76,7 +76,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       d: 'DSGVO kamu kurumlarını bağlar; özel güvenlik şirketleri için yükümlülükleri geçerli değildir',
     },
     explanation:
-      'DSGVO özel şirketler için de geçerlidir. Veriler yalnızca belirlenen amaç için işlenebilir (Art. 5 Abs. 1 lit. b DSGVO): zarar doğmasa bile verileri görevle ilgili bir neden olmadan iş arkadaşlarına aktarmak ya da kendi amaçları için kullanmak yasaktır. Veriler gizli tutulmalıdır (Art. 5 Abs. 1 lit. f DSGVO) ve veri sorumlusunun veya bir veri işleyenin yetkisi altında çalışan herkes, örneğin bir güvenlik görevlisi, verileri yalnızca onun talimatı doğrultusunda işleyebilir (Art. 29 DSGVO). Bu gizlilik iş ilişkisiyle sona ermez: Görevli verileri sonrasında da ne kullanabilir ne de açıklayabilir. Güvenlik Hizmetleri Yönetmeliği ise bundan ayrı olarak ticari sırları düzenler: § 17 Abs. 3 BewachV uyarınca işletmeci, görevlilerden üçüncü kişilere ait ticari ve işletme sırlarını (Geschäfts- und Betriebsgeheimnisse Dritter) ayrıldıktan sonra da açıklamayacaklarına dair yazılı taahhüt almak zorundadır; hüküm kişisel veriler hakkında bir şey söylemez.',
+      'DSGVO özel şirketler için de geçerlidir. Veriler yalnızca belirlenen amaç için işlenebilir (Art. 5 Abs. 1 lit. b DSGVO): zarar doğmasa bile verileri görevle ilgili bir neden olmadan iş arkadaşlarına aktarmak ya da kendi amaçları için kullanmak yasaktır. Veriler gizli tutulmalıdır (Art. 5 Abs. 1 lit. f DSGVO) ve veri sorumlusunun veya bir veri işleyenin yetkisi altında çalışan herkes, örneğin bir güvenlik görevlisi, verileri yalnızca onun talimatı doğrultusunda işleyebilir (Art. 29 DSGVO). Bu gizlilik iş ilişkisiyle sona ermez: Görevli verileri sonrasında da ne kullanabilir ne de açıklayabilir. Sonradan kullanılmalarının hiçbir hukuki dayanağı yoktur (Art. 6 DSGVO) ve verileri yetkisiz olarak işleyip bunu bir karşılık alarak ya da kendisini veya başkasını zenginleştirmek ya da birine zarar vermek amacıyla yapan kişi § 42 Abs. 2 BDSG uyarınca suç işlemiş olur. Güvenlik Hizmetleri Yönetmeliği ise bundan ayrı olarak ticari sırları düzenler: § 17 Abs. 3 BewachV uyarınca işletmeci, görevlilerden üçüncü kişilere ait ticari ve işletme sırlarını (Geschäfts- und Betriebsgeheimnisse Dritter) ayrıldıktan sonra da açıklamayacaklarına dair yazılı taahhüt almak zorundadır; hüküm kişisel veriler hakkında bir şey söylemez.',
   },
   'bgb-01': {
     text: '§ 227 BGB uyarınca meşru müdafaa (Notwehr) için ne geçerlidir?',
@@ -109,7 +109,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       d: 'Hiçbiri; malı geri almak güvenlik görevlisinin değil, polisin işidir',
     },
     explanation:
-      'Taşınır bir eşya zilyetliğe haksız müdahaleyle (verbotene Eigenmacht) alınırsa, zilyet bu eşyayı suçüstü yakalanan veya hemen takip edilen failden zor kullanarak geri alabilir (Besitzkehr, § 859 Abs. 2 BGB). Malın zilyedi mağaza işletmecisidir (Inhaber); güvenlik görevlisi bu hakkı onun adına zilyet yardımcısı (Besitzdiener) olarak kullanır (§§ 855, 860 BGB). Fail eşyayı henüz ele geçirmemişse, § 859 Abs. 1 BGB uyarınca zilyetliği savunma hakkı (Besitzwehr) geçerlidir. Saldırı niteliğindeki zorunluluk hâli, bir tehlikeyi önlemek için başkasının eşyasına müdahaleye izin verir; mekân hakkı (Hausrecht) ise mekâna girişi düzenler. İkisi de malı geri alma hakkı vermez.',
+      'Taşınır bir eşya zilyetliğe haksız müdahaleyle (verbotene Eigenmacht) alınırsa, zilyet bu eşyayı suçüstü yakalanan veya hemen takip edilen failden zor kullanarak geri alabilir (Besitzkehr, § 859 Abs. 2 BGB). Malın zilyedi mağaza işletmecisidir (Inhaber); güvenlik görevlisi bu hakkı onun adına zilyet yardımcısı (Besitzdiener) olarak kullanır (§§ 855, 860 BGB). Fail eşyayı henüz ele geçirmemişse, § 859 Abs. 1 BGB uyarınca zilyetliği savunma hakkı (Besitzwehr) geçerlidir. Ayrıca meşru müdafaa da mümkündür (§ 227 BGB, § 32 StGB): Hırsız ganimeti henüz güvence altına almadıkça zilyetliğe yönelik saldırı sürer ve hâlâ mevcuttur. Saldırı niteliğindeki zorunluluk hâli, bir tehlikeyi önlemek için başkasının eşyasına müdahaleye izin verir; mekân hakkı (Hausrecht) ise mekâna girişi düzenler. İkisi de malı geri alma hakkı vermez.',
   },
   'strafrecht-01': {
     text: '§ 127 Abs. 1 StPO uyarınca herkes bir şüpheliyi ne zaman geçici olarak yakalayabilir?',
@@ -120,7 +120,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       d: 'Bir müşteri çıkışta çantasının içini görevliye göstermeyi reddederse',
     },
     explanation:
-      '§ 127 Abs. 1 StPO uyarınca herkesin sahip olduğu yakalama hakkı (Jedermann-Festnahmerecht), failin suçüstü yakalandığı veya hemen takip edildiği bir suçun varlığını ve ayrıca kaçma şüphesini ya da failin kimliğinin hemen tespit edilememesini şart koşar. Kabahatler (Ordnungswidrigkeiten) yeterli değildir: § 46 Abs. 3 OWiG, idari para cezası usulünde yakalamayı yasaklar. Savcılığın onayı gerekmez; çantasını göstermeyi reddetmek de suç değildir. Yalnızca ölçülü araçlar, örneğin kişiyi tutmak, caizdir; hayatı veya sağlığı ciddi biçimde tehlikeye sokan araçlar caiz değildir. Yakalanan kişi gecikmeksizin polise teslim edilmelidir.',
+      '§ 127 Abs. 1 StPO uyarınca herkesin sahip olduğu yakalama hakkı (Jedermann-Festnahmerecht), failin suçüstü yakalandığı veya hemen takip edildiği bir suçun varlığını ve ayrıca kaçma şüphesini ya da failin kimliğinin hemen tespit edilememesini şart koşar. Kanun failin suçüstü yakalanmasından söz eder; bunun için güçlü bir şüphenin yeterli olup olmadığı ya da suçun gerçekten işlenmiş olmasının gerekip gerekmediği tartışmalıdır. Bu nedenle yakalama, tartışmasız olarak yalnızca suç gerçekten işlendiyse caizdir. Kabahatler (Ordnungswidrigkeiten) yeterli değildir: § 46 Abs. 3 OWiG, idari para cezası usulünde yakalamayı yasaklar. Savcılığın onayı gerekmez; çantasını göstermeyi reddetmek de suç değildir. Yalnızca ölçülü araçlar, örneğin kişiyi tutmak, caizdir; hayatı veya sağlığı ciddi biçimde tehlikeye sokan araçlar caiz değildir. Yakalanan kişi gecikmeksizin polise teslim edilmelidir.',
   },
   'strafrecht-02': {
     text: 'Bir ziyaretçi bir güvenlik görevlisine yumruklarla vuruyor. Görevli onu geri itiyor ve durana kadar kollarını tutuyor. Bu durum ceza hukuku açısından nasıl değerlendirilir?',
@@ -139,7 +139,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       a: '§ 34a GewO uyarınca, silah kullanımını da kapsayan uzmanlık bilgisi sınavını geçer geçmez',
       b: 'Görevde ve ev ile iş arasındaki yolda, kendini koruyabilmesi için',
       c: 'Müşteri bunu sözleşmede şart koşar ve masrafını üstlenirse',
-      d: 'Yalnızca ateşli silah gerektiren bir görevin yürütülmesi sırasında ve yetkili makam onay verdikten sonra',
+      d: 'Ateşli silah gerektiren bir görev sırasında ve yetkili makamın onayıyla',
     },
     explanation:
       '§ 28 WaffG uyarınca silah izni güvenlik görevlisine değil, güvenlik şirketine verilir. Şirket, ateşli silah taşıyacak görevlileri yetkili makama bildirir; makam, bu kişilerin gerekli yaşta, güvenilir, kişisel olarak uygun ve yeterli bilgiye sahip olup olmadığını inceler ve kendilerine silah teslim edilmeden önce onay vermelidir (§ 28 Abs. 3 Satz 2 WaffG). Bir görevli bu koşulları taşımıyorsa ya da şirketin sorumluluk sigortası görevlilerin ateşli silah kullanma riskini kapsamıyorsa makam onay vermez. Silah yalnızca, bir kişinin ya da bir yerin tehlike altında olması nedeniyle ateşli silah gerektiren somut bir görev fiilen yerine getirilirken (§ 28 Abs. 1, 2 WaffG) ve yalnızca işverenin onayıyla (§ 17 Abs. 1 BewachV) taşınabilir. İşe gidiş yolu buna dahil değildir, müşterinin isteği izin yerine geçmez ve § 34a GewO uyarınca yapılan uzmanlık bilgisi sınavı bir silah ruhsatı değildir.',
@@ -147,13 +147,13 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
   'uvv-01': {
     text: 'Hangi kaza önleme yönetmeliği özel olarak güvenlik sektörü için çıkarılmıştır?',
     options: {
-      a: 'DGUV Vorschrift 23 “Bekçilik ve Güvenlik Hizmetleri”',
-      b: 'DGUV Vorschrift 3 “Elektrik Tesisatları ve İşletme Ekipmanları”',
-      c: 'DGUV Vorschrift 70 “Araçlar”',
+      a: 'DGUV Vorschrift 23 yönetmeliği',
+      b: 'DGUV Vorschrift 3 yönetmeliği',
+      c: 'DGUV Vorschrift 70 yönetmeliği',
       d: 'Güvenlik Hizmetleri Yönetmeliği (BewachV)',
     },
     explanation:
-      'DGUV Vorschrift 23 “Bekçilik ve Güvenlik Hizmetleri”, sektörün kaza önleme yönetmeliğidir. DGUV Vorschrift 1 “Önleme İlkeleri” yönetmeliğini tamamlar ve diğer konuların yanı sıra görev talimatlarını, ateşli silahların kullanımını ve köpeklerin görevde kullanılmasını düzenler. Güvenlik Hizmetleri Yönetmeliği ise bir kaza önleme yönetmeliği değil, ticari faaliyetler hukukuna ait bir düzenlemedir.',
+      'DGUV Vorschrift 23 “Bekçilik ve Güvenlik Hizmetleri”, sektörün kaza önleme yönetmeliğidir. DGUV Vorschrift 1 “Önleme İlkeleri” yönetmeliğini tamamlar ve diğer konuların yanı sıra görev talimatlarını, ateşli silahların kullanımını ve köpeklerin görevde kullanılmasını düzenler. DGUV Vorschrift 3 “Elektrik Tesisatları ve İşletme Ekipmanları” ile DGUV Vorschrift 70 “Araçlar” tüm sektörlerde geçerlidir; Güvenlik Hizmetleri Yönetmeliği ise bir kaza önleme yönetmeliği değil, ticari faaliyetler hukukuna ait bir düzenlemedir.',
   },
   'uvv-02': {
     text: 'Bir güvenlik görevlisi devriyesi sırasında acil durum aydınlatmasının arızalı olduğunu fark ediyor. Kaza önleme yönetmelikleri ondan ne ister?',
@@ -180,13 +180,13 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
   'menschen-02': {
     text: 'Hangi ifade bir “ben dili” mesajıdır?',
     options: {
-      a: '“Kabul edilemez şekilde davranıyorsunuz ve bunu size son kez söylüyorum!”',
+      a: '“Bence kabul edilemez şekilde davranıyorsunuz.”',
       b: '“Burada yangından korunmadan ben sorumluyum, bu yüzden sigara içmemenizi rica ediyorum.”',
       c: '“Binanın her yerinde sigara içmenin yasak olduğunu burada herkes bilir.”',
       d: '“Hemen durmazsanız, sonra ne olacağını görürsünüz!”',
     },
     explanation:
-      '“Ben dili” mesajı, karşıdaki kişiye saldırmadan kişinin kendi isteğini, algısını veya rolünü anlatır. Bir suçlama gibi daha az algılanır ve tırmanma riskini azaltır. Buna karşılık, konuşan kendinden söz etse bile “sen dili” mesajları (“… davranıyorsunuz”), genellemeler (“Herkes bilir …”) ve tehditler çoğu zaman direnç doğurur.',
+      '“Ben dili” mesajı, karşıdaki kişiye saldırmadan kişinin kendi isteğini, algısını veya rolünü anlatır. Bir suçlama gibi daha az algılanır ve tırmanma riskini azaltır. Buna karşılık, “ben” diye başlasa bile karşıdakini yargılayan “sen dili” mesajları (“Bence kabul edilemez şekilde davranıyorsunuz”), genellemeler (“Herkes bilir …”) ve tehditler çoğu zaman direnç doğurur.',
   },
   'menschen-03': {
     text: 'Güvenlik hizmetinde kültürlerarası yetkinliğe ne dahildir?',
@@ -197,7 +197,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
       d: 'Yanlış anlaşılmaları önlemek için başka kökenden insanlarla konuşmaları kısa tutmak',
     },
     explanation:
-      'Kültürlerarası yetkinlik, kültürel farklılıkları bilmek ve bunlara saygı göstermek, kendi önyargılarını fark etmek ve herkese eşit davranmak demektir; aynı kurallar herkes için geçerlidir ve konuşmak yanlış anlaşılmaları gidermeye yardımcı olur. Temel Yasa’nın eşitlik ilkesi (Art. 3 GG) devleti bağlar. Örneğin bir diskotek girişinde çalışan özel güvenlik görevlileri ise Genel Eşit Muamele Kanunu’na (AGG) tabidir: Bu kanun, misafirlerin diğerlerinin yanı sıra etnik kökenleri veya dinleri nedeniyle dezavantajlı duruma düşürülmesini yasaklar (§§ 1, 19 AGG) ve mağdurlara, örneğin ayrımcılığa son verilmesini ve tazminat talep etme hakkı tanır (§ 21 AGG).',
+      'Kültürlerarası yetkinlik, kültürel farklılıkları bilmek ve bunlara saygı göstermek, kendi önyargılarını fark etmek ve herkese eşit davranmak demektir; aynı kurallar herkes için geçerlidir ve konuşmak yanlış anlaşılmaları gidermeye yardımcı olur. Temel Yasa’nın eşitlik ilkesi (Art. 3 GG) devleti bağlar. Örneğin bir diskotek girişinde çalışan özel güvenlik görevlileri ise Genel Eşit Muamele Kanunu’na (AGG) tabidir: Bu kanun, misafirlerin diğerlerinin yanı sıra etnik kökenleri veya dinleri nedeniyle dezavantajlı duruma düşürülmesini yasaklar (§§ 1, 19 AGG) ve mağdurlara, örneğin ayrımcılığa son verilmesini ve tazminat ödenmesini talep etme hakkı tanır (§ 21 AGG).',
   },
   'technik-01': {
     text: 'Pasif kızılötesi hareket dedektörü (PIR dedektörü) için ne doğrudur?',
@@ -213,7 +213,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
   'technik-02': {
     text: 'Bir hırsız alarm sisteminde kapıya takılı manyetik kontak neyi bildirir?',
     options: {
-      a: 'Kapının kilitli olup olmadığını',
+      a: 'Kapının kilitli olup olmadığını (kilitlenme denetimi)',
       b: 'Birinin kapının camını kırmaya çalışıp çalışmadığını',
       c: 'Kapının açılıp açılmadığını (açılma denetimi)',
       d: 'Kapıdan kaç kişinin geçtiğini',
