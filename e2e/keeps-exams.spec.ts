@@ -28,7 +28,7 @@ function countDownloads(page: Page): () => number {
 /** Starts exam 4 of the downloaded bank and answers its first `answered` questions. */
 async function startExam(page: Page, answered: number) {
   await page.goto(APP_API_URL + '/exam');
-  await expect(page.getByText('40 Fragen · Bestehensgrenze 60%')).toBeVisible();
+  await expect(page.getByText('40 Fragen · bestanden ab der Hälfte der Punkte')).toBeVisible();
   await page.getByRole('button', { name: 'Prüfung 4', exact: true }).click();
   await expect(page.getByText(progress(1, 40), { exact: true })).toBeVisible();
   for (let n = 1; n <= answered; n += 1) {
