@@ -127,7 +127,7 @@ export const EN_QUESTIONS: QuestionTranslationTable = {
     options: {
       a: 'Punishable, because guards on duty are not allowed to use force against visitors',
       b: 'It would be just as lawful to defend an attacked colleague in this way',
-      c: 'Not unlawful, because it is justified by self-defence (Notwehr) under § 32 StGB',
+      c: 'Not unlawful, because it is justified by self-defence under § 32 StGB',
       d: 'Unlawful, but excused under § 33 StGB because the guard was agitated',
     },
     explanation:

@@ -127,7 +127,7 @@ export const FR_QUESTIONS: QuestionTranslationTable = {
     options: {
       a: 'Punissable, car les agents en service ne peuvent pas user de la force contre des visiteurs',
       b: 'Il serait tout aussi permis de défendre de cette manière un collègue attaqué',
-      c: 'Pas illicite, car justifié par la légitime défense (Notwehr) selon le § 32 StGB',
+      c: 'Pas illicite, car justifié par la légitime défense selon le § 32 StGB',
       d: 'Illicite, mais excusé selon le § 33 StGB parce que l’agent était sous le coup de l’émotion',
     },
     explanation:

@@ -127,7 +127,7 @@ export const TR_QUESTIONS: QuestionTranslationTable = {
     options: {
       a: 'Cezalandırılabilir, çünkü güvenlik görevlileri görevde ziyaretçilere karşı zor kullanamaz',
       b: 'Saldırıya uğrayan bir iş arkadaşını bu şekilde savunmak da aynı ölçüde caiz olurdu',
-      c: 'Hukuka aykırı değildir; § 32 StGB uyarınca meşru müdafaa (Notwehr) kapsamındadır',
+      c: 'Hukuka aykırı değildir; § 32 StGB uyarınca meşru müdafaa kapsamındadır',
       d: 'Hukuka aykırıdır, ancak görevli heyecanlandığı için § 33 StGB uyarınca mazur görülür',
     },
     explanation:
