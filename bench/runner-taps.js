@@ -45,7 +45,7 @@ function run() {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await page.goto(`${origin}/exam`);
-      await page.getByText('82 Fragen · Bestehensgrenze 60%').waitFor();
+      await page.getByText('82 Fragen · bestanden ab der Hälfte der Punkte').waitFor();
       await page.getByRole('button', { name: 'Prüfung 1', exact: true }).click();
       await page.getByText('Frage 1 / 82').waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
