@@ -24,7 +24,16 @@ function record(rtl: boolean): boolean {
   return readRecorded() === value;
 }
 
-let runningRTL = readRecorded() === 'rtl';
+/**
+ * With none recorded (a first start), the direction the page's inline script gave the start
+ * language: taken as it is, the first frame is drawn in it and no reload follows.
+ */
+function decidedByPage(): string | null {
+  const dir = typeof document === 'undefined' ? '' : document.documentElement.dir;
+  return dir === 'rtl' || dir === 'ltr' ? dir : null;
+}
+
+let runningRTL = (readRecorded() ?? decidedByPage()) === 'rtl';
 const listeners = new Set<() => void>();
 
 function applyToDocument() {

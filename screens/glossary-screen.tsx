@@ -5,7 +5,7 @@ import { ScrollView, SectionList, Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '../content/glossary';
 import type { Glossary } from '../content/glossary-loader';
-import { useGlossary } from '../state/use-glossary';
+import { useGlossaryState } from '../state/use-glossary';
 import { useTermIndex } from '../state/use-term-index';
 import type { VocabDirection } from '../content/vocab-quiz';
 import { displayText } from '../i18n/bidi';
@@ -15,6 +15,7 @@ import { startVocabQuiz } from '../session/vocab-session';
 import { useQuizStore } from '../state/quiz-store';
 import { Announcer } from '../ui/announcer';
 import { Chip } from '../ui/chip';
+import { ChunkFailed } from '../ui/chunk-failed';
 import { GlossaryCard } from '../ui/glossary-card';
 import { Spacing } from '../ui/palettes';
 import { SearchBar } from '../ui/search-bar';
@@ -22,6 +23,7 @@ import { themedStyles } from '../ui/themed-styles';
 import { useSettled } from '../ui/use-settled';
 import { VocabStart } from '../ui/vocab-start';
 import { Waiting } from '../ui/waiting';
+import { goHome } from './go-home';
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
@@ -61,8 +63,9 @@ function openVocabQuiz(entries: readonly GlossaryEntry[], direction: VocabDirect
 /** The glossary comes when a screen that shows it first opens; its translations with each language's pack. */
 export default function GlossaryScreen() {
   const lang = useAppStore((state) => state.lang);
-  const glossary = useGlossary();
-  return glossary === undefined ? <Waiting /> : <GlossaryBrowser glossary={glossary} lang={lang} />;
+  const { value: glossary, failed, retry } = useGlossaryState();
+  if (glossary !== undefined) return <GlossaryBrowser glossary={glossary} lang={lang} />;
+  return failed ? <ChunkFailed onRetry={retry} onHome={goHome} /> : <Waiting />;
 }
 
 function GlossaryBrowser({ glossary, lang }: { glossary: Glossary; lang: LangCode }) {

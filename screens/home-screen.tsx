@@ -8,6 +8,7 @@ import { ReadinessCard } from '../results/readiness-card';
 import { formatPracticeDate, streakBarShare } from '../state/home-summary';
 import { percent } from '../lib/percent';
 import { useHomeFigures } from '../state/use-home-figures';
+import { useOfflineReady } from '../shell/offline-ready';
 import { BankNote } from '../ui/bank-note';
 import { ChevronRow } from '../ui/chevron-row';
 import { Hero } from '../ui/hero';
@@ -15,6 +16,7 @@ import { HomeActions } from '../ui/home-actions';
 import { HomeTiles } from '../ui/home-tiles';
 import { HomeTopics } from '../ui/home-topics';
 import { Icon } from '../ui/icon';
+import { OfflineReadyNote } from '../ui/offline-ready-note';
 import { Radius, Spacing } from '../ui/palettes';
 import { ProgressSummary } from '../ui/progress-summary';
 import { useColors } from '../ui/scheme';
@@ -45,6 +47,7 @@ export default function HomeScreen() {
   const now = useFocusNow();
   const { figures, lang, source, savedAt, loading } = useHomeFigures(now);
   const { totals, bankSize, overall, due, streak, themeRows, lastPractice } = figures;
+  const offlineReady = useOfflineReady((state) => state.ready);
 
   const hero = (
     <Hero>
@@ -109,6 +112,7 @@ export default function HomeScreen() {
         }
         onPress={() => router.push('/glossary')}
       />
+      <OfflineReadyNote ready={offlineReady} />
       <BankNote
         count={bankSize}
         downloaded={source === 'api'}

@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { loadOnce } from '../lib/load-once';
-import { useChunk } from '../lib/use-chunk';
+import { useChunkState } from '../lib/use-chunk';
+import { ChunkFailed } from '../ui/chunk-failed';
 import { Waiting } from '../ui/waiting';
+import { goHome } from './go-home';
 
 type Module<K extends string> = { readonly [key in K]: ComponentType };
 
 /**
  * A route's screen, drawn once its body is in: at once on phones, and on the
  * web once its chunk has come over the link (with `alongside`, a chunk the
- * screen needs too, fetched at the same time rather than after it).
+ * screen needs too, fetched at the same time rather than after it). A body
+ * that did not come says so, with a retry and a way home.
  */
 export function lazyView<K extends string, M extends Module<K>>(
   load: () => Promise<M>,
@@ -29,8 +32,9 @@ export function lazyView<K extends string, M extends Module<K>>(
     return bodyOf(await chunk.load());
   };
   function LazyView() {
-    const Body = useChunk(loaded, fetchBody, name);
-    return Body === undefined ? <Waiting /> : <Body />;
+    const { value: Body, failed, retry } = useChunkState(loaded, fetchBody, name);
+    if (Body !== undefined) return <Body />;
+    return failed ? <ChunkFailed onRetry={retry} onHome={goHome} /> : <Waiting />;
   }
   LazyView.displayName = `LazyView(${name})`;
   return LazyView;

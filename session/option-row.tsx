@@ -2,7 +2,7 @@ import { Icon } from '../ui/icon';
 import { useId } from 'react';
 import { Text, View } from 'react-native';
 
-import { GermanText } from '../ui/german-text';
+import { GermanText, germanLine } from '../ui/german-text';
 import { Radius, Spacing } from '../ui/palettes';
 import { PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
@@ -88,7 +88,7 @@ export function OptionRow({ questionId, optionId, text, german, textLang, checke
           transparent would show on every box in forced colours. */}
       <View style={[styles.box, checked && styles.boxChecked]}>{checked && <Icon name="checkmark" size={16} color={colors.white} />}</View>
       <View style={styles.body}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, textLang === 'de' && germanLine]}>{text}</Text>
         {german !== undefined && <GermanText nativeID={germanId}>{german}</GermanText>}
         {mark && (
           <Text nativeID={verdictId} style={styles.verdict}>

@@ -10,7 +10,7 @@ import type { LangCode } from '../i18n/languages';
 import { textLanguage } from '../i18n/own-language';
 import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
-import { GermanText } from '../ui/german-text';
+import { GermanText, germanLine } from '../ui/german-text';
 import { Radius, Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
 import { useIsJustChecked } from './check-answer';
@@ -184,7 +184,11 @@ function Verdict({ question, lang, germanBeside }: { question: Question; lang: L
             : t('quiz.wrong')}
       </Text>
       <Text style={styles.explanationLabel}>{t('quiz.explanation')}</Text>
-      <Text nativeID={explanationId} {...germanMark(question.explanation, lang)} style={styles.explanation}>
+      <Text
+        nativeID={explanationId}
+        {...germanMark(question.explanation, lang)}
+        style={[styles.explanation, shownInGerman(question.explanation, lang) && germanLine]}
+      >
         {shownText(question.explanation, lang)}
       </Text>
       {german !== undefined && <GermanText nativeID={germanId}>{german}</GermanText>}
@@ -226,11 +230,17 @@ export function QuestionCard({
   return (
     <>
       <GermanControls question={question} options={options} offerGermanBeside={offerGermanBeside} />
-      <Heading role="heading" aria-level={2} nativeID={stemId} {...germanMark(question.text, lang)} style={styles.stem}>
+      <Heading
+        role="heading"
+        aria-level={2}
+        nativeID={stemId}
+        {...germanMark(question.text, lang)}
+        style={[styles.stem, shownInGerman(question.text, lang) && germanLine]}
+      >
         {shownText(question.text, lang)}
       </Heading>
       {germanStem !== undefined && <GermanText size={16}>{germanStem}</GermanText>}
-      <Text nativeID={hintId} {...germanMark(question.text, lang)} style={styles.hint}>
+      <Text nativeID={hintId} {...germanMark(question.text, lang)} style={[styles.hint, shownInGerman(question.text, lang) && germanLine]}>
         {rightCountText(rightCount, shownInGerman(question.text, lang))}
       </Text>
       <Group role="group" aria-labelledby={stemId} aria-describedby={hintId} style={styles.options}>

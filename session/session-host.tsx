@@ -1,7 +1,9 @@
+import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import type { QuizMode } from '../state/session-origin';
-import { useChunk } from '../lib/use-chunk';
+import { useChunkState } from '../lib/use-chunk';
+import { ChunkFailed } from '../ui/chunk-failed';
 import { Waiting } from '../ui/waiting';
 import { NoQuestions } from './no-questions';
 import { loadedRunner, loadRunner } from './runner-loader';
@@ -20,7 +22,7 @@ interface SessionHostProps<M extends QuizMode> extends Omit<SessionAsk<M>, 'hold
 export function SessionHost<M extends QuizMode>({ empty, asking = null, ...ask }: SessionHostProps<M>) {
   const hosted = useHostedSession({ ...ask, holding: asking !== null });
   // Fetched while the session is decided: on the web the runner is a chunk of its own.
-  const runner = useChunk(loadedRunner, loadRunner, null);
+  const { value: runner, failed, retry } = useChunkState(loadedRunner, loadRunner, null);
   switch (hosted.shown) {
     case 'elsewhere':
       return <SessionElsewhereNotice session={hosted.session} />;
@@ -33,7 +35,7 @@ export function SessionHost<M extends QuizMode>({ empty, asking = null, ...ask }
     case 'empty':
       return empty === undefined ? <NoQuestions /> : empty;
     case 'runner':
-      if (runner === undefined) return <Waiting />;
+      if (runner === undefined) return failed ? <ChunkFailed onRetry={retry} onHome={() => router.dismissTo('/')} /> : <Waiting />;
       return (
         <runner.QuestionRunner
           questions={hosted.questions}

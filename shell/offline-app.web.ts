@@ -1,4 +1,5 @@
 import { useQuizStore } from '../state/quiz-store';
+import { watchFirstInstall } from './offline-ready';
 
 /** Written into the exported build by dev/build-offline-web.js; the development server has none. */
 const WORKER_URL = '/sw.js';
@@ -40,7 +41,10 @@ export function registerWorker(): void {
   try {
     // Absent outside a secure context and in some private modes; the app then stays online-only.
     if (!('serviceWorker' in navigator)) return;
-    navigator.serviceWorker.register(WORKER_URL).catch(() => {});
+    navigator.serviceWorker
+      .register(WORKER_URL)
+      .then(watchFirstInstall)
+      .catch(() => {});
   } catch {
     // A refused registration costs offline use only.
   }

@@ -63,14 +63,17 @@ export function homeFigures(
   };
 }
 
+// Western digits, as every other number of the app: a Persian or Arabic date beside them would mix two digit systems.
+const DATE_DIGITS: Intl.DateTimeFormatOptions = { numberingSystem: 'latn' };
+
 /**
- * A date without time in the language's conventions, else the device's. A
+ * A date without time in the language's conventions (its calendar too), else the device's. A
  * stored instant later than now was taken with a clock that ran ahead: it reads as now.
  */
 export function formatPracticeDate(instant: number, lang: string, now = Date.now()): string {
   const date = new Date(Math.min(instant, now));
   try {
-    return date.toLocaleDateString(lang);
+    return date.toLocaleDateString(lang, DATE_DIGITS);
   } catch {
     return date.toLocaleDateString();
   }

@@ -2,7 +2,7 @@ import { type Glossary, loadedGlossary, loadGlossary } from '../content/glossary
 import { hasDefinitions, loadDefinitions } from '../content/translation-packs';
 import type { LangCode } from '../i18n/languages';
 import { useAppStore } from './app-store';
-import { useChunk } from '../lib/use-chunk';
+import { type ChunkState, useChunkState } from '../lib/use-chunk';
 
 const glossaryIn = (lang: LangCode): Glossary | undefined => (hasDefinitions(lang) ? loadedGlossary() : undefined);
 
@@ -17,8 +17,13 @@ async function loadGlossaryIn(lang: LangCode): Promise<Glossary> {
  * they are fetched (only when `wanted`), asked for again while a link is down.
  */
 export function useGlossary(wanted = true): Glossary | undefined {
+  return useGlossaryState(wanted).value;
+}
+
+/** As `useGlossary`, and whether its fetch failed, for a screen that says so. */
+export function useGlossaryState(wanted = true): ChunkState<Glossary> {
   const lang = useAppStore((state) => state.lang);
-  return useChunk(glossaryIn, loadGlossaryIn, lang, wanted);
+  return useChunkState(glossaryIn, loadGlossaryIn, lang, wanted);
 }
 
 /** Starts fetching the glossary in the language shown, for a screen about to show it. */

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '../content/glossary';
-import { isRunningRTL } from '../i18n/direction';
 import { textLanguage } from '../i18n/own-language';
 import { useDisplayText } from '../i18n/use-display-text';
 import { Card } from './card';
 import { Chip } from './chip';
-import { GermanText } from './german-text';
+import { GermanText, germanLine } from './german-text';
 import { Spacing } from './palettes';
 import { ReadAloudButton } from './read-aloud-button';
 import { themedStyles } from './themed-styles';
@@ -53,9 +52,9 @@ export const GlossaryCard = memo(function GlossaryCard({
   return (
     <Card style={styles.card}>
       <View style={styles.head}>
-        {/* German in every language, and marked so: its own direction stays left to right, its place follows the card's. */}
+        {/* German in every language, and marked so: left to right and at the left, as every German line. */}
         <View style={styles.termBox}>
-          <Text {...textLanguage('de')} style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>
+          <Text {...textLanguage('de')} style={[styles.term, germanLine]}>
             {entry.term}
           </Text>
         </View>

@@ -39,6 +39,7 @@ export const ar: Catalogue = {
     neverPracticed: 'لم تتدرب بعد',
     goal: 'الهدف: الجاهزية للاختبار',
     opensSmart: 'يفتح التعلم الذكي',
+    offlineReady: 'أصبح التطبيق متاحًا الآن دون اتصال',
   },
   themes: {
     title: 'المواضيع',
@@ -311,5 +312,8 @@ export const ar: Catalogue = {
     back: 'رجوع',
     tabBar: 'التنقل الرئيسي',
     leaveSession: 'مغادرة الجلسة',
+    chunkFailedTitle: 'تعذّر تحميل هذه الصفحة',
+    chunkFailed: 'لا يمكن أن تصل دون اتصال. أعد المحاولة بمجرد عودتك إلى الإنترنت.',
+    retry: 'إعادة المحاولة',
   },
 };

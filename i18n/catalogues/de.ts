@@ -29,6 +29,7 @@ export const de = {
     neverPracticed: 'Noch keine Übung',
     goal: 'Ziel: Bereit für die Prüfung',
     opensSmart: 'öffnet Smart-Lernen',
+    offlineReady: 'Jetzt auch offline nutzbar',
   },
   themes: {
     title: 'Themen',
@@ -245,5 +246,8 @@ export const de = {
     back: 'Zurück',
     tabBar: 'Hauptnavigation',
     leaveSession: 'Sitzung verlassen',
+    chunkFailedTitle: 'Diese Seite konnte nicht geladen werden',
+    chunkFailed: 'Ohne Verbindung kommt sie nicht an. Sobald du wieder online bist, versuch es erneut.',
+    retry: 'Erneut versuchen',
   },
 } as const;

@@ -31,6 +31,7 @@ export const en: Catalogue = {
     neverPracticed: 'No practice yet',
     goal: 'Goal: ready for the exam',
     opensSmart: 'opens Smart Learning',
+    offlineReady: 'Now ready to use offline',
   },
   themes: {
     title: 'Topics',
@@ -241,5 +242,8 @@ export const en: Catalogue = {
     back: 'Back',
     tabBar: 'Main navigation',
     leaveSession: 'Leave session',
+    chunkFailedTitle: 'This page could not be loaded',
+    chunkFailed: 'It cannot arrive without a connection. Once you are back online, try again.',
+    retry: 'Try again',
   },
 };

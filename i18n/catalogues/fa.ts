@@ -31,6 +31,7 @@ export const fa: Catalogue = {
     neverPracticed: 'هنوز تمرینی انجام نشده',
     goal: 'هدف: آمادگی برای آزمون',
     opensSmart: 'یادگیری هوشمند را باز می‌کند',
+    offlineReady: 'اکنون بدون اینترنت هم قابل استفاده است',
   },
   themes: {
     title: 'موضوعات',
@@ -244,5 +245,8 @@ export const fa: Catalogue = {
     back: 'بازگشت',
     tabBar: 'ناوبری اصلی',
     leaveSession: 'خروج از جلسه',
+    chunkFailedTitle: 'این صفحه بارگیری نشد',
+    chunkFailed: 'بدون اتصال به اینترنت نمی‌رسد. وقتی دوباره آنلاین شدید، دوباره امتحان کنید.',
+    retry: 'تلاش دوباره',
   },
 };

@@ -33,6 +33,7 @@ export const fr: Catalogue = {
     neverPracticed: 'Pas encore d’entraînement',
     goal: 'Objectif : prêt pour l’examen',
     opensSmart: 'ouvre l’apprentissage intelligent',
+    offlineReady: 'Désormais utilisable hors ligne',
   },
   themes: {
     title: 'Thèmes',
@@ -266,5 +267,8 @@ export const fr: Catalogue = {
     back: 'Retour',
     tabBar: 'Navigation principale',
     leaveSession: 'Quitter la session',
+    chunkFailedTitle: 'Impossible de charger cette page',
+    chunkFailed: 'Elle ne peut pas arriver sans connexion. Dès que tu es de nouveau en ligne, réessaie.',
+    retry: 'Réessayer',
   },
 };

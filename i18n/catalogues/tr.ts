@@ -31,6 +31,7 @@ export const tr: Catalogue = {
     neverPracticed: 'Henüz çalışma yok',
     goal: 'Hedef: Sınava hazır olmak',
     opensSmart: 'Akıllı Öğrenme’yi açar',
+    offlineReady: 'Artık çevrimdışı da kullanılabilir',
   },
   themes: {
     title: 'Konular',
@@ -243,5 +244,8 @@ export const tr: Catalogue = {
     back: 'Geri',
     tabBar: 'Ana gezinme',
     leaveSession: 'Oturumdan çık',
+    chunkFailedTitle: 'Bu sayfa yüklenemedi',
+    chunkFailed: 'Bağlantı olmadan gelemiyor. Yeniden çevrimiçi olduğunda tekrar dene.',
+    retry: 'Tekrar dene',
   },
 };

@@ -35,6 +35,7 @@ export const uk: Catalogue = {
     neverPracticed: 'Ще жодного тренування',
     goal: 'Мета: готовність до іспиту',
     opensSmart: 'відкриває розумне навчання',
+    offlineReady: 'Тепер доступно й офлайн',
   },
   themes: {
     title: 'Теми',
@@ -279,5 +280,8 @@ export const uk: Catalogue = {
     back: 'Назад',
     tabBar: 'Головна навігація',
     leaveSession: 'Вийти із заняття',
+    chunkFailedTitle: 'Не вдалося завантажити цю сторінку',
+    chunkFailed: 'Без з’єднання вона не надійде. Щойно знову будеш онлайн, спробуй ще раз.',
+    retry: 'Спробувати ще раз',
   },
 };

@@ -7,7 +7,10 @@ function loadPage(): typeof import('../../i18n/direction.web') {
   return direction;
 }
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  document.documentElement.removeAttribute('dir');
+});
 
 describe('direction on the web', () => {
   it('records right to left for the next load and keeps the running direction', () => {
@@ -25,6 +28,24 @@ describe('direction on the web', () => {
     expect(reloaded.ensureDirection('fa')).toBe(false);
     expect(reloaded.ensureDirection('de')).toBe(true);
     expect(loadPage().isRunningRTL()).toBe(false);
+  });
+
+  it('runs a first start in the direction the page was given, so that no reload follows', () => {
+    // As the page's inline script leaves it on an Arabic device, before any bundle runs.
+    document.documentElement.dir = 'rtl';
+    const page = loadPage();
+    expect(page.isRunningRTL()).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(page.ensureDirection('ar')).toBe(false);
+    expect(localStorage.getItem('quelvar-direction')).toBe('rtl');
+    expect(page.ensureDirection('de')).toBe(true);
+  });
+
+  it('follows the recorded direction over the one the page was given', () => {
+    localStorage.setItem('quelvar-direction', 'ltr');
+    document.documentElement.dir = 'rtl';
+    expect(loadPage().isRunningRTL()).toBe(false);
+    expect(document.documentElement.dir).toBe('ltr');
   });
 
   it('runs left to right when storage cannot be read', () => {

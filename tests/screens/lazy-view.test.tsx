@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import '../../i18n/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { lazyView } from '../../screens/lazy-view';
 import { CHUNK_RETRY_MS } from '../../lib/use-chunk';
+
+jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
 
 const Body = () => <Text>Prüfungsbereiche</Text>;
 type BodyModule = { default: typeof Body };
@@ -39,6 +44,29 @@ describe('a route body named by its import', () => {
     expect(screen.queryByText('Prüfungsbereiche')).toBeNull();
     await act(async () => jest.advanceTimersByTime(CHUNK_RETRY_MS));
     expect(screen.getByText('Prüfungsbereiche')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
+  it('says that a chunk did not come, with a retry that fetches it at once and a way home', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn<Promise<BodyModule>, []>().mockRejectedValue(new Error('offline'));
+    const Route = lazyView(load, 'default');
+    render(<Route />);
+    await act(async () => {});
+    expect(screen.getByRole('heading', { name: 'Diese Seite konnte nicht geladen werden' })).toBeOnTheScreen();
+    // Still offline: the automatic tries keep the message, not a spinner.
+    await act(async () => jest.advanceTimersByTime(CHUNK_RETRY_MS));
+    expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zur Startseite' }));
+    expect(router.dismissTo).toHaveBeenCalledWith('/');
+
+    load.mockResolvedValue({ default: Body });
+    const tries = load.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
+    expect(load.mock.calls.length).toBe(tries + 1);
+    expect(screen.getByText('Prüfungsbereiche')).toBeOnTheScreen();
+    expect(screen.queryByText('Diese Seite konnte nicht geladen werden')).toBeNull();
     jest.useRealTimers();
   });
 });

@@ -134,4 +134,13 @@ describe('home details', () => {
     expect(formatPracticeDate(instant, 'en')).toBe('1/5/2025');
     expect(formatPracticeDate(instant, 'not a language!')).toBe(new Date(instant).toLocaleDateString());
   });
+
+  it.each([
+    ['fa', /^1403\/10\/16$/],
+    ['ar', /^5\/1\/2025$/],
+  ])('writes a date in %s in Western digits, as the other numbers beside it, in its own calendar', (lang, shown) => {
+    const instant = new Date('2025-01-05T10:00:00+01:00').getTime();
+    const date = formatPracticeDate(instant, lang).replace(/[\u200e\u200f\u061c]/g, '');
+    expect(date).toMatch(shown);
+  });
 });
