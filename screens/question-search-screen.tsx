@@ -9,6 +9,7 @@ import { questionQuery, SEARCH_PRACTICE_MAX, searchQuestions, searchTexts } from
 import { themeTitle } from '../content/theme-title';
 import { displayText } from '../i18n/bidi';
 import type { LangCode } from '../i18n/languages';
+import { textLanguage } from '../i18n/own-language';
 import { useAppStore } from '../state/app-store';
 import { useQuestionsStore } from '../state/question-bank';
 import { useQuizStore } from '../state/quiz-store';
@@ -54,7 +55,10 @@ function FoundQuestion({ question, lang }: { question: Question; lang: LangCode 
   return (
     <Card style={styles.card}>
       <Text style={styles.theme}>{themeTitle(question.themeId, lang)}</Text>
-      <Text style={styles.stem}>{displayText(localize(question.text, lang), lang)}</Text>
+      {/* A question not translated shows its German text, marked so that it is read in German. */}
+      <Text {...(lang !== 'de' && question.text[lang] === undefined ? textLanguage('de') : {})} style={styles.stem}>
+        {displayText(localize(question.text, lang), lang)}
+      </Text>
     </Card>
   );
 }
