@@ -1,6 +1,7 @@
 import { GLOSSARY_SYNONYMS, type GlossaryEntry } from './glossary';
 import { germanText } from './localize';
 import type { Question } from './model';
+import { searchableIn } from './question-search';
 
 /** Full term → ids of the bank's questions that mention its head, in bank order. */
 export type TermIndex = ReadonlyMap<string, readonly string[]>;
@@ -32,11 +33,7 @@ export function mentionsHead(text: string, head: string): boolean {
 }
 
 /** Stem, options in order and explanation, German, joined by spaces and lower-cased. */
-export function searchableText(question: Question): string {
-  let text = germanText(question.text);
-  for (const option of question.options) text += ' ' + germanText(option.text);
-  return (text + ' ' + germanText(question.explanation)).toLowerCase();
-}
+export const searchableText = (question: Question): string => searchableIn(question, germanText);
 
 /** The longest run of word characters in the head, the first of equals; "" when it has none. */
 function longestWord(head: string): string {

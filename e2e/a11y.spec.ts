@@ -23,6 +23,7 @@ const ROUTES = [
   '/glossary',
   '/term-quiz?title=Notwehr',
   '/gibt-es-nicht',
+  '/question-search',
 ];
 
 type Scheme = 'light' | 'dark';

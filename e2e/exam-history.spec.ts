@@ -184,7 +184,7 @@ function sharesOf(entry: ReturnType<typeof storedExam>) {
     maxPoints += right.length;
     points += chosen.filter((option) => right.includes(option)).length;
   }
-  return { share: Math.floor((points * 100) / maxPoints), passed: points >= Math.ceil(maxPoints / 2) };
+  return { share: Math.floor((points * 100) / maxPoints), passed: points >= Math.ceil(maxPoints / 2), atMark: 2 * points === maxPoints };
 }
 
 test('in Arabic: readiness, the mirrored chart, the history and an exam’s answers, and the navigator following the question', async ({
@@ -210,10 +210,11 @@ test('in Arabic: readiness, the mirrored chart, the history and an exam’s answ
   await expect(page.getByRole('heading', { name: ar.history.readinessTitle })).toBeVisible();
   // 10, 17 and 14 questions right of 21, each right answer a point.
   const passed = [first, second, third].filter((score) => score!.passed).length;
-  const median = [first, second, third].map((score) => score!.share).sort((a, b) => a - b)[1]!;
+  const middle = [first, second, third].sort((a, b) => a!.share - b!.share)[1]!;
+  const middleText = middle.atMark ? ar.history.middleAt : middle.passed ? ar.history.middleAbove : ar.history.middleBelow;
   await expect(page.getByText(fill(ar.history.passedOfLast, { considered: 3, passed }))).toBeVisible();
-  await expect(page.getByText(fill(ar.history.median, { considered: 3, percent: median }))).toBeVisible();
-  await expect(page.getByText(ar.history.medianHint)).toBeVisible();
+  await expect(page.getByText(fill(middleText, { percent: middle.share }))).toBeVisible();
+  await expect(page.getByText(fill(ar.history.medianHint, { considered: 3 }))).toBeVisible();
 
   await page.goto('/progress');
   const bars = page.getByRole('img', { name: new RegExp(`الأقدم أولًا: ${first!.share}%، ${second!.share}%، ${third!.share}%`) });

@@ -94,6 +94,7 @@ const ROUTES: [path: string, heading: string][] = [
   ['/smart-session?type=daily', 'Tagessitzung'],
   ['/glossary', 'Glossar'],
   ['/gibt-es-nicht', 'Seite nicht gefunden'],
+  ['/question-search', 'Fragen suchen'],
 ];
 
 for (const [path, heading] of ROUTES) {

@@ -6,6 +6,9 @@ import { examNumberOf, type SessionOrigin } from '../state/session-origin';
 import { examTimeLimitMs } from '../state/exam-rules';
 import { scoreAnswers } from '../state/exam-score';
 import type { Selections } from '../state/grading';
+import type { LangCode } from '../i18n/languages';
+import { useAppStore } from '../state/app-store';
+import { hasEntry, type IdMap } from '../state/id-map';
 
 export interface ExamSitting {
   readonly id: string;
@@ -13,6 +16,9 @@ export interface ExamSitting {
   readonly startedAt: number | null;
   readonly finishedAt: number;
   readonly timeUp: boolean;
+  /** The language the questions were shown in. */
+  readonly lang?: LangCode;
+  readonly flagged?: IdMap<true>;
 }
 
 /** The history entry of an exam handed in with these answers. */
@@ -35,6 +41,8 @@ export function examRecordOf(questions: readonly Question[], answers: Selections
     passed: score.passed,
     themes: [...score.themes],
     questions: questions.map((question) => ({ id: question.id, chosen: [...(entryOf(answers, question.id) ?? [])] })),
+    lang: sitting.lang ?? null,
+    flagged: questions.filter((question) => hasEntry(sitting.flagged ?? {}, question.id)).map((question) => question.id),
   };
 }
 
@@ -51,16 +59,21 @@ export function finishedExamRecord(
     readonly origin: SessionOrigin | null;
     readonly startedAt: number | null;
     readonly sessionId: string | null;
+    readonly flagged: IdMap<true>;
   },
   timeUp: boolean,
 ): ExamRecord {
   const finishedAt = Date.now();
+  // As the runner shows an exam: in German when the learner chose exams in German.
+  const { lang, germanExams } = useAppStore.getState();
   return examRecordOf(questions, session.answers, {
     id: session.sessionId ?? newExamId(finishedAt),
     exam: examNumberOf(session.origin),
     startedAt: session.startedAt,
     finishedAt,
     timeUp,
+    lang: germanExams ? 'de' : lang,
+    flagged: session.flagged,
   });
 }
 

@@ -12,6 +12,8 @@ export interface ReviewItem {
   readonly verdict: ReviewVerdict;
   readonly points: number;
   readonly maxPoints: number;
+  /** Marked "for later" when the exam was handed in. */
+  readonly flagged: boolean;
 }
 
 export interface ExamReview {
@@ -24,6 +26,7 @@ export interface ExamReview {
 export function examReview(record: ExamRecord, bank: ReadonlyMap<string, Question>): ExamReview {
   const items: ReviewItem[] = [];
   let missing = 0;
+  const flagged = new Set(record.flagged ?? []);
   record.questions.forEach(({ id, chosen }, position) => {
     const question = bank.get(id);
     if (question === undefined) {
@@ -31,13 +34,24 @@ export function examReview(record: ExamRecord, bank: ReadonlyMap<string, Questio
       return;
     }
     const verdict = isAnswered(chosen) ? answerVerdict(question, chosen) : 'open';
-    items.push({ position, question, chosen, verdict, points: pointsOf(question, chosen), maxPoints: maxPointsOf(question) });
+    items.push({
+      position,
+      question,
+      chosen,
+      verdict,
+      points: pointsOf(question, chosen),
+      maxPoints: maxPointsOf(question),
+      flagged: flagged.has(id),
+    });
   });
   return { items, missing };
 }
 
 /** Only what cost points: the partly right, the wrong and the unanswered questions. */
 export const mistakesOnly = (items: readonly ReviewItem[]) => items.filter((item) => item.verdict !== 'right');
+
+/** Only the questions marked "for later" at the hand-in. */
+export const flaggedOnly = (items: readonly ReviewItem[]) => items.filter((item) => item.flagged);
 
 /** The route of a finished exam's answers. */
 export const examReviewRoute = (id: string) => ({ pathname: '/exam-review/[entryId]', params: { entryId: id } }) as const;

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { THEMES } from '../content/themes';
 import { themeTitle } from '../content/theme-title';
 import type { LangCode } from '../i18n/languages';
-import { readiness } from '../state/readiness-rules';
+import { type ForecastGround, forecastGrounds, readiness, type SittingLanguages, sittingLanguages } from '../state/readiness-rules';
+import { useQuestionsStore } from '../state/question-bank';
 import { Card } from '../ui/card';
 import type { Glyph } from '../ui/glyph';
 import { Icon } from '../ui/icon';
@@ -38,6 +40,17 @@ function Line({ glyph, color, figure, hint }: { glyph: Glyph; color: string; fig
   );
 }
 
+function groundText(ground: ForecastGround, t: TFunction): string {
+  return ground.kind === 'smallBank'
+    ? t('history.groundSmallBank', { bank: ground.bankSize, full: ground.examSize })
+    : t('history.groundRepeated', { repeats: ground.repeats, considered: ground.sittings });
+}
+
+function languageHint({ unknown }: SittingLanguages, t: TFunction): string {
+  const hint = t('history.germanHint');
+  return unknown === 0 ? hint : `${hint} ${t('history.languageUnknown', { unknown })}`;
+}
+
 /** Would I pass? Only what the finished simulations show, each figure with the sentence that explains it. */
 export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; headingLevel?: 2 | 3 }) {
   const { t } = useTranslation();
@@ -52,6 +65,16 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
       ),
     [sittings],
   );
+  const bankSize = useQuestionsStore((state) => state.all.length);
+  const grounds = useMemo(
+    () =>
+      forecastGrounds(
+        sittings.map(({ record }) => record),
+        bankSize,
+      ),
+    [sittings, bankSize],
+  );
+  const languages = useMemo(() => sittingLanguages(sittings), [sittings]);
 
   return (
     <Card style={styles.card}>
@@ -67,20 +90,45 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
         />
       ) : (
         <>
+          {grounds.length > 0 && (
+            <Line
+              glyph="information-circle"
+              color={colors.text}
+              figure={t('history.cannotSpeak')}
+              hint={grounds.map((ground) => groundText(ground, t)).join(' ')}
+            />
+          )}
           <Line
             glyph="ribbon-outline"
             color={colors.primary}
             figure={t('history.passedOfLast', { passed: result.passed, considered: result.considered })}
-            hint={t('history.passedHint')}
+            hint={t('history.passedHint', { considered: result.considered })}
           />
           <Line
             glyph={result.medianPasses ? 'checkmark-circle' : 'alert-circle'}
             color={result.medianPasses ? colors.success : colors.danger}
-            figure={t('history.median', { considered: result.medianOf, percent: result.median })}
-            hint={t('history.medianHint')}
+            figure={t(result.medianAtMark ? 'history.middleAt' : result.medianPasses ? 'history.middleAbove' : 'history.middleBelow', {
+              percent: result.median,
+            })}
+            hint={t('history.medianHint', { considered: result.medianOf })}
+          />
+          <Line
+            glyph="language-outline"
+            color={colors.primary}
+            figure={
+              languages.german === 0
+                ? t('history.noneInGerman', { considered: languages.considered })
+                : t('history.inGerman', { german: languages.german, considered: languages.considered, passed: languages.germanPassed })
+            }
+            hint={languageHint(languages, t)}
           />
           {result.weakest === null ? (
-            <Line glyph="star" color={colors.success} figure={t('history.noWeakest')} hint={t('history.weakestHint')} />
+            <Line
+              glyph="star"
+              color={colors.success}
+              figure={t('history.noWeakest')}
+              hint={t('history.weakestHint', { considered: result.considered })}
+            />
           ) : (
             <Line
               glyph="trending-down"
@@ -89,7 +137,7 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
                 theme: themeTitle(result.weakest.themeId, lang),
                 percent: result.weakest.percent,
               })}
-              hint={t('history.weakestHint')}
+              hint={t('history.weakestHint', { considered: result.considered })}
             />
           )}
         </>

@@ -25,6 +25,7 @@ export default function ExamReviewScreen() {
   const id = firstParam(entryId) ?? '';
   const record = useExamHistoryStore((state) => findExam(state.entries, id));
   const lang = useAppStore((state) => state.lang);
+  const germanBeside = useAppStore((state) => state.germanBeside);
   const loading = useQuestionsStore((state) => state.loading);
   const bank = useBankIndex();
   // The exam's questions may be those of the download still to come.
@@ -36,5 +37,5 @@ export default function ExamReviewScreen() {
       </View>
     );
   }
-  return <ExamReview record={record} bank={bank} lang={lang} />;
+  return <ExamReview record={record} bank={bank} lang={lang} germanBeside={germanBeside} />;
 }

@@ -9,6 +9,7 @@ import { useDisplayText } from '../i18n/use-display-text';
 import { useAppStore } from '../state/app-store';
 import { Card } from '../ui/card';
 import { Chevron } from '../ui/chevron';
+import { ChevronRow } from '../ui/chevron-row';
 import type { Glyph } from '../ui/glyph';
 import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
@@ -37,6 +38,12 @@ export default function ThemesScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.subtitle}>{display(t('themes.subtitle'))}</Text>
+      <ChevronRow
+        tone="plain"
+        title={t('search.open')}
+        icon={<Icon name="search" size={22} color={colors.primary} />}
+        onPress={() => router.push('/question-search')}
+      />
       {THEMES.map((theme) => {
         const title = themeTitle(theme.id, lang);
         const count = all.filter((question) => question.themeId === theme.id).length;

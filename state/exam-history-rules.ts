@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { count, INSTANT, integerIn, STRING_LIST } from './record-schemas';
 import { checked, listOf } from '../content/schema-pieces';
+import { LANGS } from '../i18n/languages';
 
 /** The last hundred exams say all a learner needs; more would only grow the record. */
 export const EXAM_HISTORY_LIMIT = 100;
@@ -82,16 +83,24 @@ const EXAM_RECORD = v.pipe(
     /** In the order of the themes. */
     themes: v.array(THEME_TALLY),
     questions: v.array(ASKED_QUESTION),
+    /** The language the questions were shown in; null where not known (entries of earlier releases, a language of a later one). */
+    lang: v.optional(v.fallback(v.nullable(v.picklist(LANGS)), null), null),
+    /** The questions marked "for later" at the hand-in, in the order asked; none in entries of earlier releases. */
+    flagged: v.optional(STRING_LIST, []),
   }),
   v.check((record) => addsUp(record)),
 );
 
-export type ExamRecord = Readonly<v.InferOutput<typeof EXAM_RECORD>>;
+type StoredExam = v.InferOutput<typeof EXAM_RECORD>;
+type LaterField = 'lang' | 'flagged';
+
+/** The fields added after the first release are optional to a writer too: read back, they take their defaults. */
+export type ExamRecord = Readonly<Omit<StoredExam, LaterField> & Partial<Pick<StoredExam, LaterField>>>;
 
 /** The stored list, oldest first; each broken entry is dropped alone, and only the newest hundred are kept. */
 export const EXAM_HISTORY = v.pipe(
   listOf(EXAM_RECORD),
-  v.transform((entries) => entries.slice(-EXAM_HISTORY_LIMIT)),
+  v.transform((entries): ExamRecord[] => entries.slice(-EXAM_HISTORY_LIMIT)),
 );
 
 /** One stored exam, or undefined when any part of it is broken or does not add up. */

@@ -147,16 +147,15 @@ export const de = {
     readinessTitle: 'Würdest du den schriftlichen Teil bestehen?',
     needMore_one: 'Noch eine Prüfungssimulation bis zur ersten Einschätzung',
     needMore_other: 'Noch {{count}} Prüfungssimulationen bis zur ersten Einschätzung',
-    needMoreHint:
-      'Die Einschätzung beruht nur auf deinen beendeten Simulationen und beginnt bei drei, damit ein einzelnes Ergebnis sie nicht verzerrt.',
+    needMoreHint: 'Die Einschätzung beginnt nach drei beendeten Simulationen. So kann ein einzelnes Ergebnis sie nicht verfälschen.',
     passedOfLast: 'Letzte {{considered}} Simulationen: {{passed}} bestanden',
-    passedHint: 'Gezählt werden höchstens deine letzten zehn Simulationen; bestanden ist jede mit mindestens der Hälfte ihrer Punkte.',
-    median: 'Median der letzten {{considered}}: {{percent}}% der Punkte – bestanden ab 50%',
+    passedHint:
+      'Gezählt werden deine letzten {{considered}} Simulationen, höchstens zehn. Eine Simulation ist bestanden, wenn du mindestens die Hälfte der Punkte hast.',
     medianHint:
-      'Der Median ist das mittlere deiner höchstens fünf letzten Ergebnisse: Ein einzelner Ausreißer nach oben oder unten verschiebt ihn nicht.',
+      'Das mittlere Ergebnis deiner letzten {{considered}} Simulationen: Etwa die Hälfte war besser, die andere Hälfte schlechter. Ein einzelnes sehr gutes oder sehr schlechtes Ergebnis ändert es kaum.',
     weakest: 'Schwächstes Thema: {{theme}} ({{percent}}% der Punkte)',
     noWeakest: 'Kein schwaches Thema: In jedem Thema hast du alle Punkte erreicht.',
-    weakestHint: 'Das ist das Thema, in dem du in deinen letzten Simulationen den kleinsten Anteil seiner Punkte erreicht hast.',
+    weakestHint: 'In diesem Thema hast du in deinen letzten {{considered}} Simulationen den kleinsten Teil der Punkte bekommen.',
     chartLabel: 'Ergebnisse der letzten Simulationen in Prozent der Punkte, die älteste zuerst: {{list}}. Bestanden ab 50%.',
     chartHint:
       'Jeder Balken ist eine Simulation, die neueste rechts; die gestrichelte Linie ist die Bestehensgrenze: die Hälfte der Punkte.',
@@ -173,6 +172,22 @@ export const de = {
     missing_other: '{{count}} Fragen dieser Prüfung sind nicht im aktuellen Fragenkatalog und fehlen hier.',
     notFound: 'Diese Prüfung ist nicht mehr gespeichert.',
     oldRuleShort: 'alte Zählung',
+    middleAbove: 'Mittleres Ergebnis: {{percent}}% der Punkte – über der Grenze von 50%',
+    middleAt: 'Mittleres Ergebnis: {{percent}}% der Punkte – genau an der Grenze von 50%',
+    middleBelow: 'Mittleres Ergebnis: {{percent}}% der Punkte – unter der Grenze von 50%',
+    cannotSpeak: 'Noch keine Aussage über die echte Prüfung',
+    groundSmallBank:
+      'Der Fragenkatalog hat nur {{bank}} Fragen, die echte Prüfung hat {{full}}. Deine Ergebnisse zeigen nur, wie gut du diese Fragen kennst.',
+    groundRepeated:
+      '{{repeats}} deiner letzten {{considered}} Simulationen hatten dieselben Fragen wie eine frühere. Dann kennst du vielleicht die Antworten, aber noch nicht den Stoff. Wähle andere Prüfungen.',
+    inGerman: 'Auf Deutsch: {{german}} von {{considered}} Simulationen, davon {{passed}} bestanden',
+    noneInGerman: 'Auf Deutsch: keine deiner letzten {{considered}} Simulationen',
+    germanHint: 'In der echten Prüfung sind alle Fragen auf Deutsch. Darum zeigen Simulationen auf Deutsch am besten, ob du bereit bist.',
+    languageUnknown: 'Bei älteren Simulationen ({{unknown}}) ist die Sprache nicht gespeichert.',
+    filterFlagged: 'Für später markiert ({{n}})',
+    satIn: 'Sprache dieser Prüfung: {{language}}',
+    satInUnknown: 'Die Sprache dieser Prüfung ist nicht gespeichert. Die Fragen stehen hier in deiner Sprache.',
+    flaggedMark: 'Für später markiert',
   },
   settings: {
     title: 'Einstellungen',
@@ -249,5 +264,15 @@ export const de = {
     chunkFailedTitle: 'Diese Seite konnte nicht geladen werden',
     chunkFailed: 'Ohne Verbindung kommt sie nicht an. Sobald du wieder online bist, versuch es erneut.',
     retry: 'Erneut versuchen',
+  },
+  search: {
+    title: 'Fragen suchen',
+    open: 'Fragen durchsuchen',
+    hint: 'Sucht in Fragen, Antworten und Erklärungen, auf Deutsch und in deiner Sprache.',
+    placeholder: 'Wort suchen…',
+    found: 'Gefundene Fragen: {{n}}',
+    empty: 'Keine Frage enthält dieses Wort.',
+    practice: 'Gefundene Fragen üben ({{n}})',
+    firstOnly: 'Die Übung nimmt die ersten {{n}} Fragen.',
   },
 } as const;

@@ -163,16 +163,15 @@ export const fr: Catalogue = {
     needMore_one: 'Encore une simulation d’examen avant la première estimation',
     needMore_many: 'Encore {{count}} de simulations d’examen avant la première estimation',
     needMore_other: 'Encore {{count}} simulations d’examen avant la première estimation',
-    needMoreHint:
-      'L’estimation repose uniquement sur tes simulations terminées et commence à trois, pour qu’un seul résultat ne la fausse pas.',
+    needMoreHint: 'L’estimation commence après trois simulations terminées. Ainsi, un seul résultat ne peut pas la fausser.',
     passedOfLast: '{{considered}} dernières simulations : {{passed}} réussies',
-    passedHint: 'On compte au plus tes dix dernières simulations ; chacune est réussie avec au moins la moitié de ses points.',
-    median: 'Médiane des {{considered}} dernières : {{percent}} % des points – seuil de réussite 50 %',
+    passedHint:
+      'On compte tes {{considered}} dernières simulations, dix au plus. Une simulation est réussie avec au moins la moitié des points.',
     medianHint:
-      'La médiane est le résultat du milieu parmi tes cinq derniers au plus : un seul écart vers le haut ou vers le bas ne la déplace pas.',
+      'Le résultat du milieu de tes {{considered}} dernières simulations : environ la moitié était meilleure, l’autre moitié moins bonne. Un seul très bon ou très mauvais résultat le change à peine.',
     weakest: 'Thème le plus faible : {{theme}} ({{percent}} % des points)',
     noWeakest: 'Aucun thème faible : tu as eu tous les points dans chaque thème.',
-    weakestHint: 'C’est le thème où tu as eu la plus petite part de ses points lors de tes dernières simulations.',
+    weakestHint: 'Dans ce thème, tu as eu la plus petite part des points lors de tes {{considered}} dernières simulations.',
     chartLabel:
       'Résultats des dernières simulations en pourcentage des points, la plus ancienne d’abord : {{list}}. Seuil de réussite 50 %.',
     chartHint:
@@ -191,6 +190,22 @@ export const fr: Catalogue = {
     missing_other: '{{count}} questions de cet examen ne figurent pas dans la banque de questions actuelle et manquent ici.',
     notFound: 'Cet examen n’est plus enregistré.',
     oldRuleShort: 'ancien calcul',
+    middleAbove: 'Résultat du milieu : {{percent}} % des points – au-dessus du seuil de 50 %',
+    middleAt: 'Résultat du milieu : {{percent}} % des points – juste au seuil de 50 %',
+    middleBelow: 'Résultat du milieu : {{percent}} % des points – en dessous du seuil de 50 %',
+    cannotSpeak: 'Pas encore d’estimation pour le vrai examen',
+    groundSmallBank:
+      'La banque ne compte que {{bank}} questions ; le vrai examen en a {{full}}. Tes résultats montrent seulement si tu connais ces questions.',
+    groundRepeated:
+      '{{repeats}} de tes {{considered}} dernières simulations avaient les mêmes questions qu’une simulation précédente. Tu connais peut-être les réponses, mais pas encore la matière. Choisis d’autres examens.',
+    inGerman: 'En allemand : {{german}} sur {{considered}} simulations, dont {{passed}} réussies',
+    noneInGerman: 'En allemand : aucune de tes {{considered}} dernières simulations',
+    germanHint: 'Au vrai examen, toutes les questions sont en allemand. Les simulations en allemand montrent donc le mieux si tu es prêt.',
+    languageUnknown: 'Pour les simulations plus anciennes ({{unknown}}), la langue n’a pas été enregistrée.',
+    filterFlagged: 'Marquées pour plus tard ({{n}})',
+    satIn: 'Langue de cet examen : {{language}}',
+    satInUnknown: 'La langue de cet examen n’a pas été enregistrée. Les questions sont affichées ici dans ta langue.',
+    flaggedMark: 'Marquée pour plus tard',
   },
   settings: {
     title: 'Paramètres',
@@ -270,5 +285,15 @@ export const fr: Catalogue = {
     chunkFailedTitle: 'Impossible de charger cette page',
     chunkFailed: 'Elle ne peut pas arriver sans connexion. Dès que tu es de nouveau en ligne, réessaie.',
     retry: 'Réessayer',
+  },
+  search: {
+    title: 'Chercher des questions',
+    open: 'Chercher dans les questions',
+    hint: 'Cherche dans les questions, les réponses et les explications, en allemand et dans ta langue.',
+    placeholder: 'Chercher un mot…',
+    found: 'Questions trouvées : {{n}}',
+    empty: 'Aucune question ne contient ce mot.',
+    practice: 'S’entraîner sur les questions trouvées ({{n}})',
+    firstOnly: 'L’entraînement prend les {{n}} premières questions.',
   },
 };

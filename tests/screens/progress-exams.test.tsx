@@ -7,11 +7,27 @@ import ProgressScreen from '../../screens/progress-screen';
 import { useAppStore } from '../../state/app-store';
 import type { ExamRecord } from '../../state/exam-history-rules';
 import { useExamHistoryStore } from '../../state/exam-history-store';
+import { useQuestionsStore } from '../../state/question-bank';
+import type { Question } from '../../content/model';
 import { useSrsStore } from '../../state/srs-store';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-const initial = { app: useAppStore.getState(), srs: useSrsStore.getState(), history: useExamHistoryStore.getState() };
+const initial = {
+  app: useAppStore.getState(),
+  srs: useSrsStore.getState(),
+  history: useExamHistoryStore.getState(),
+  bank: useQuestionsStore.getState(),
+};
+
+const fullBank: Question[] = Array.from({ length: 100 }, (_, i) => ({
+  id: `full-${i}`,
+  themeId: 'recht',
+  text: { de: `Frage ${i}` },
+  options: ['a', 'b'].map((id) => ({ id, text: { de: id } })),
+  correctOptionIds: ['a'],
+  explanation: { de: '' },
+}));
 
 /** Exam n with `right` of 10 answered right, the first theme weaker than the second, as the release before points stored it. */
 function exam(n: number, right: number, minute: number): ExamRecord {
@@ -36,6 +52,7 @@ beforeEach(() => {
   useAppStore.setState(initial.app, true);
   useSrsStore.setState(initial.srs, true);
   useExamHistoryStore.setState(initial.history, true);
+  useQuestionsStore.setState(initial.bank, true);
 });
 
 describe('the exams on the progress tab', () => {
@@ -72,11 +89,70 @@ describe('the exams on the progress tab', () => {
     expect(screen.getAllByText(/^(50|70|80)%$/).map((node) => node.props.children)).toEqual(['80%', '70%', '50%']);
     // Half of the points passes: 5 of 10 too.
     expect(screen.getByText('Letzte 3 Simulationen: 3 bestanden')).toBeOnTheScreen();
-    expect(screen.getByText('Median der letzten 3: 70% der Punkte – bestanden ab 50%')).toBeOnTheScreen();
+    expect(screen.getByText('Mittleres Ergebnis: 70% der Punkte – über der Grenze von 50%')).toBeOnTheScreen();
     // recht 2+3+4 of 15, bgb 3+4+4 of 15.
     expect(
       screen.getByText('Schwächstes Thema: Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht (60% der Punkte)'),
     ).toBeOnTheScreen();
+  });
+
+  it.each<[string, [ExamRecord['lang'], number, number][], string[], string[]]>([
+    [
+      'the same questions three times, in German, on the built-in bank',
+      [
+        ['de', 5, 0],
+        ['de', 4, 0],
+        ['de', 8, 0],
+      ],
+      [
+        'Noch keine Aussage über die echte Prüfung',
+        'Der Fragenkatalog hat nur 21 Fragen, die echte Prüfung hat 82. Deine Ergebnisse zeigen nur, wie gut du diese Fragen kennst. ' +
+          '2 deiner letzten 3 Simulationen hatten dieselben Fragen wie eine frühere. Dann kennst du vielleicht die Antworten, aber noch nicht den Stoff. Wähle andere Prüfungen.',
+        'Mittleres Ergebnis: 50% der Punkte – genau an der Grenze von 50%',
+        'Auf Deutsch: 3 von 3 Simulationen, davon 2 bestanden',
+        'In der echten Prüfung sind alle Fragen auf Deutsch. Darum zeigen Simulationen auf Deutsch am besten, ob du bereit bist.',
+      ],
+      [],
+    ],
+    [
+      'different questions, one in German, one of an earlier release',
+      [
+        [undefined, 3, 1],
+        ['uk', 9, 2],
+        ['de', 4, 3],
+        ['uk', 9, 4],
+      ],
+      [
+        'Mittleres Ergebnis: 65% der Punkte – über der Grenze von 50%',
+        'Auf Deutsch: 1 von 4 Simulationen, davon 0 bestanden',
+        'In der echten Prüfung sind alle Fragen auf Deutsch. Darum zeigen Simulationen auf Deutsch am besten, ob du bereit bist. ' +
+          'Bei älteren Simulationen (1) ist die Sprache nicht gespeichert.',
+      ],
+      ['Noch keine Aussage über die echte Prüfung'],
+    ],
+    [
+      'none in German, under the pass mark',
+      [
+        ['fa', 2, 1],
+        ['fa', 3, 2],
+        ['ar', 4, 3],
+      ],
+      ['Mittleres Ergebnis: 30% der Punkte – unter der Grenze von 50%', 'Auf Deutsch: keine deiner letzten 3 Simulationen'],
+      [],
+    ],
+  ])('readiness of %s says what it rests on', (_case, sittings, shown, absent) => {
+    sittings.forEach(([lang, right, set], i) => {
+      const entry = exam(i + 1, right, i + 1);
+      // Each set its own questions: the built-in bank does not hold them, so the stored counts stand.
+      useExamHistoryStore
+        .getState()
+        .add({ ...entry, lang, questions: entry.questions.map(({ id, chosen }) => ({ id: `${id}-${set}`, chosen })) });
+    });
+    // A bank of a full exam's size but for the first case, which runs on the 21 built-in questions.
+    if (absent.length > 0) useQuestionsStore.setState({ all: fullBank });
+    render(<ProgressScreen />);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('the reset empties the history too', () => {

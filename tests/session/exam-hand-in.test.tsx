@@ -149,6 +149,23 @@ describe('marks for later and the hand-in question', () => {
     expect(useExamHistoryStore.getState().entries).toHaveLength(1);
   });
 
+  it.each<[string, { lang: 'de' | 'uk' | 'fa'; germanExams: boolean }, string]>([
+    ['in the learner’s language', { lang: 'uk', germanExams: false }, 'uk'],
+    ['in German when exams are set to German', { lang: 'fa', germanExams: true }, 'de'],
+    ['in German for a German learner', { lang: 'de', germanExams: false }, 'de'],
+  ])('the history entry keeps the language the questions were shown in: %s, and the marks in the order asked', (_case, settings, shown) => {
+    useAppStore.setState(settings);
+    renderExam();
+    // Marks on the fourth and the second question; the first one's mark taken back.
+    for (const n of [4, 1, 2]) useQuizStore.getState().toggleFlag(`q${n}`);
+    useQuizStore.getState().toggleFlag('q1');
+    // The interface stays German here: only the stored setting names the learner's language.
+    answerDialog('Beenden');
+    press('button', 'Frage 4 / 4');
+    press('button', 'Beenden');
+    expect(useExamHistoryStore.getState().entries).toMatchObject([{ lang: shown, flagged: ['q2', 'q4'] }]);
+  });
+
   it('a practice session ends without a question and is not an exam of the history', () => {
     renderExam('practice');
     press('button', 'Frage 4 / 4');

@@ -53,7 +53,27 @@ describe('reading the stored history', () => {
 
   it('reads back a sound entry as written, an unknown start and an exam without number included', () => {
     const entry = record(1, 3, 4, { durationMs: null, exam: null, timeUp: true });
-    expect(readExamHistory([plain(entry)])).toEqual([entry]);
+    // Written before the language and the marks were kept: read with them unknown and none.
+    expect(readExamHistory([plain(entry)])).toEqual([{ ...entry, lang: null, flagged: [] }]);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<ExamRecord>]>([
+    ['as the current release writes it (no language, no marks)', {}, { lang: null, flagged: [] }],
+    ['sat in German with two marks', { lang: 'de', flagged: ['q1', 'q3'] }, { lang: 'de', flagged: ['q1', 'q3'] }],
+    ['sat in Persian', { lang: 'fa' }, { lang: 'fa', flagged: [] }],
+    ['in a language of a later release: unknown, the entry kept', { lang: 'pl', flagged: ['q0'] }, { lang: null, flagged: ['q0'] }],
+    ['with a language that is no text', { lang: 7 }, { lang: null, flagged: [] }],
+  ])('reads an entry %s', (_case, fields, read) => {
+    const entry = record(1, 3);
+    const stored = { ...plain(entry), ...fields };
+    expect(readExamHistory([stored])).toEqual([{ ...entry, ...read }]);
+    // The whole record as the store reads it from storage.
+    expect(parseExamHistoryRecord({ entries: [stored], resetAt: null }).entries).toEqual([{ ...entry, ...read }]);
+  });
+
+  it('drops an entry whose marks are no list of ids', () => {
+    const read = readExamHistory([plain(record(1, 3)), { ...plain(record(2, 3)), flagged: 'q1' }]);
+    expect(read?.map((entry) => entry.id)).toEqual(['e1']);
   });
 
   it.each<[string, unknown, number | undefined]>([

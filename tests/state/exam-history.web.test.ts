@@ -54,7 +54,8 @@ describe('stored exam history and marks, over the real AsyncStorage', () => {
     expect(localStorage.getItem('quelvar-store')).toBeNull();
 
     const second = await startApp();
-    expect(second.useExamHistoryStore.getState().entries).toEqual([entry('a1', 1)]);
+    // Written without the sitting's language and marks: read back with them unknown and none.
+    expect(second.useExamHistoryStore.getState().entries).toEqual([{ ...entry('a1', 1), lang: null, flagged: [] }]);
   });
 
   it('drops a broken entry alone when reading the history back', async () => {

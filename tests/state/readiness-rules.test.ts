@@ -1,6 +1,8 @@
 import { isPassing, passMarkOf, pointsShare } from '../../state/exam-rules';
 import type { ExamScore } from '../../state/exam-score';
-import { medianShare, readiness, weakestTheme } from '../../state/readiness-rules';
+import type { ExamRecord } from '../../state/exam-history-rules';
+import type { LangCode } from '../../i18n/languages';
+import { type ForecastGround, forecastGrounds, medianShare, readiness, sittingLanguages, weakestTheme } from '../../state/readiness-rules';
 
 const ORDER = ['recht', 'datenschutz', 'bgb'];
 
@@ -35,10 +37,17 @@ describe('readiness', () => {
     ['three exams under half', [49, 30, 45], { kind: 'forecast', passed: 0, considered: 3, median: 45, medianOf: 3, medianPasses: false }],
     ['five exams', [50, 55, 70, 40, 58], { kind: 'forecast', passed: 4, considered: 5, median: 55, medianOf: 5, medianPasses: true }],
     [
-      'twenty exams: passes over the last ten, the median over the last five',
+      'twenty exams: passes and the middle result over the same last ten',
       [...Array<number>(10).fill(30), 60, 61, 30, 30, 30, 80, 59, 62, 90, 58],
-      { kind: 'forecast', passed: 7, considered: 10, median: 62, medianOf: 5, medianPasses: true },
+      { kind: 'forecast', passed: 7, considered: 10, median: 59, medianOf: 10, medianPasses: true, medianAtMark: false },
     ],
+    ['a middle result at the pass mark exactly', [40, 50, 60], { kind: 'forecast', median: 50, medianPasses: true, medianAtMark: true }],
+    [
+      'a middle result between two, at the mark',
+      [40, 49, 51, 60],
+      { kind: 'forecast', median: 50, medianPasses: true, medianAtMark: true },
+    ],
+    ['a middle result just under the mark', [40, 49, 50, 60], { kind: 'forecast', median: 49, medianPasses: false, medianAtMark: false }],
   ])('%s', (_case, percents, expected) => {
     expect(
       readiness(
@@ -85,15 +94,107 @@ describe('the weakest theme', () => {
 describe('the median share of points', () => {
   const share = (points: number, maxPoints: number) => ({ points, maxPoints });
 
-  it.each<[string, { points: number; maxPoints: number }[], number, boolean]>([
-    ['of one sitting', [share(70, 100)], 70, true],
-    ['of three, the middle one', [share(70, 100), share(20, 100), share(90, 100)], 70, true],
-    ['of two, their mean, rounded down', [share(60, 100), share(61, 100)], 60, true],
-    ['of two just around one half, exactly one half', [share(49, 100), share(51, 100)], 50, true],
-    ['of two of 27 points, 13 and 14: exactly one half', [share(13, 27), share(14, 27)], 50, true],
-    ['of sittings under one half that would round to 50 %', [share(60, 121), share(60, 121), share(60, 121)], 49, false],
-    ['of four of different maxima, sorted by share', [share(10, 100), share(90, 120), share(14, 27), share(50, 100)], 50, true],
-  ])('%s', (_case, shares, percent, passes) => {
-    expect(medianShare(shares)).toEqual({ percent, passes });
+  it.each<[string, { points: number; maxPoints: number }[], number, boolean, boolean]>([
+    ['of one sitting', [share(70, 100)], 70, true, false],
+    ['of one sitting at one half exactly', [share(41, 82)], 50, true, true],
+    ['of three, the middle one', [share(70, 100), share(20, 100), share(90, 100)], 70, true, false],
+    ['of two, their mean, rounded down', [share(60, 100), share(61, 100)], 60, true, false],
+    ['of two just around one half, exactly one half', [share(49, 100), share(51, 100)], 50, true, true],
+    ['of two of 27 points, 13 and 14: exactly one half', [share(13, 27), share(14, 27)], 50, true, true],
+    ['of sittings under one half that would round to 50 %', [share(60, 121), share(60, 121), share(60, 121)], 49, false, false],
+    ['of four of different maxima, sorted by share', [share(10, 100), share(90, 120), share(14, 27), share(50, 100)], 50, true, false],
+  ])('%s', (_case, shares, percent, passes, atMark) => {
+    expect(medianShare(shares)).toEqual({ percent, passes, atMark });
+  });
+});
+
+/** The questions of a sitting: exam `n` of a bank asks its own set, in any order. */
+const sat = (set: string, size = 82) => ({ questions: Array.from({ length: size }, (_, i) => ({ id: `${set}-${i}`, chosen: [] })) });
+const shuffled = (set: string) => ({ questions: [...sat(set).questions].reverse() });
+
+describe('what the forecast rests on', () => {
+  it.each<[string, { questions: ExamRecord['questions'] }[], number, ForecastGround[]]>([
+    ['three different exams of a full bank', [sat('a'), sat('b'), sat('c')], 100, []],
+    [
+      'a bank smaller than an exam',
+      [sat('a', 21), sat('a', 21), sat('a', 21)],
+      21,
+      [
+        { kind: 'smallBank', bankSize: 21, examSize: 82 },
+        { kind: 'repeated', repeats: 2, sittings: 3 },
+      ],
+    ],
+    [
+      'the same exam three times, its questions in another order',
+      [sat('a'), shuffled('a'), sat('a')],
+      100,
+      [{ kind: 'repeated', repeats: 2, sittings: 3 }],
+    ],
+    ['one repeat of three: most were new', [sat('a'), sat('a'), sat('b')], 100, []],
+    ['two exams taken in turn', [sat('a'), sat('b'), sat('a'), sat('b'), sat('a')], 100, [{ kind: 'repeated', repeats: 3, sittings: 5 }]],
+    ['half of the window repeated: not more than half', [sat('a'), sat('b'), sat('c'), sat('a'), sat('b'), sat('c')], 100, []],
+    [
+      'only the last ten count: old repeats are forgotten',
+      [...Array.from({ length: 8 }, () => sat('old')), ...'abcdefghij'.split('').map((set) => sat(set))],
+      100,
+      [],
+    ],
+    [
+      'new exams after many repeats still repeat within the window',
+      [...Array.from({ length: 7 }, () => sat('a')), sat('b'), sat('c'), sat('d')],
+      100,
+      [{ kind: 'repeated', repeats: 6, sittings: 10 }],
+    ],
+    ['too few exams to repeat, though the same', [sat('a'), sat('a')], 100, []],
+  ])('%s', (_case, records, bankSize, grounds) => {
+    expect(forecastGrounds(records, bankSize)).toEqual(grounds);
+  });
+});
+
+describe('the languages of the latest exams', () => {
+  const sitting = (lang: LangCode | null | undefined, percent: number) => ({
+    record: { lang } as ExamRecord,
+    score: exam(percent),
+  });
+
+  it.each<[string, [LangCode | null | undefined, number][], object]>([
+    [
+      'none in German',
+      [
+        ['uk', 60],
+        ['uk', 70],
+        ['fa', 40],
+      ],
+      { considered: 3, german: 0, germanPassed: 0, unknown: 0 },
+    ],
+    [
+      'German ones counted apart',
+      [
+        ['de', 45],
+        ['uk', 90],
+        ['de', 60],
+        ['uk', 80],
+      ],
+      { considered: 4, german: 2, germanPassed: 1, unknown: 0 },
+    ],
+    [
+      'entries of an earlier release',
+      [
+        [undefined, 60],
+        [null, 70],
+        ['de', 70],
+      ],
+      { considered: 3, german: 1, germanPassed: 1, unknown: 2 },
+    ],
+    [
+      'over the last ten only',
+      [
+        ...Array.from({ length: 5 }, (): [LangCode, number] => ['de', 90]),
+        ...Array.from({ length: 10 }, (): [LangCode, number] => ['ar', 90]),
+      ],
+      { considered: 10, german: 0, germanPassed: 0, unknown: 0 },
+    ],
+  ])('%s', (_case, sittings, expected) => {
+    expect(sittingLanguages(sittings.map(([lang, percent]) => sitting(lang, percent)))).toEqual(expected);
   });
 });
