@@ -6,7 +6,6 @@ import { useDisplayText } from '../i18n/use-display-text';
 import { EXAM_QUESTION_COUNT } from '../state/exam-rules';
 import { ReadinessCard } from '../results/readiness-card';
 import { formatPracticeDate, streakBarShare } from '../state/home-summary';
-import { percent } from '../lib/percent';
 import { useHomeFigures } from '../state/use-home-figures';
 import { BankNote } from '../ui/bank-note';
 import { ChevronRow } from '../ui/chevron-row';
@@ -68,7 +67,6 @@ export default function HomeScreen() {
       <HomeTiles
         answered={totals.answered}
         bankSize={bankSize}
-        overall={overall}
         accuracy={totals.accuracy}
         streak={streak}
         streakShare={streakBarShare(streak)}
@@ -81,11 +79,7 @@ export default function HomeScreen() {
         onPractice={() => router.push('/themes')}
       />
       <ReadinessCard lang={lang} />
-      <HomeTopics
-        topics={themeRows.map(({ theme, count, mastery }) => ({ theme, count, percent: percent(mastery) }))}
-        lang={lang}
-        onOpen={(themeId) => router.push({ pathname: '/quiz/[themeId]', params: { themeId } })}
-      />
+      <HomeTopics topics={themeRows} lang={lang} onOpen={(themeId) => router.push({ pathname: '/quiz/[themeId]', params: { themeId } })} />
       <ProgressSummary
         overall={overall}
         answered={totals.answered}

@@ -29,6 +29,7 @@ export const de = {
     neverPracticed: 'Noch keine Übung',
     goal: 'Ziel: Bereit für die Prüfung',
     opensSmart: 'öffnet Smart-Lernen',
+    overallHint: 'Der Gesamtfortschritt ist deine Beherrschung aller Fragen des Katalogs, dieselbe Zahl wie beim Smart-Lernen.',
   },
   themes: {
     title: 'Themen',
@@ -127,13 +128,16 @@ export const de = {
   progress: {
     title: 'Dein Fortschritt',
     answered: 'Beantwortete Fragen',
-    correct: 'Richtige Antworten',
+    correct: 'Richtig beantwortete Fragen',
     accuracy: 'Trefferquote',
     byTheme: 'Nach Themen',
     reset: 'Fortschritt zurücksetzen',
     resetConfirm: 'Gesamten Fortschritt wirklich löschen?',
     empty: 'Noch keine Daten. Beginne mit dem Üben!',
     resetAction: 'Fortschritt löschen',
+    figuresHint:
+      'Gezählt werden die Fragen des Katalogs: beantwortet heißt mindestens einmal, richtig heißt mit ganz richtiger letzter Antwort, und die Trefferquote ist der Anteil der richtigen an den beantworteten.',
+    themeAnswered: '{{answered}}/{{total}} beantwortet',
   },
   history: {
     title: 'Prüfungen',
@@ -153,7 +157,7 @@ export const de = {
     median: 'Median der letzten {{considered}}: {{percent}}% der Punkte – bestanden ab 50%',
     medianHint:
       'Der Median ist das mittlere deiner höchstens fünf letzten Ergebnisse: Ein einzelner Ausreißer nach oben oder unten verschiebt ihn nicht.',
-    weakest: 'Schwächstes Thema: {{theme}} ({{percent}}% der Punkte)',
+    weakest: 'Schwächstes Thema deiner letzten Simulationen: {{theme}} ({{percent}}% der Punkte)',
     noWeakest: 'Kein schwaches Thema: In jedem Thema hast du alle Punkte erreicht.',
     weakestHint: 'Das ist das Thema, in dem du in deinen letzten Simulationen den kleinsten Anteil seiner Punkte erreicht hast.',
     chartLabel: 'Ergebnisse der letzten Simulationen in Prozent der Punkte, die älteste zuerst: {{list}}. Bestanden ab 50%.',
@@ -201,6 +205,7 @@ export const de = {
     notice: 'Hinweis',
     percent: '{{value}}%',
     labelled: '{{label}}: {{value}}',
+    noFigure: '–',
   },
   notFound: {
     title: 'Seite nicht gefunden',
@@ -235,11 +240,13 @@ export const de = {
     newCards: 'Neu',
     allCaughtUp: 'Alles erledigt für heute!',
     weakSpots: 'Schwachstellen',
-    weakSpotsDesc: 'Übe gezielt deine schwächsten Themen.',
+    weakSpotsDesc: 'Übe gezielt deine schwächsten Themen – nach deiner Beherrschung aus allen Antworten, in Übungen wie in Simulationen.',
     practiceWeak: 'Schwachstellen üben',
     noWeak: 'Noch nicht genug Daten – übe ein paar Fragen.',
     mastery: 'Beherrschung',
     dueBadge: '{{count}} zu wiederholen',
+    masteryHint:
+      'Eine Frage gilt nach fünf richtigen Antworten hintereinander als beherrscht; jede richtige Antwort zählt ein Fünftel, eine falsche setzt sie auf null.',
   },
   shell: {
     back: 'Zurück',

@@ -31,6 +31,7 @@ export const en: Catalogue = {
     neverPracticed: 'No practice yet',
     goal: 'Goal: ready for the exam',
     opensSmart: 'opens Smart Learning',
+    overallHint: 'Overall progress is your mastery of all questions in the bank, the same figure as in Smart Learning.',
   },
   themes: {
     title: 'Topics',
@@ -127,13 +128,16 @@ export const en: Catalogue = {
   progress: {
     title: 'Your progress',
     answered: 'Answered questions',
-    correct: 'Correct answers',
+    correct: 'Questions answered right',
     accuracy: 'Accuracy',
     byTheme: 'By topic',
     reset: 'Reset progress',
     resetConfirm: 'Really delete all progress?',
     empty: 'No data yet. Start practicing!',
     resetAction: 'Delete progress',
+    figuresHint:
+      'These count questions of the bank: answered means at least once, right means your last answer was fully right, and accuracy is the share of answered questions that are right.',
+    themeAnswered: '{{answered}}/{{total}} answered',
   },
   history: {
     title: 'Exams',
@@ -151,7 +155,7 @@ export const en: Catalogue = {
     passedHint: 'At most your last ten simulations are counted; each one with at least half of its points is passed.',
     median: 'Median of the last {{considered}}: {{percent}}% of the points – pass mark 50%',
     medianHint: 'The median is the middle one of your last five results at most: a single outlier up or down does not move it.',
-    weakest: 'Weakest topic: {{theme}} ({{percent}}% of the points)',
+    weakest: 'Weakest topic of your latest simulations: {{theme}} ({{percent}}% of the points)',
     noWeakest: 'No weak topic: you earned every point in every topic.',
     weakestHint: 'This is the topic in which you earned the smallest share of its points in your recent simulations.',
     chartLabel: 'Results of the recent simulations as a share of the points, oldest first: {{list}}. Pass mark 50%.',
@@ -197,6 +201,7 @@ export const en: Catalogue = {
     notice: 'Notice',
     percent: '{{value}}%',
     labelled: '{{label}}: {{value}}',
+    noFigure: '–',
   },
   notFound: {
     title: 'Page not found',
@@ -231,11 +236,14 @@ export const en: Catalogue = {
     newCards: 'New',
     allCaughtUp: 'All done for today!',
     weakSpots: 'Weak spots',
-    weakSpotsDesc: 'Practise your weakest topics on purpose.',
+    weakSpotsDesc:
+      'Practise your weakest topics on purpose – judged by your mastery from all your answers, in practice and in simulations alike.',
     practiceWeak: 'Practise weak spots',
     noWeak: 'Not enough data yet – answer a few questions.',
     mastery: 'Mastery',
     dueBadge: '{{count}} to review',
+    masteryHint:
+      'A question counts as mastered after five right answers in a row; each right answer adds a fifth, a wrong one sets it back to zero.',
   },
   shell: {
     back: 'Back',

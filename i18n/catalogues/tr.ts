@@ -31,6 +31,7 @@ export const tr: Catalogue = {
     neverPracticed: 'Henüz çalışma yok',
     goal: 'Hedef: Sınava hazır olmak',
     opensSmart: 'Akıllı Öğrenme’yi açar',
+    overallHint: 'Genel ilerleme, soru havuzundaki tüm sorulara hâkimiyetindir; Akıllı Öğrenme’deki sayının aynısıdır.',
   },
   themes: {
     title: 'Konular',
@@ -127,13 +128,16 @@ export const tr: Catalogue = {
   progress: {
     title: 'İlerlemen',
     answered: 'Yanıtlanan sorular',
-    correct: 'Doğru yanıtlar',
+    correct: 'Doğru yanıtlanan sorular',
     accuracy: 'Başarı oranı',
     byTheme: 'Konulara göre',
     reset: 'İlerlemeyi sıfırla',
     resetConfirm: 'Tüm ilerleme gerçekten silinsin mi?',
     empty: 'Henüz veri yok. Çalışmaya başla!',
     resetAction: 'İlerlemeyi sil',
+    figuresHint:
+      'Soru havuzundaki sorular sayılır: yanıtlanan en az bir kez yanıtlanmış, doğru ise son yanıtı tamamen doğru olan sorudur; başarı oranı doğruların yanıtlananlara oranıdır.',
+    themeAnswered: '{{answered}}/{{total}} yanıtlandı',
   },
   history: {
     title: 'Sınavlar',
@@ -152,7 +156,7 @@ export const tr: Catalogue = {
     passedHint: 'En fazla son on simülasyonun sayılır; puanlarının en az yarısını aldığın her simülasyon başarılıdır.',
     median: 'Son {{considered}} simülasyonun medyanı: puan oranı %{{percent}} – geçme sınırı %50',
     medianHint: 'Medyan, en fazla son beş sonucunun ortadaki değeridir: Yukarı ya da aşağı tek bir sapma onu değiştirmez.',
-    weakest: 'En zayıf konu: {{theme}} (puan oranı %{{percent}})',
+    weakest: 'Son simülasyonlarının en zayıf konusu: {{theme}} (puan oranı %{{percent}})',
     noWeakest: 'Zayıf konu yok: Her konuda tüm puanları aldın.',
     weakestHint: 'Bu, son simülasyonlarında puanlarının en küçük payını aldığın konudur.',
     chartLabel: 'Son simülasyonların puan oranları, en eskisi önce: {{list}}. Geçme sınırı %50.',
@@ -199,6 +203,7 @@ export const tr: Catalogue = {
     notice: 'Not',
     percent: '%{{value}}',
     labelled: '{{label}}: {{value}}',
+    noFigure: '–',
   },
   notFound: {
     title: 'Sayfa bulunamadı',
@@ -233,11 +238,14 @@ export const tr: Catalogue = {
     newCards: 'Yeni',
     allCaughtUp: 'Bugünlük her şey tamam!',
     weakSpots: 'Zayıf noktalar',
-    weakSpotsDesc: 'En zayıf olduğun konulara odaklanarak çalış.',
+    weakSpotsDesc:
+      'En zayıf olduğun konulara odaklanarak çalış – alıştırmalar ve simülasyonlar dahil tüm yanıtlarından çıkan hâkimiyetine göre.',
     practiceWeak: 'Zayıf noktaları çalış',
     noWeak: 'Henüz yeterli veri yok – birkaç soru çöz.',
     mastery: 'Hâkimiyet',
     dueBadge: '{{count}} tekrar bekliyor',
+    masteryHint:
+      'Bir soru art arda beş doğru yanıttan sonra öğrenilmiş sayılır; her doğru yanıt beşte bir ekler, yanlış yanıt onu sıfırlar.',
   },
   shell: {
     back: 'Geri',
