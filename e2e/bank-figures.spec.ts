@@ -25,7 +25,7 @@ test('figures of the downloaded bank leave out the built-in questions practised 
   await expect(page.getByText('40 Fragen · API')).toBeVisible();
   await expect(page.getByText('von 40 Fragen')).toBeVisible();
   await expect(page.getByText('Beantwortete Fragen: 0')).toBeVisible();
-  await expect(page.getByText('Trefferquote: 0%')).toBeVisible();
+  await expect(page.getByText('Trefferquote: –')).toBeVisible();
 
   await page.goto(APP_API_URL + '/progress');
   await expect(page.getByText('Beantwortete Fragen', { exact: true })).toBeVisible();

@@ -26,7 +26,8 @@ test('home: the zero state, then the figures after one practice session', async 
 
   await expect(page.getByText('Beantwortete Fragen: 2')).toBeVisible();
   await expect(page.getByText('Trefferquote: 100%')).toBeVisible();
-  await expect(page.getByText('10%')).toBeVisible();
+  // The ring is the bank's mastery: two questions right once, a fifth each, of 21.
+  await expect(page.getByText('2%', { exact: true })).toBeVisible();
   // The browser's own clock and time zone decide what "today" is.
   const today = await page.evaluate(() => new Date().toLocaleDateString('de'));
   await expect(page.getByText(`Letzte Übung: ${today}`)).toBeVisible();

@@ -116,10 +116,11 @@ test('a bank with ids such as "constructor" and "__proto__" runs a practice to i
 
   await page.goto(APP_API_URL + '/');
   await expect(page.getByText('5 Fragen · API')).toBeVisible();
-  await expect(page.getByText('80%')).toBeVisible();
+  // Two of five right once: the ring shows 2 × 0.2 ÷ 5 of mastery.
+  await expect(page.getByText('8%', { exact: true })).toBeVisible();
   await expect(page.locator('body')).not.toContainText('NaN');
   await page.goto(APP_API_URL + '/smart');
-  await expect(page.getByText('Beherrschung')).toBeVisible();
+  await expect(page.getByText('Beherrschung', { exact: true })).toBeVisible();
   await expect(page.locator('body')).not.toContainText('NaN');
 });
 

@@ -6,7 +6,6 @@ import { useDisplayText } from '../i18n/use-display-text';
 import { EXAM_QUESTION_COUNT } from '../state/exam-rules';
 import { ReadinessCard } from '../results/readiness-card';
 import { formatPracticeDate, streakBarShare } from '../state/home-summary';
-import { percent } from '../lib/percent';
 import { useHomeFigures } from '../state/use-home-figures';
 import { useOfflineReady } from '../shell/offline-ready';
 import { BankNote } from '../ui/bank-note';
@@ -71,7 +70,6 @@ export default function HomeScreen() {
       <HomeTiles
         answered={totals.answered}
         bankSize={bankSize}
-        overall={overall}
         accuracy={totals.accuracy}
         streak={streak}
         streakShare={streakBarShare(streak)}
@@ -84,11 +82,7 @@ export default function HomeScreen() {
         onPractice={() => router.push('/themes')}
       />
       <ReadinessCard lang={lang} />
-      <HomeTopics
-        topics={themeRows.map(({ theme, count, mastery }) => ({ theme, count, percent: percent(mastery) }))}
-        lang={lang}
-        onOpen={(themeId) => router.push({ pathname: '/quiz/[themeId]', params: { themeId } })}
-      />
+      <HomeTopics topics={themeRows} lang={lang} onOpen={(themeId) => router.push({ pathname: '/quiz/[themeId]', params: { themeId } })} />
       <ProgressSummary
         overall={overall}
         answered={totals.answered}

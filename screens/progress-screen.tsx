@@ -8,16 +8,19 @@ import { THEMES } from '../content/themes';
 import { themeTitle } from '../content/theme-title';
 import { ExamHistorySection } from '../results/exam-history-section';
 import { examReviewRoute } from '../results/exam-review-items';
-import { selectTotals, useAppStore } from '../state/app-store';
+import { useAppStore } from '../state/app-store';
 import { useExamHistoryStore } from '../state/exam-history-store';
-import { themeProgress } from '../state/progress-rules';
+import { masteryPercent } from '../state/learning-figures';
+import { progressFigures } from '../state/progress-rules';
 import { resetProgress } from '../state/record-verdicts';
+import { useSrsStore } from '../state/srs-store';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
 import { Icon } from '../ui/icon';
 import { ProgressBar } from '../ui/progress-bar';
 import type { Glyph } from '../ui/glyph';
 import { confirmDestructive } from '../ui/confirm';
+import { usePercentText } from '../ui/percent-text';
 import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
@@ -38,6 +41,7 @@ const useStyles = themedStyles((c) => ({
   // A minimum width of 0 lets a long word break inside its box instead of pushing the count past the screen.
   blockTitle: { flex: 1, minWidth: 0, color: c.text, fontSize: 15, fontWeight: '600' },
   blockCount: { color: c.textMuted, fontSize: 14, fontWeight: '600' },
+  hint: { color: c.textMuted, fontSize: 13, lineHeight: 18 },
   reset: { marginTop: Spacing.lg },
 }));
 
@@ -45,12 +49,13 @@ export default function ProgressScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
+  const percentText = usePercentText();
   const stats = useAppStore((state) => state.stats);
+  const cards = useSrsStore((state) => state.cards);
   const lang = useAppStore((state) => state.lang);
   const all = useQuestionsStore((state) => state.all);
-  const totals = useMemo(() => selectTotals(stats, all), [stats, all]);
   const loading = useQuestionsStore((state) => state.loading);
-  const rows = useMemo(() => themeProgress(THEMES, all, stats), [all, stats]);
+  const { totals, rows } = useMemo(() => progressFigures(THEMES, all, cards, stats), [all, cards, stats]);
   // An exam handed in with nothing answered grades nothing, but it is in the history.
   const examsTaken = useExamHistoryStore((state) => state.entries.length);
 
@@ -78,8 +83,8 @@ export default function ProgressScreen() {
 
   const figures: [string, string][] = [
     [String(totals.answered), t('progress.answered')],
-    [String(totals.correct), t('progress.correct')],
-    [t('common.percent', { value: totals.accuracy }), t('progress.accuracy')],
+    [String(totals.right), t('progress.correct')],
+    [percentText(totals.accuracy), t('progress.accuracy')],
   ];
 
   return (
@@ -92,20 +97,26 @@ export default function ProgressScreen() {
           </Card>
         ))}
       </View>
+      <Text style={styles.hint}>{t('progress.figuresHint')}</Text>
       <Text role="heading" aria-level={2} style={styles.heading}>
         {t('progress.byTheme')}
       </Text>
-      {rows.map(({ theme, count, answered, ratio }) => (
-        <Card key={theme.id} style={styles.block}>
-          <View style={styles.blockHeader}>
-            <Icon name={theme.ion as Glyph} size={18} color={colors.primary} />
-            {/* Wrapped, not cut: a long title and large text stay readable to the end. */}
-            <Text style={styles.blockTitle}>{themeTitle(theme.id, lang)}</Text>
-            <Text style={styles.blockCount}>{`${answered}/${count}`}</Text>
-          </View>
-          <ProgressBar share={ratio} color={colors.primary} label={themeTitle(theme.id, lang)} />
-        </Card>
-      ))}
+      <Text style={styles.hint}>{t('smart.masteryHint')}</Text>
+      {rows.map(({ theme, figures: { total, answered, mastery } }) => {
+        const shown = masteryPercent(mastery);
+        return (
+          <Card key={theme.id} style={styles.block}>
+            <View style={styles.blockHeader}>
+              <Icon name={theme.ion as Glyph} size={18} color={colors.primary} />
+              {/* Wrapped, not cut: a long title and large text stay readable to the end. */}
+              <Text style={styles.blockTitle}>{themeTitle(theme.id, lang)}</Text>
+              <Text style={styles.blockCount}>{percentText(shown)}</Text>
+            </View>
+            <ProgressBar share={(shown ?? 0) / 100} color={colors.primary} label={themeTitle(theme.id, lang)} />
+            <Text style={styles.hint}>{t('progress.themeAnswered', { answered, total })}</Text>
+          </Card>
+        );
+      })}
       <ExamHistorySection lang={lang} onOpen={(id) => router.push(examReviewRoute(id))} />
       <Button variant="outline" label={t('progress.reset')} onPress={askReset} style={styles.reset} />
     </ScrollView>

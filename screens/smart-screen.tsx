@@ -8,6 +8,7 @@ import { useQuestionsStore } from '../state/question-bank';
 import { themeTitle } from '../content/theme-title';
 import { useAppStore } from '../state/app-store';
 import { percent } from '../lib/percent';
+import { usePercentText } from '../ui/percent-text';
 import { smartSummary } from '../state/smart-summary';
 import { sortedBy } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
@@ -78,6 +79,7 @@ export default function SmartScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
+  const percentText = usePercentText();
   const now = useFocusNow();
   const all = useQuestionsStore((state) => state.all);
   const loading = useQuestionsStore((state) => state.loading);
@@ -165,8 +167,9 @@ export default function SmartScreen() {
 
       <Card>
         <CardTitle glyph="ribbon" color={colors.success} title={t('smart.mastery')}>
-          <Text style={styles.overall}>{t('common.percent', { value: summary.overall })}</Text>
+          <Text style={styles.overall}>{percentText(summary.overall)}</Text>
         </CardTitle>
+        <Text style={styles.muted}>{t('smart.masteryHint')}</Text>
         {rows.map((entry) => (
           <View key={entry.themeId} style={styles.masteryRow}>
             <View style={styles.masteryLine}>

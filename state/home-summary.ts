@@ -1,19 +1,22 @@
 import type { Theme } from '../content/model';
-import { type AnswerStats, selectTotals, type Totals } from './app-store';
+import type { AnswerStats } from './app-store';
 import { percent } from '../lib/percent';
+import { learningFigures, type LearningFigures, masteryPercent } from './learning-figures';
 import { counts, displayStreak, type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
 
 export interface HomeThemeRow {
   readonly theme: Theme;
   readonly count: number;
-  readonly mastery: number;
+  /** The theme's mastery in whole per cent. */
+  readonly percent: number;
 }
 
 export interface HomeSummary {
-  readonly totals: Totals;
+  /** Answered, right and hit rate of the bank's questions. */
+  readonly totals: LearningFigures;
   readonly bankSize: number;
-  /** Share of the bank's questions answered at least once, in whole per cent. */
-  readonly overall: number;
+  /** Mastery of the whole bank in whole per cent; null for an empty bank. */
+  readonly overall: number | null;
   readonly due: number;
   readonly streak: number;
   readonly themeRows: readonly HomeThemeRow[];
@@ -45,17 +48,18 @@ export function homeFigures(
   day: { readonly streak: number; readonly lastStudyDay: string | null },
   now: number,
 ): HomeSummary {
-  const masteries = new Map(themeMastery(questions, cards, stats).map((entry) => [entry.themeId, entry]));
+  const entries = themeMastery(questions, cards, stats);
+  const masteries = new Map(entries.map((entry) => [entry.themeId, entry]));
   const themeRows: HomeThemeRow[] = [];
   for (const theme of themes) {
     const entry = masteries.get(theme.id);
-    if (entry !== undefined) themeRows.push({ theme, count: entry.total, mastery: entry.mastery });
+    if (entry !== undefined) themeRows.push({ theme, count: entry.total, percent: percent(entry.mastery) });
   }
-  const totals = selectTotals(stats, questions);
+  const totals = learningFigures(entries);
   return {
     totals,
     bankSize: questions.length,
-    overall: percent(totals.answered, questions.length),
+    overall: masteryPercent(totals.mastery),
     due: counts(questions, cards, now).due,
     streak: displayStreak(day.streak, day.lastStudyDay, now),
     themeRows,

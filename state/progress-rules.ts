@@ -1,27 +1,32 @@
 import type { Theme } from '../content/model';
 import type { AnswerStats } from './app-store';
-import { hasEntry } from './id-map';
-import type { QuestionRef } from './srs-rules';
+import { learningFigures, type LearningFigures } from './learning-figures';
+import { type QuestionRef, type SrsCards, themeMastery } from './srs-rules';
 
 export interface ThemeProgress {
   readonly theme: Theme;
-  readonly count: number;
-  readonly answered: number;
-  /** answered ÷ count, unrounded; 0 for a theme without questions. */
-  readonly ratio: number;
+  /** The theme's questions in the bank, answered, right and mastery; mastery null for a theme without questions. */
+  readonly figures: LearningFigures;
 }
 
-/** Per theme, how many of the bank's questions have been graded at least once. */
-export function themeProgress(themes: readonly Theme[], questions: readonly QuestionRef[], stats: AnswerStats): ThemeProgress[] {
-  const counts = new Map<string, { count: number; answered: number }>();
-  for (const { id, themeId } of questions) {
-    const entry = counts.get(themeId) ?? { count: 0, answered: 0 };
-    entry.count += 1;
-    if (hasEntry(stats, id)) entry.answered += 1;
-    counts.set(themeId, entry);
-  }
-  return themes.map((theme) => {
-    const { count, answered } = counts.get(theme.id) ?? { count: 0, answered: 0 };
-    return { theme, count, answered, ratio: count === 0 ? 0 : answered / count };
+export interface ProgressFigures {
+  /** The whole bank's figures, as on home. */
+  readonly totals: LearningFigures;
+  /** Per theme, in the order given, as home's theme cards and smart learning show them. */
+  readonly rows: readonly ThemeProgress[];
+}
+
+export function progressFigures(
+  themes: readonly Theme[],
+  questions: readonly QuestionRef[],
+  cards: SrsCards,
+  stats: AnswerStats,
+): ProgressFigures {
+  const entries = themeMastery(questions, cards, stats);
+  const byTheme = new Map(entries.map((entry) => [entry.themeId, entry]));
+  const rows = themes.map((theme) => {
+    const entry = byTheme.get(theme.id);
+    return { theme, figures: learningFigures(entry === undefined ? [] : [entry]) };
   });
+  return { totals: learningFigures(entries), rows };
 }

@@ -1,5 +1,5 @@
 import type { AnswerStats } from './app-store';
-import { percent } from '../lib/percent';
+import { learningFigures, masteryPercent } from './learning-figures';
 import {
   counts,
   displayStreak,
@@ -31,7 +31,8 @@ export interface SmartSummary {
   readonly available: number;
   readonly masteries: readonly ThemeMasteryEntry[];
   readonly weak: readonly ThemeMasteryEntry[];
-  readonly overall: number;
+  /** Mastery of the whole bank in whole per cent, as home's overall progress; null for an empty bank. */
+  readonly overall: number | null;
 }
 
 /** The smart-learning screen's figures, read at one instant. */
@@ -42,7 +43,7 @@ export function smartSummary(questions: readonly QuestionRef[], srs: SrsDay, sta
   const reviewsToday = srs.lastStudyDay !== null && isTodayOrLater(srs.lastStudyDay, now) ? srs.studiedToday : 0;
   const dueFigure = Math.min(due, goal);
   const masteries = themeMastery(questions, srs.cards, stats);
-  const overall = masteries.length === 0 ? 0 : percent(masteries.reduce((sum, e) => sum + e.mastery, 0) / masteries.length);
+  const overall = masteryPercent(learningFigures(masteries).mastery);
   return {
     streak: displayStreak(srs.streak, srs.lastStudyDay, now),
     reviewsToday,

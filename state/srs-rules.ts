@@ -54,8 +54,12 @@ export interface QuestionRef {
 
 export interface ThemeMasteryEntry {
   readonly themeId: string;
+  /** Mean mastery of the theme's questions in the bank, 0 to 1. */
   readonly mastery: number;
+  /** Questions answered at least once. */
   readonly seen: number;
+  /** Questions whose last answer was wholly right. */
+  readonly right: number;
   readonly total: number;
 }
 
@@ -112,26 +116,36 @@ export function questionMastery(id: string, cards: SrsCards, stats: AnswerStats)
   return masteryOf(entryOf(cards, id), entryOf(stats, id));
 }
 
+/** The last grading was right: a card drops to box 0 on a wrong one; without a card, the statistics must hold no wrong answer. */
+export function lastAnswerRight(card: SrsCard | undefined, stat: AnswerStat | undefined): boolean {
+  if (card !== undefined) return card.box > 0;
+  return stat !== undefined && stat.attempts > 0 && stat.correct === stat.attempts;
+}
+
 function isSeen(id: string, cards: SrsCards, stats: AnswerStats): boolean {
   return hasEntry(cards, id) || (entryOf(stats, id)?.attempts ?? 0) > 0;
 }
 
 export function themeMastery(questions: readonly QuestionRef[], cards: SrsCards, stats: AnswerStats): ThemeMasteryEntry[] {
-  const groups = new Map<string, { sum: number; seen: number; total: number }>();
+  const groups = new Map<string, { sum: number; seen: number; right: number; total: number }>();
   for (const { id, themeId } of questions) {
     let group = groups.get(themeId);
     if (group === undefined) {
-      group = { sum: 0, seen: 0, total: 0 };
+      group = { sum: 0, seen: 0, right: 0, total: 0 };
       groups.set(themeId, group);
     }
-    group.sum += questionMastery(id, cards, stats);
+    const card = entryOf(cards, id);
+    const stat = entryOf(stats, id);
+    group.sum += masteryOf(card, stat);
     group.total += 1;
     if (isSeen(id, cards, stats)) group.seen += 1;
+    if (lastAnswerRight(card, stat)) group.right += 1;
   }
-  return [...groups].map(([themeId, { sum, seen, total }]) => ({
+  return [...groups].map(([themeId, { sum, seen, right, total }]) => ({
     themeId,
     mastery: total === 0 ? 0 : sum / total,
     seen,
+    right,
     total,
   }));
 }

@@ -5,6 +5,7 @@ import { Card } from './card';
 import type { Glyph } from './glyph';
 import { Icon } from './icon';
 import { Spacing } from './palettes';
+import { usePercentText } from './percent-text';
 import { ProgressRing } from './progress-ring';
 import { useColors } from './scheme';
 import { SectionHead } from './section-head';
@@ -19,14 +20,15 @@ const useStyles = themedStyles((c) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   // A minimum width of 0 lets a long word break inside its box instead of pushing the row past the card.
   lineText: { flex: 1, minWidth: 0, color: c.text, fontSize: 13 },
+  hint: { flexBasis: '100%', color: c.textMuted, fontSize: 12, lineHeight: 17 },
 }));
 
 export interface ProgressSummaryProps {
-  /** Whole per cent of the bank answered at least once. */
-  overall: number;
+  /** Mastery of the whole bank in whole per cent; null for an empty bank. */
+  overall: number | null;
   answered: number;
-  /** Whole per cent of answers right. */
-  accuracy: number;
+  /** Whole per cent of the answered questions right at their last answer; null before any. */
+  accuracy: number | null;
   /** The day of the last practice as the language writes it; null before the first. */
   lastPractice: string | null;
 }
@@ -41,17 +43,18 @@ function Line({ glyph, color, text }: { glyph: Glyph; color: string; text: strin
   );
 }
 
-/** The home tab's progress section: the share of the bank answered as a ring, and four lines beside it. */
+/** The home tab's progress section: the bank's mastery as a ring, four lines beside it, and what the ring counts. */
 export function ProgressSummary({ overall, answered, accuracy, lastPractice }: ProgressSummaryProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
+  const percentText = usePercentText();
   return (
     <>
       <SectionHead glyph="stats-chart" title={t('home.progressTitle')} linkLabel={t('progress.title')} href="/progress" />
       <Card style={styles.card}>
-        <ProgressRing share={overall / 100} color={colors.primary}>
-          <Text style={styles.ringValue}>{t('common.percent', { value: overall })}</Text>
+        <ProgressRing share={(overall ?? 0) / 100} color={colors.primary}>
+          <Text style={styles.ringValue}>{percentText(overall)}</Text>
           <Text style={styles.ringLabel}>{t('home.overall')}</Text>
         </ProgressRing>
         <View style={styles.lines}>
@@ -63,7 +66,7 @@ export function ProgressSummary({ overall, answered, accuracy, lastPractice }: P
           <Line
             glyph="bar-chart"
             color={colors.primary}
-            text={t('common.labelled', { label: t('progress.accuracy'), value: t('common.percent', { value: accuracy }) })}
+            text={t('common.labelled', { label: t('progress.accuracy'), value: percentText(accuracy) })}
           />
           <Line
             glyph="time"
@@ -72,6 +75,7 @@ export function ProgressSummary({ overall, answered, accuracy, lastPractice }: P
           />
           <Line glyph="flag" color={colors.accent} text={t('home.goal')} />
         </View>
+        <Text style={styles.hint}>{t('home.overallHint')}</Text>
       </Card>
     </>
   );

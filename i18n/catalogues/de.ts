@@ -30,6 +30,7 @@ export const de = {
     goal: 'Ziel: Bereit für die Prüfung',
     opensSmart: 'öffnet Smart-Lernen',
     offlineReady: 'Jetzt auch offline nutzbar',
+    overallHint: 'Der Gesamtfortschritt ist deine Beherrschung aller Fragen des Katalogs, dieselbe Zahl wie beim Smart-Lernen.',
   },
   themes: {
     title: 'Themen',
@@ -128,13 +129,16 @@ export const de = {
   progress: {
     title: 'Dein Fortschritt',
     answered: 'Beantwortete Fragen',
-    correct: 'Richtige Antworten',
+    correct: 'Richtig beantwortete Fragen',
     accuracy: 'Trefferquote',
     byTheme: 'Nach Themen',
     reset: 'Fortschritt zurücksetzen',
     resetConfirm: 'Gesamten Fortschritt wirklich löschen?',
     empty: 'Noch keine Daten. Beginne mit dem Üben!',
     resetAction: 'Fortschritt löschen',
+    figuresHint:
+      'Gezählt werden die Fragen des Katalogs: beantwortet heißt mindestens einmal, richtig heißt mit ganz richtiger letzter Antwort, und die Trefferquote ist der Anteil der richtigen an den beantworteten.',
+    themeAnswered: '{{answered}}/{{total}} beantwortet',
   },
   history: {
     title: 'Prüfungen',
@@ -153,7 +157,7 @@ export const de = {
       'Gezählt werden deine letzten {{considered}} Simulationen, höchstens zehn. Eine Simulation ist bestanden, wenn du mindestens die Hälfte der Punkte hast.',
     medianHint:
       'Das mittlere Ergebnis deiner letzten {{considered}} Simulationen: Etwa die Hälfte war besser, die andere Hälfte schlechter. Ein einzelnes sehr gutes oder sehr schlechtes Ergebnis ändert es kaum.',
-    weakest: 'Schwächstes Thema: {{theme}} ({{percent}}% der Punkte)',
+    weakest: 'Schwächstes Thema deiner letzten Simulationen: {{theme}} ({{percent}}% der Punkte)',
     noWeakest: 'Kein schwaches Thema: In jedem Thema hast du alle Punkte erreicht.',
     weakestHint: 'In diesem Thema hast du in deinen letzten {{considered}} Simulationen den kleinsten Teil der Punkte bekommen.',
     chartLabel: 'Ergebnisse der letzten Simulationen in Prozent der Punkte, die älteste zuerst: {{list}}. Bestanden ab 50%.',
@@ -217,6 +221,7 @@ export const de = {
     notice: 'Hinweis',
     percent: '{{value}}%',
     labelled: '{{label}}: {{value}}',
+    noFigure: '–',
   },
   notFound: {
     title: 'Seite nicht gefunden',
@@ -251,11 +256,13 @@ export const de = {
     newCards: 'Neu',
     allCaughtUp: 'Alles erledigt für heute!',
     weakSpots: 'Schwachstellen',
-    weakSpotsDesc: 'Übe gezielt deine schwächsten Themen.',
+    weakSpotsDesc: 'Übe gezielt deine schwächsten Themen – nach deiner Beherrschung aus allen Antworten, in Übungen wie in Simulationen.',
     practiceWeak: 'Schwachstellen üben',
     noWeak: 'Noch nicht genug Daten – übe ein paar Fragen.',
     mastery: 'Beherrschung',
     dueBadge: '{{count}} zu wiederholen',
+    masteryHint:
+      'Eine Frage gilt nach fünf richtigen Antworten hintereinander als beherrscht; jede richtige Antwort zählt ein Fünftel, eine falsche setzt sie auf null.',
   },
   shell: {
     back: 'Zurück',

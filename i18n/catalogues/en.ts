@@ -32,6 +32,7 @@ export const en: Catalogue = {
     goal: 'Goal: ready for the exam',
     opensSmart: 'opens Smart Learning',
     offlineReady: 'Now ready to use offline',
+    overallHint: 'Overall progress is your mastery of all questions in the bank, the same figure as in Smart Learning.',
   },
   themes: {
     title: 'Topics',
@@ -128,13 +129,16 @@ export const en: Catalogue = {
   progress: {
     title: 'Your progress',
     answered: 'Answered questions',
-    correct: 'Correct answers',
+    correct: 'Questions answered right',
     accuracy: 'Accuracy',
     byTheme: 'By topic',
     reset: 'Reset progress',
     resetConfirm: 'Really delete all progress?',
     empty: 'No data yet. Start practicing!',
     resetAction: 'Delete progress',
+    figuresHint:
+      'These count questions of the bank: answered means at least once, right means your last answer was fully right, and accuracy is the share of answered questions that are right.',
+    themeAnswered: '{{answered}}/{{total}} answered',
   },
   history: {
     title: 'Exams',
@@ -152,7 +156,7 @@ export const en: Catalogue = {
     passedHint: 'Your last {{considered}} simulations are counted, ten at most. A simulation is passed with at least half of the points.',
     medianHint:
       'The middle result of your last {{considered}} simulations: about half were better, the other half worse. One very good or very bad result hardly changes it.',
-    weakest: 'Weakest topic: {{theme}} ({{percent}}% of the points)',
+    weakest: 'Weakest topic of your latest simulations: {{theme}} ({{percent}}% of the points)',
     noWeakest: 'No weak topic: you earned every point in every topic.',
     weakestHint: 'In this topic you got the smallest part of the points in your last {{considered}} simulations.',
     chartLabel: 'Results of the recent simulations as a share of the points, oldest first: {{list}}. Pass mark 50%.',
@@ -214,6 +218,7 @@ export const en: Catalogue = {
     notice: 'Notice',
     percent: '{{value}}%',
     labelled: '{{label}}: {{value}}',
+    noFigure: '–',
   },
   notFound: {
     title: 'Page not found',
@@ -248,11 +253,14 @@ export const en: Catalogue = {
     newCards: 'New',
     allCaughtUp: 'All done for today!',
     weakSpots: 'Weak spots',
-    weakSpotsDesc: 'Practise your weakest topics on purpose.',
+    weakSpotsDesc:
+      'Practise your weakest topics on purpose – judged by your mastery from all your answers, in practice and in simulations alike.',
     practiceWeak: 'Practise weak spots',
     noWeak: 'Not enough data yet – answer a few questions.',
     mastery: 'Mastery',
     dueBadge: '{{count}} to review',
+    masteryHint:
+      'A question counts as mastered after five right answers in a row; each right answer adds a fifth, a wrong one sets it back to zero.',
   },
   shell: {
     back: 'Back',

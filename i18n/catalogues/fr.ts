@@ -34,6 +34,8 @@ export const fr: Catalogue = {
     goal: 'Objectif : prêt pour l’examen',
     opensSmart: 'ouvre l’apprentissage intelligent',
     offlineReady: 'Désormais utilisable hors ligne',
+    overallHint:
+      'La progression globale est ta maîtrise de toutes les questions de la banque, le même chiffre que dans l’apprentissage intelligent.',
   },
   themes: {
     title: 'Thèmes',
@@ -142,13 +144,16 @@ export const fr: Catalogue = {
   progress: {
     title: 'Ta progression',
     answered: 'Questions traitées',
-    correct: 'Bonnes réponses',
+    correct: 'Questions réussies',
     accuracy: 'Taux de réussite',
     byTheme: 'Par thème',
     reset: 'Réinitialiser la progression',
     resetConfirm: 'Vraiment effacer toute ta progression ?',
     empty: 'Pas encore de données. Commence à t’entraîner !',
     resetAction: 'Effacer la progression',
+    figuresHint:
+      'On compte les questions de la banque : traitées au moins une fois, réussies si ta dernière réponse était entièrement juste, et le taux de réussite est la part des réussies parmi les traitées.',
+    themeAnswered: '{{answered}}/{{total}} traitées',
   },
   history: {
     title: 'Examens',
@@ -169,7 +174,7 @@ export const fr: Catalogue = {
       'On compte tes {{considered}} dernières simulations, dix au plus. Une simulation est réussie avec au moins la moitié des points.',
     medianHint:
       'Le résultat du milieu de tes {{considered}} dernières simulations : environ la moitié était meilleure, l’autre moitié moins bonne. Un seul très bon ou très mauvais résultat le change à peine.',
-    weakest: 'Thème le plus faible : {{theme}} ({{percent}} % des points)',
+    weakest: 'Thème le plus faible de tes dernières simulations : {{theme}} ({{percent}} % des points)',
     noWeakest: 'Aucun thème faible : tu as eu tous les points dans chaque thème.',
     weakestHint: 'Dans ce thème, tu as eu la plus petite part des points lors de tes {{considered}} dernières simulations.',
     chartLabel:
@@ -235,6 +240,7 @@ export const fr: Catalogue = {
     notice: 'Avis',
     percent: '{{value}} %',
     labelled: '{{label}} : {{value}}',
+    noFigure: '–',
   },
   notFound: {
     title: 'Page introuvable',
@@ -272,11 +278,14 @@ export const fr: Catalogue = {
     newCards: 'Nouvelles',
     allCaughtUp: 'Tout est fait pour aujourd’hui !',
     weakSpots: 'Points faibles',
-    weakSpotsDesc: 'Entraîne-toi de façon ciblée sur tes thèmes les plus faibles.',
+    weakSpotsDesc:
+      'Entraîne-toi de façon ciblée sur tes thèmes les plus faibles – selon ta maîtrise tirée de toutes tes réponses, en entraînement comme en simulation.',
     practiceWeak: 'Travailler les points faibles',
     noWeak: 'Pas encore assez de données – entraîne-toi sur quelques questions.',
     mastery: 'Maîtrise',
     dueBadge: '{{count}} à réviser',
+    masteryHint:
+      'Une question est maîtrisée après cinq bonnes réponses d’affilée ; chaque bonne réponse compte pour un cinquième, une mauvaise la remet à zéro.',
   },
   shell: {
     back: 'Retour',

@@ -32,6 +32,7 @@ export const tr: Catalogue = {
     goal: 'Hedef: Sınava hazır olmak',
     opensSmart: 'Akıllı Öğrenme’yi açar',
     offlineReady: 'Artık çevrimdışı da kullanılabilir',
+    overallHint: 'Genel ilerleme, soru havuzundaki tüm sorulara hâkimiyetindir; Akıllı Öğrenme’deki sayının aynısıdır.',
   },
   themes: {
     title: 'Konular',
@@ -128,13 +129,16 @@ export const tr: Catalogue = {
   progress: {
     title: 'İlerlemen',
     answered: 'Yanıtlanan sorular',
-    correct: 'Doğru yanıtlar',
+    correct: 'Doğru yanıtlanan sorular',
     accuracy: 'Başarı oranı',
     byTheme: 'Konulara göre',
     reset: 'İlerlemeyi sıfırla',
     resetConfirm: 'Tüm ilerleme gerçekten silinsin mi?',
     empty: 'Henüz veri yok. Çalışmaya başla!',
     resetAction: 'İlerlemeyi sil',
+    figuresHint:
+      'Soru havuzundaki sorular sayılır: yanıtlanan en az bir kez yanıtlanmış, doğru ise son yanıtı tamamen doğru olan sorudur; başarı oranı doğruların yanıtlananlara oranıdır.',
+    themeAnswered: '{{answered}}/{{total}} yanıtlandı',
   },
   history: {
     title: 'Sınavlar',
@@ -152,7 +156,7 @@ export const tr: Catalogue = {
     passedHint: 'Son {{considered}} simülasyonun sayılır, en fazla on. Puanların en az yarısını aldığın simülasyon başarılıdır.',
     medianHint:
       'Son {{considered}} simülasyonunun ortadaki sonucu: Yaklaşık yarısı daha iyi, diğer yarısı daha kötüydü. Tek bir çok iyi ya da çok kötü sonuç onu pek değiştirmez.',
-    weakest: 'En zayıf konu: {{theme}} (puan oranı %{{percent}})',
+    weakest: 'Son simülasyonlarının en zayıf konusu: {{theme}} (puan oranı %{{percent}})',
     noWeakest: 'Zayıf konu yok: Her konuda tüm puanları aldın.',
     weakestHint: 'Son {{considered}} simülasyonunda bu konuda puanların en küçük kısmını aldın.',
     chartLabel: 'Son simülasyonların puan oranları, en eskisi önce: {{list}}. Geçme sınırı %50.',
@@ -215,6 +219,7 @@ export const tr: Catalogue = {
     notice: 'Not',
     percent: '%{{value}}',
     labelled: '{{label}}: {{value}}',
+    noFigure: '–',
   },
   notFound: {
     title: 'Sayfa bulunamadı',
@@ -249,11 +254,14 @@ export const tr: Catalogue = {
     newCards: 'Yeni',
     allCaughtUp: 'Bugünlük her şey tamam!',
     weakSpots: 'Zayıf noktalar',
-    weakSpotsDesc: 'En zayıf olduğun konulara odaklanarak çalış.',
+    weakSpotsDesc:
+      'En zayıf olduğun konulara odaklanarak çalış – alıştırmalar ve simülasyonlar dahil tüm yanıtlarından çıkan hâkimiyetine göre.',
     practiceWeak: 'Zayıf noktaları çalış',
     noWeak: 'Henüz yeterli veri yok – birkaç soru çöz.',
     mastery: 'Hâkimiyet',
     dueBadge: '{{count}} tekrar bekliyor',
+    masteryHint:
+      'Bir soru art arda beş doğru yanıttan sonra öğrenilmiş sayılır; her doğru yanıt beşte bir ekler, yanlış yanıt onu sıfırlar.',
   },
   shell: {
     back: 'Geri',

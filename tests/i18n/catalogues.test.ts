@@ -74,7 +74,16 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
       // Only the app's name, "OK"/"System"/"Version"-like words and the plain percent and label patterns may stay as they are.
       expect(
         same.filter(
-          (key) => !['appName', 'common.ok', 'common.percent', 'common.labelled', 'settings.themeSystem', 'settings.version'].includes(key),
+          (key) =>
+            ![
+              'appName',
+              'common.ok',
+              'common.percent',
+              'common.labelled',
+              'common.noFigure',
+              'settings.themeSystem',
+              'settings.version',
+            ].includes(key),
         ),
       ).toEqual([]);
     });

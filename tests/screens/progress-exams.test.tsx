@@ -92,7 +92,9 @@ describe('the exams on the progress tab', () => {
     expect(screen.getByText('Mittleres Ergebnis: 70% der Punkte – über der Grenze von 50%')).toBeOnTheScreen();
     // recht 2+3+4 of 15, bgb 3+4+4 of 15.
     expect(
-      screen.getByText('Schwächstes Thema: Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht (60% der Punkte)'),
+      screen.getByText(
+        'Schwächstes Thema deiner letzten Simulationen: Recht der öffentlichen Sicherheit und Ordnung inkl. Gewerberecht (60% der Punkte)',
+      ),
     ).toBeOnTheScreen();
   });
 

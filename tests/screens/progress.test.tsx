@@ -33,30 +33,35 @@ function answerReset(choice: string) {
 }
 
 describe('ProgressScreen', () => {
-  it('shows the figures: one question answered right three times', () => {
+  it('shows the figures: one question answered right three times, graded once', () => {
     render(<ProgressScreen />);
-    expect(screen.getByText('1')).toBeOnTheScreen();
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    // Answered and right count questions, not answers: 1 and 1, not 1 and 3.
+    expect(screen.getAllByText('1')).toHaveLength(2);
+    expect(screen.queryByText('3')).toBeNull();
     expect(screen.getByText('100%')).toBeOnTheScreen();
-    expect(screen.getByText('1/4')).toBeOnTheScreen();
-    expect(screen.getAllByText('0/3')).toHaveLength(5);
-    expect(screen.getByText('0/2')).toBeOnTheScreen();
+    // Its theme's bar is its mastery: one card in box 1 of four questions.
+    expect(screen.getByText('5%')).toBeOnTheScreen();
+    expect(screen.getByText('1/4 beantwortet')).toBeOnTheScreen();
+    expect(screen.getAllByText('0/3 beantwortet')).toHaveLength(5);
+    expect(screen.getByText('0/2 beantwortet')).toBeOnTheScreen();
   });
 
   it('counts only the questions of the bank in its figures, and keeps the others stored', () => {
     useAppStore.getState().recordAnswer('gone-1', false);
     useAppStore.getState().recordAnswer('gone-2', false);
     render(<ProgressScreen />);
-    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getAllByText('1')).toHaveLength(2);
     expect(screen.getByText('100%')).toBeOnTheScreen();
     expect(Object.keys(useAppStore.getState().stats)).toEqual(['recht-01', 'gone-1', 'gone-2']);
   });
 
-  it('with statistics of other questions only, shows zero figures and keeps the reset', () => {
+  it('with statistics of other questions only, shows zero figures, no hit rate, and keeps the reset', () => {
     useAppStore.setState({ stats: { gone: { attempts: 2, correct: 1 } } });
+    useSrsStore.setState({ cards: {} });
     render(<ProgressScreen />);
     expect(screen.getAllByText('0')).toHaveLength(2);
-    expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(screen.getByText('–')).toBeOnTheScreen();
+    expect(screen.queryByText('100%')).toBeNull();
     expect(screen.getByRole('button', { name: 'Fortschritt zurücksetzen' })).toBeOnTheScreen();
   });
 

@@ -17,19 +17,19 @@ describe('homeFigures', () => {
   type Figures = ReturnType<typeof homeFigures>;
   it.each<[string, Parameters<typeof homeFigures>, (f: Figures) => void]>([
     [
-      'a fresh installation: all zero, one row per theme of the bank',
+      'a fresh installation: all zero, no hit rate yet, one row per theme of the bank',
       [THEMES, bank(50), {}, {}, NO_DAY, NOW],
       (f) => {
         expect(f).toMatchObject({ overall: 0, due: 0, streak: 0, lastPractice: null, bankSize: 50 });
-        expect(f.totals).toEqual({ answered: 0, attempts: 0, correct: 0, accuracy: 0 });
-        expect(f.themeRows.map((r) => [r.theme.id, r.count, r.mastery])).toEqual([
+        expect(f.totals).toEqual({ total: 50, answered: 0, right: 0, accuracy: null, mastery: 0 });
+        expect(f.themeRows.map((r) => [r.theme.id, r.count, r.percent])).toEqual([
           ['recht', 25, 0],
           ['bgb', 25, 0],
         ]);
       },
     ],
     [
-      '5 answered and graded in a bank of 50: overall 10 %, 5 due, streak 1, last practice the latest grading',
+      '5 answered right once in a bank of 50: overall is the mastery, 5 × 0.2 ÷ 50 = 2 %, 5 due, streak 1, last practice the latest grading',
       [
         THEMES,
         bank(50),
@@ -38,20 +38,23 @@ describe('homeFigures', () => {
         { streak: 1, lastStudyDay: TODAY },
         NOW,
       ],
-      (f) => expect(f).toMatchObject({ overall: 10, due: 5, streak: 1, lastPractice: NOW }),
+      (f) => {
+        expect(f).toMatchObject({ overall: 2, due: 5, streak: 1, lastPractice: NOW });
+        expect([f.totals.answered, f.totals.right, f.totals.accuracy]).toEqual([5, 5, 100]);
+      },
     ],
     [
       'statistics of questions the bank lacks: neither the answered total nor overall counts them',
-      [THEMES, bank(2), {}, statsOf(['a', 'b', 'c', 'q0'], 0), NO_DAY, NOW],
-      (f) => expect([f.overall, f.totals.answered, f.totals.attempts]).toEqual([50, 1, 1]),
+      [THEMES, bank(2), {}, { ...statsOf(['a', 'b', 'c'], 1), ...statsOf(['q0'], 0) }, NO_DAY, NOW],
+      (f) => expect([f.overall, f.totals.answered, f.totals.right, f.totals.accuracy]).toEqual([0, 1, 0, 0]),
     ],
     [
       'the built-in questions practised, then a downloaded bank without them: nothing answered of it',
       [THEMES, bank(40).map(({ id, themeId }) => ({ id: `api-${id}`, themeId })), {}, statsOf(['q0', 'q1', 'q2', 'q3']), NO_DAY, NOW],
-      (f) => expect([f.totals.answered, f.bankSize, f.overall, f.totals.accuracy]).toEqual([0, 40, 0, 0]),
+      (f) => expect([f.totals.answered, f.bankSize, f.overall, f.totals.accuracy]).toEqual([0, 40, 0, null]),
     ],
     [
-      '30 answered of an earlier bank, 3 of them in this bank of 21: 3 answered, 14 %, the hit rate of those 3',
+      '30 answered of an earlier bank, 3 of them in this bank of 21: 3 answered, 1 right, the hit rate of those 3',
       [
         THEMES,
         bank(21),
@@ -67,27 +70,28 @@ describe('homeFigures', () => {
         NO_DAY,
         NOW,
       ],
-      (f) => expect([f.totals.answered, f.overall, f.totals.accuracy]).toEqual([3, 14, 33]),
+      // One right answer known from statistics alone: 0.6 of a question, of 21.
+      (f) => expect([f.totals.answered, f.totals.right, f.overall, f.totals.accuracy]).toEqual([3, 1, 3, 33]),
     ],
     [
       // Two right answers known from statistics alone count 0.6 each towards their theme.
       'theme rows follow the statistics where no card exists',
       [THEMES, bank(4), {}, statsOf(['q0', 'q2']), NO_DAY, NOW],
       (f) =>
-        expect(f.themeRows.map((r) => [r.theme.id, r.mastery])).toEqual([
-          ['recht', 0.6],
+        expect(f.themeRows.map((r) => [r.theme.id, r.percent])).toEqual([
+          ['recht', 60],
           ['bgb', 0],
         ]),
     ],
     [
       'a card decides over the statistics, and a card due later is not due',
       [THEMES, bank(2), { q0: { ...card(NOW), box: 5 } }, statsOf(['q0'], 0), NO_DAY, NOW],
-      (f) => expect([f.themeRows[0]!.mastery, f.due]).toEqual([1, 0]),
+      (f) => expect([f.themeRows[0]!.percent, f.due, f.totals.right]).toEqual([100, 0, 1]),
     ],
     [
-      'an empty bank: no theme rows',
+      'an empty bank: no theme rows, and no overall figure',
       [THEMES, [] as Question[], {}, {}, NO_DAY, NOW],
-      (f) => expect(f).toMatchObject({ overall: 0, themeRows: [] }),
+      (f) => expect(f).toMatchObject({ overall: null, themeRows: [] }),
     ],
   ])('%s', (_case, args, check) => {
     check(homeFigures(...args));

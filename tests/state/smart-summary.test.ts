@@ -57,7 +57,14 @@ describe('smartSummary', () => {
     expect(smartSummary(bank(3), useSrsStore.getState(), {}, NOW).reviewsToday).toBe(reviews + 1);
   });
 
-  it('averages the themes for the overall mastery and lists the weak ones weakest first', () => {
+  it('weighs each question alike in the overall mastery, as home does, not each theme', () => {
+    const questions = [...bank(1, 'a'), ...bank(3, 'b')];
+    const cards = { a0: card(5, NOW + DAY_MS), b0: card(0, NOW + DAY_MS) };
+    expect(smartSummary(questions, day({ cards }), {}, NOW).overall).toBe(25);
+    expect(smartSummary([], day({}), {}, NOW).overall).toBeNull();
+  });
+
+  it('takes the mean of the questions for the overall mastery and lists the weak themes weakest first', () => {
     const questions = [...bank(1, 'a'), ...bank(1, 'b'), ...bank(1, 'c')];
     const cards = { a0: card(4, NOW + DAY_MS), b0: card(1, NOW + DAY_MS), c0: card(5, NOW + DAY_MS) };
     const summary = smartSummary(questions, day({ cards }), {}, NOW);

@@ -12,6 +12,7 @@ import {
   displayStreak,
   notAheadOf,
   partition,
+  lastAnswerRight,
   questionMastery,
   themeMastery,
   weakThemes,
@@ -113,10 +114,10 @@ describe('mastery', () => {
     const bank = [...questions('b', 10), ...questions('a', 2), { id: 'x-0', themeId: 'unknown' }];
     const cards: SrsCards = { 'b-3': card(4), 'b-7': card(4), 'a-0': card(5), 'a-1': card(7) };
     const entries = themeMastery(bank, cards, {});
-    expect(entries.map(({ themeId, seen, total }) => [themeId, seen, total])).toEqual([
-      ['b', 2, 10],
-      ['a', 2, 2],
-      ['unknown', 0, 1],
+    expect(entries.map(({ themeId, seen, right, total }) => [themeId, seen, right, total])).toEqual([
+      ['b', 2, 2, 10],
+      ['a', 2, 2, 2],
+      ['unknown', 0, 0, 1],
     ]);
     expect(entries[0]!.mastery).toBeCloseTo(0.16, 12);
     expect(entries[1]!.mastery).toBe(1);
@@ -124,8 +125,26 @@ describe('mastery', () => {
     expect(buildWeakSession(bank, cards, {}, 20)).toEqual([]);
   });
 
+  // A wrong grading drops a card to box 0; without a card, one wrong answer among the statistics is enough.
+  it.each<[string, SrsCards, AnswerStats, boolean]>([
+    [
+      'a card in box 0 (its last grading wrong), though every stored answer was right',
+      { q: card(0) },
+      { q: { attempts: 3, correct: 3 } },
+      false,
+    ],
+    ['a card in box 1 after earlier wrong answers', { q: card(1) }, { q: { attempts: 3, correct: 1 } }, true],
+    ['statistics alone, all right', {}, { q: { attempts: 2, correct: 2 } }, true],
+    ['statistics alone, one wrong', {}, { q: { attempts: 2, correct: 1 } }, false],
+    ['an entry without attempts', {}, { q: { attempts: 0, correct: 0 } }, false],
+    ['nothing known', {}, {}, false],
+  ])('counts the last answer right with %s: %s', (_case, cards, stats, right) => {
+    expect(lastAnswerRight(cards.q, stats.q)).toBe(right);
+    expect(themeMastery([{ id: 'q', themeId: 't' }], cards, stats)[0]!.right).toBe(right ? 1 : 0);
+  });
+
   it('orders weak themes by mastery, ties in input order', () => {
-    const entry = (themeId: string, mastery: number, seen = 1) => ({ themeId, mastery, seen, total: 5 });
+    const entry = (themeId: string, mastery: number, seen = 1) => ({ themeId, mastery, seen, right: seen, total: 5 });
     const entries = [entry('a', 0.5), entry('b', 0.2), entry('c', 0.5), entry('d', 0, 0), entry('e', 1), entry('f', 0.2)];
     expect(weakThemes(entries).map((e) => e.themeId)).toEqual(['b', 'f', 'a', 'c']);
   });

@@ -19,4 +19,12 @@ describe('the progress lines of the home tab', () => {
     render(<ProgressSummary overall={10} answered={5} accuracy={80} lastPractice="3.1.2026" />);
     for (const text of [answered, accuracy, last]) expect(screen.getByText(text)).toBeOnTheScreen();
   });
+
+  it('shows a dash, not 0 %, for a hit rate or a ring with nothing to count', () => {
+    act(() => switchLookup('de'));
+    render(<ProgressSummary overall={null} answered={0} accuracy={null} lastPractice={null} />);
+    expect(screen.getByText('Trefferquote: –')).toBeOnTheScreen();
+    expect(screen.getByText('–')).toBeOnTheScreen();
+    expect(screen.queryByText(/0%/)).toBeNull();
+  });
 });
