@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from './icon';
-import { Radius, Spacing } from './palettes';
+import { OnHero, Radius, Spacing } from './palettes';
 import { themedStyles } from './themed-styles';
 import { useColors } from './scheme';
 
@@ -24,7 +24,7 @@ const decor = StyleSheet.create({
     borderRadius: 100,
     top: -70,
     left: -50,
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    backgroundColor: OnHero.glow,
   },
   star: { position: 'absolute', top: -34, right: -28, opacity: 0.22, transform: [{ rotate: '18deg' }] },
   sparkle: { position: 'absolute', top: 16, right: 24, opacity: 0.9 },
