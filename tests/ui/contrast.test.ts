@@ -2,6 +2,8 @@ import { darkColors, lightColors, OnHero, type Palette } from '../../ui/palettes
 
 type Entry = keyof Palette;
 
+const { START_COLORS } = require('../../dev/start-screen') as { START_COLORS: { background: Entry; text: Entry } };
+
 /** Red, green and blue (0 to 255) and alpha of a colour written "#RRGGBB" or "rgba(r, g, b, a)". */
 function channels(colour: string): [number, number, number, number] {
   const rgba = /^rgba\((\d+), *(\d+), *(\d+), *([\d.]+)\)$/.exec(colour);
@@ -13,7 +15,13 @@ function channels(colour: string): [number, number, number, number] {
 function over(colour: string, beneath: string): string {
   const [r, g, b, alpha] = channels(colour);
   const base = channels(beneath);
-  return `#${[r, g, b].map((channel, i) => Math.round(channel * alpha + base[i]! * (1 - alpha)).toString(16).padStart(2, '0')).join('')}`;
+  return `#${[r, g, b]
+    .map((channel, i) =>
+      Math.round(channel * alpha + base[i]! * (1 - alpha))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 /** WCAG 2 relative luminance of a colour written "#RRGGBB". */
@@ -69,6 +77,7 @@ const DRAWN: [what: string, foreground: Entry, background: Entry, minimum: numbe
   ['the wrong-answers tile', 'danger', 'surface', TEXT],
   ['the header title, primary buttons, the current question', 'white', 'primaryFill', TEXT],
   ['the last and best results on an exam card', 'white', 'primaryFill', TEXT],
+  ["the start screen's name and its note", START_COLORS.text, START_COLORS.background, TEXT],
   ['the progress line of the unfinished exam on its amber card', 'text', 'accentSoft', TEXT],
   ['the number of an answered question', 'white', 'answered', TEXT],
   ['text on the hero panels', 'white', 'heroBg', TEXT],
