@@ -30,6 +30,8 @@ const useStyles = themedStyles((c) => ({
 
 interface ChipProps {
   label: string;
+  /** The accessible name, when it must say more than the label (the term a glossary control acts on); it contains the label. */
+  name?: string;
   onPress: () => void;
   /** Given only for chips that can be selected, so that others announce no state. */
   selected?: boolean;
@@ -44,13 +46,13 @@ interface ChipProps {
   ref?: Ref<View>;
 }
 
-export function Chip({ label, onPress, selected, glyph, children, hitSlop, radio = false, lang, ref }: ChipProps) {
+export function Chip({ label, name, onPress, selected, glyph, children, hitSlop, radio = false, lang, ref }: ChipProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
     <Pressable
       ref={ref}
-      aria-label={label}
+      aria-label={name ?? label}
       {...(radio
         ? { role: 'radio' as const, 'aria-checked': selected === true, ...rovingItem('radio', selected === true) }
         : { role: 'button' as const, ...pressedState(selected) })}

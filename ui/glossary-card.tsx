@@ -55,11 +55,16 @@ export const GlossaryCard = memo(function GlossaryCard({
       <View style={styles.head}>
         {/* German in every language, and marked so: its own direction stays left to right, its place follows the card's. */}
         <View style={styles.termBox}>
-          <Text {...textLanguage('de')} style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}>
+          <Text
+            role="heading"
+            aria-level={3}
+            {...textLanguage('de')}
+            style={[styles.term, { textAlign: isRunningRTL() ? 'right' : 'left' }]}
+          >
             {entry.term}
           </Text>
         </View>
-        {reading.available && <ReadAloudButton reading={reading} />}
+        {reading.available && <ReadAloudButton reading={reading} term={entry.term} />}
       </View>
       {otherNames !== undefined && otherNames.length > 0 && (
         <Text style={styles.definition}>{display(t('glossary.alsoCalled', { names: otherNames.join(', ') }))}</Text>
@@ -75,6 +80,7 @@ export const GlossaryCard = memo(function GlossaryCard({
             <Chip
               glyph="document-text-outline"
               label={t('glossary.questions', { count: questionCount })}
+              name={t('glossary.questionsAbout', { count: questionCount, term: entry.term })}
               onPress={() => onQuestions(entry)}
             />
           )}

@@ -61,6 +61,10 @@ export function SearchBar({ value, onChangeText, placeholder, clearLabel }: Sear
         blurOnSubmit={false}
         submitBehavior="submit"
         aria-label={placeholder}
+        // Escape empties the search, as a search field of the web does.
+        onKeyPress={({ nativeEvent }) => {
+          if (nativeEvent.key === 'Escape' && value !== '') onChangeText('');
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.input}

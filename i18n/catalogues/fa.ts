@@ -223,6 +223,10 @@ export const fa: Catalogue = {
     vocabToTerm: 'معنا ← اصطلاح آلمانی',
     matches_one: '{{count}} نتیجه',
     matches_other: '{{count}} نتیجه',
+    readTerm: 'بلند خواندن: {{term}}',
+    stopReadingTerm: 'توقف خواندن: {{term}}',
+    questionsAbout_one: '{{count}} پرسش دربارهٔ {{term}}',
+    questionsAbout_other: '{{count}} پرسش دربارهٔ {{term}}',
   },
   smart: {
     title: 'یادگیری هوشمند',
