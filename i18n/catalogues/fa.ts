@@ -225,8 +225,8 @@ export const fa: Catalogue = {
     matches_other: '{{count}} نتیجه',
     readTerm: 'بلند خواندن: {{term}}',
     stopReadingTerm: 'توقف خواندن: {{term}}',
-    questionsAbout_one: '{{count}} پرسش دربارهٔ {{term}}',
-    questionsAbout_other: '{{count}} پرسش دربارهٔ {{term}}',
+    questionsAbout_one: '{{count}} پرسش درباره‌ی {{term}}',
+    questionsAbout_other: '{{count}} پرسش درباره‌ی {{term}}',
   },
   smart: {
     title: 'یادگیری هوشمند',
