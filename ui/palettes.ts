@@ -94,6 +94,9 @@ export const OnHero = {
   glow: 'rgba(255, 255, 255, 0.1)',
 } as const;
 
+/** The side in CSS px of a control tapped often: its real size, since the web ignores `hitSlop`. */
+export const TARGET = 44;
+
 export const Spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
 export const Radius = { sm: 8, md: 12, lg: 18, xl: 24, pill: 999 } as const;
