@@ -5,6 +5,10 @@
 
 const START_ID = 'quelvar-start';
 
+// The palette's entries the start screen is drawn in: the fill made for white text (the plain
+// primary of the dark palette is too light for it).
+const START_COLORS = { background: 'primaryFill', text: 'white' };
+
 /**
  * Runs inline in the page's head, so it must stay self-contained. The same
  * choice as the app's: the stored language once one was chosen, else the first
@@ -37,7 +41,7 @@ function decideStart(langs, rtlLangs) {
 }
 
 function headTags({ name, light, dark, langs, rtlLangs }) {
-  const screen = (palette) => `background:${palette.primary};color:${palette.white}`;
+  const screen = (palette) => `background:${palette[START_COLORS.background]};color:${palette[START_COLORS.text]}`;
   const style = [
     `#${START_ID}{position:fixed;inset:0;z-index:1;display:flex;align-items:center;justify-content:center;${screen(light)};`,
     'flex-direction:column;font:700 32px/1.2 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;letter-spacing:.5px}',
@@ -54,7 +58,8 @@ function headTags({ name, light, dark, langs, rtlLangs }) {
 
 function bodyTags({ name, noscript }) {
   const note = noscript ? `<noscript lang="en"><p class="note">${noscript}</p></noscript>` : '';
-  return `<div id="${START_ID}"><p>${name}</p>${note}</div>`;
+  // The page's main landmark until the app draws its own.
+  return `<main id="${START_ID}"><p>${name}</p>${note}</main>`;
 }
 
-module.exports = { START_ID, decideStart, headTags, bodyTags };
+module.exports = { START_ID, START_COLORS, decideStart, headTags, bodyTags };

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { resources } from '../i18n/resources';
 import { LANGS, type LangCode, isRTLLang } from '../i18n/languages';
 import { seriousViolations } from './axe';
+import { storedExams } from './stored-exams';
 import { countInFlight, settled } from './settled';
 import { APP_API_URL } from './urls';
 
@@ -43,12 +44,14 @@ interface Seed {
   session?: object;
   /** Storage refuses every write, so that the save notice shows. */
   refuseWrites?: boolean;
+  /** Three finished exams in the history (two of exam 1, one of exam 3) and exam 2 unfinished in its slot. */
+  exams?: boolean;
 }
 
 // Answers that leave some themes weak, a streak and a due card, so that every tile, chip and bar is drawn.
-async function seed(page: Page, { lang, scheme, session, refuseWrites = false }: Seed) {
+async function seed(page: Page, { lang, scheme, session, refuseWrites = false, exams = false }: Seed) {
   await page.addInitScript(
-    ({ lang, scheme, session, rtl, refuseWrites }) => {
+    ({ lang, scheme, session, rtl, refuseWrites, exams }) => {
       const now = Date.now();
       const day = new Date(now);
       localStorage.setItem(
@@ -84,13 +87,17 @@ async function seed(page: Page, { lang, scheme, session, refuseWrites = false }:
         }),
       );
       if (session !== undefined) localStorage.setItem('quelvar-quiz-session', JSON.stringify({ state: session, version: 0 }));
+      if (exams !== null) {
+        localStorage.setItem('quelvar-exam-history', JSON.stringify({ state: { entries: exams.history }, version: 0 }));
+        localStorage.setItem('quelvar-exam-session', JSON.stringify({ state: { exam: exams.unfinished }, version: 0 }));
+      }
       localStorage.setItem('quelvar-direction', rtl ? 'rtl' : 'ltr');
       if (refuseWrites)
         Storage.prototype.setItem = () => {
           throw new DOMException('full', 'QuotaExceededError');
         };
     },
-    { lang, scheme, session, rtl: isRTLLang(lang), refuseWrites },
+    { lang, scheme, session, rtl: isRTLLang(lang), refuseWrites, exams: exams ? storedExams(Date.now()) : null },
   );
 }
 
@@ -127,6 +134,19 @@ for (const lang of LANGS) {
         test(`${path} has no serious or critical violations`, async ({ page }) => {
           // The review and the term quiz show the held session's questions.
           await open(page, path, { lang, scheme, session: practiceSession() });
+          await expectNoViolations(page);
+        });
+
+        test(`${path} with statistics, due cards, finished exams and an unfinished one has none`, async ({ page }) => {
+          await open(page, path, { lang, scheme, session: practiceSession(), exams: true });
+          // The stored exams are drawn where they show: the unfinished one and the history's lines and bars.
+          if (path === '/exam') {
+            await expect(page.getByText(texts.exam.continueTitle.replace('{{n}}', '2'))).toBeVisible();
+            const lastBest = texts.history.lastBest.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{\{\w+\}\}/g, '.+');
+            await expect(page.getByText(new RegExp(`^${lastBest}$`)).first()).toBeVisible();
+          }
+          if (path === '/progress')
+            await expect(page.getByRole('img', { name: texts.history.chartLabel.split('{{list}}')[0] })).toBeVisible();
           await expectNoViolations(page);
         });
       }

@@ -273,8 +273,7 @@ for (const lang of ['de', 'ar'] as const) {
       await page.goto(path);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       await expect(drawnFigure(page, path)).toBeVisible();
-      // Contrast of the palette's pairs is measured in the palette's own test.
-      expect(await seriousViolations(page, ['color-contrast'])).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 

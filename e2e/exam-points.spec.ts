@@ -76,7 +76,9 @@ for (const lang of ['de', 'ar'] as const) {
       await option(page, lang, n, wrong).click();
       await page.getByRole('button', { name: texts.quiz.check }).click();
       await expect(page.getByRole('group', { name: fill(texts.quiz.partly, { right: 1, total: 2 }) })).toBeVisible();
-      await expect(option(page, lang, n, second!)).toContainText(texts.quiz.rightAnswer);
+      // The words stand beside the checkbox, which reads them after its name.
+      await expect(option(page, lang, n, second!)).toHaveAccessibleDescription(texts.quiz.rightAnswer);
+      await expect(page.getByText(texts.quiz.rightAnswer, { exact: true }).first()).toBeVisible();
     });
 
     test('an exam of the full size passes with half of its points, and its results and history entry say so in points', async ({

@@ -61,7 +61,8 @@ for (const { build, origin, footnote } of BUILDS) {
         test(`shows the app's name on its ${scheme} colours, in a page that says it is German`, async ({ page }) => {
           await page.emulateMedia({ colorScheme: scheme });
           await page.goto(origin + '/');
-          const name = page.getByText('Quelvar', { exact: true });
+          // In a landmark, as the app's own screens are.
+          const name = page.getByRole('main').getByText('Quelvar', { exact: true });
           await expect(name).toBeVisible();
           await expect(page.locator('html')).toHaveAttribute('lang', 'de');
           await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -69,7 +70,14 @@ for (const { build, origin, footnote } of BUILDS) {
             const screen = getComputedStyle(el.parentElement!);
             return [screen.backgroundColor, screen.color];
           });
-          expect(colours).toEqual([rgb(palette.primary), rgb(palette.white)]);
+          expect(colours).toEqual([rgb(palette.primaryFill), rgb(palette.white)]);
+          // The note that the page needs JavaScript, on the same colours (their contrast is the palette test's).
+          const note = page.getByRole('main').locator('.note');
+          await expect(note).toBeVisible();
+          expect(await note.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor])).toEqual([
+            rgb(palette.white),
+            'rgba(0, 0, 0, 0)',
+          ]);
         });
       }
     });

@@ -99,6 +99,10 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await expect(toggle).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByText(germanStem, { exact: true })).toBeVisible();
       await expect(page.getByText(germanOption)).toBeVisible();
+      // Each option's German is text of its own in the accessibility tree, marked German, not only its checkbox's description.
+      await expect(page.getByText(germanOption)).toHaveAttribute('lang', 'de');
+      const optionLine = new RegExp(`^\\s*- text: ${germanOption.source.slice(1)}`, 'm');
+      expect(await page.getByRole('main').ariaSnapshot()).toMatch(optionLine);
       const german = await germanTexts(page);
       expect(german).toContain(germanStem);
       // The stem and every one of the four options.
@@ -135,7 +139,7 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       const options = page.getByRole('checkbox');
       for (const option of await options.all()) {
         await expect(option).toHaveAttribute('lang', 'de');
-        await expect(option).not.toHaveText(/[\u0600-\u06FF]/);
+        await expect(option).not.toHaveAccessibleName(/[\u0600-\u06FF]/);
       }
       // The controls stay Arabic, and the page right to left.
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -152,7 +156,13 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await page.getByRole('button', { name: uk.glossary.vocabToMeaning }).click();
       await expect(page.getByRole('heading', { level: 2, name: 'Magnetkontakt' })).toBeVisible();
       // With German beside, the right meaning is the one whose German text is the definition.
-      await page.getByRole('checkbox').filter({ hasNotText: 'Melder aus Magnet am Flügel' }).first().click();
+      // The German text stands beside its checkbox, in the row that holds both.
+      await page
+        .locator('div:has(> [role="checkbox"])')
+        .filter({ hasNotText: 'Melder aus Magnet am Flügel' })
+        .first()
+        .getByRole('checkbox')
+        .click();
       await page.getByRole('button', { name: uk.quiz.check }).click();
       await expect(page.getByText(uk.quiz.wrong, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: uk.quiz.finish, exact: true }).click();
@@ -190,7 +200,8 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await expect(page.getByRole('button', { name: resources.tr.quiz.check })).toBeVisible();
       await expect(page.getByRole('checkbox', { name: GLOSSARY_TRANSLATIONS.tr.Magnetkontakt })).toBeChecked();
       // Every meaning in Turkish: none left in Ukrainian, none in German.
-      for (const option of await page.getByRole('checkbox').all()) await expect(option).not.toHaveText(/[а-яіїєґ]|(?:der|die|das|und) /i);
+      for (const option of await page.getByRole('checkbox').all())
+        await expect(option).not.toHaveAccessibleName(/[а-яіїєґ]|(?:der|die|das|und) /i);
     });
 
     test('the read-aloud button speaks the German stem and then the options, and stops on a second press', async ({ page }) => {

@@ -51,10 +51,10 @@ for (const [build, base] of [
       await page.getByRole('checkbox').nth(1).click();
       await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
 
-      // A tick only in the ticked box: unticked boxes hold no glyph at all.
+      // A tick only in the ticked box: unticked boxes hold no glyph at all. Each row draws its texts beside its checkbox.
       const glyphs = await page
         .getByRole('checkbox')
-        .evaluateAll((boxes) => boxes.map((box) => box.textContent!.length - box.getAttribute('aria-label')!.length));
+        .evaluateAll((boxes) => boxes.map((box) => box.parentElement!.textContent!.length - box.getAttribute('aria-label')!.length));
       expect(glyphs.filter((extra) => extra > 0)).toHaveLength(1);
       expect(glyphs.findIndex((extra) => extra > 0)).toBe(1);
 

@@ -24,7 +24,8 @@ const useStyles = themedStyles((c) => ({
   heading: { color: c.text, fontSize: 17, fontWeight: '700', marginTop: Spacing.sm },
   chartCard: { gap: Spacing.sm },
   chart: { height: CHART_HEIGHT, flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.xs },
-  bar: { flex: 1, maxWidth: 28, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  // The border takes the fill's colour; forced colours drop the fill and keep the border.
+  bar: { flex: 1, maxWidth: 28, borderTopLeftRadius: 4, borderTopRightRadius: 4, borderWidth: 1 },
   passLine: {
     position: 'absolute',
     start: 0,
@@ -71,7 +72,11 @@ function ResultChart({ sittings, lang }: { sittings: readonly ScoredExam[]; lang
             key={record.id}
             style={[
               styles.bar,
-              { height: Math.max(2, (CHART_HEIGHT * score.share) / 100), backgroundColor: score.passed ? colors.success : colors.danger },
+              {
+                height: Math.max(2, (CHART_HEIGHT * score.share) / 100),
+                backgroundColor: score.passed ? colors.success : colors.danger,
+                borderColor: score.passed ? colors.success : colors.danger,
+              },
             ]}
           />
         ))}

@@ -51,7 +51,8 @@ const useStyles = themedStyles((c) => ({
   },
   examLabel: { color: c.white, fontSize: 16, fontWeight: '700' },
   examTexts: { flexShrink: 1, alignItems: 'center' },
-  examScores: { color: c.white, fontSize: 12, opacity: 0.9, textAlign: 'center' },
+  // Opaque: white at 0.9 over the fill fell under 4.5:1.
+  examScores: { color: c.white, fontSize: 12, textAlign: 'center' },
   smallBank: { color: c.textMuted, fontSize: 13, lineHeight: 18, textAlign: 'center', marginTop: Spacing.xs },
   scoring: { color: c.textMuted, fontSize: 13, lineHeight: 18, textAlign: 'center', marginTop: Spacing.xs },
   oral: { color: c.textMuted, fontSize: 13, lineHeight: 18, textAlign: 'center' },
@@ -67,7 +68,8 @@ const useStyles = themedStyles((c) => ({
   },
   resumeTexts: { flex: 1, gap: 2 },
   resumeTitle: { color: c.text, fontSize: 16, fontWeight: '700' },
-  resumeDetail: { color: c.textMuted, fontSize: 14 },
+  // The muted grey reaches only 4.46:1 on the amber card.
+  resumeDetail: { color: c.text, fontSize: 14 },
   language: { padding: 0, overflow: 'hidden' },
   languageLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg, paddingBottom: 0 },
   languageText: { flex: 1, minWidth: 0, color: c.text, fontSize: 15, lineHeight: 21 },

@@ -16,7 +16,7 @@ import { HomeTiles } from '../ui/home-tiles';
 import { HomeTopics } from '../ui/home-topics';
 import { Icon } from '../ui/icon';
 import { OfflineReadyNote } from '../ui/offline-ready-note';
-import { Radius, Spacing } from '../ui/palettes';
+import { OnHero, Radius, Spacing } from '../ui/palettes';
 import { ProgressSummary } from '../ui/progress-summary';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
@@ -26,7 +26,7 @@ import { Waiting } from '../ui/waiting';
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
   greeting: { color: c.white, fontSize: 24, fontWeight: '800' },
-  subtitle: { color: c.white, fontSize: 15, opacity: 0.9, marginTop: Spacing.xs },
+  subtitle: { color: OnHero.subtitle, fontSize: 15, marginTop: Spacing.xs },
   glossaryBadge: {
     width: 36,
     height: 36,

@@ -18,7 +18,7 @@ import type { Glyph } from '../ui/glyph';
 import { Hero } from '../ui/hero';
 import { Icon } from '../ui/icon';
 import { ProgressBar } from '../ui/progress-bar';
-import { Radius, Spacing } from '../ui/palettes';
+import { OnHero, Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { Waiting } from '../ui/waiting';
@@ -29,8 +29,8 @@ const useStyles = themedStyles((c) => ({
   heroRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   heroTexts: { flex: 1, gap: Spacing.xs },
   heroTitle: { color: c.white, fontSize: 22, fontWeight: '800' },
-  heroSubtitle: { color: c.white, fontSize: 14, opacity: 0.85 },
-  streakBox: { alignItems: 'center', padding: Spacing.md, borderRadius: Radius.md, backgroundColor: 'rgba(255,255,255,0.14)' },
+  heroSubtitle: { color: OnHero.detail, fontSize: 14 },
+  streakBox: { alignItems: 'center', padding: Spacing.md, borderRadius: Radius.md, backgroundColor: OnHero.box },
   streakValue: { color: c.white, fontSize: 22, fontWeight: '800' },
   streakLabel: { color: c.white, fontSize: 12 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.sm },

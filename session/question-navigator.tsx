@@ -8,7 +8,7 @@ import { entryOf, hasEntry } from '../state/id-map';
 import { useQuizStore } from '../state/quiz-store';
 import { groupKeyTarget } from '../ui/group-keys';
 import { Icon } from '../ui/icon';
-import { Spacing } from '../ui/palettes';
+import { Spacing, TARGET } from '../ui/palettes';
 import { type KeyEvent, PressTarget } from '../ui/press-target';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
@@ -17,10 +17,12 @@ import { keepInRow } from './keep-in-row';
 import { moveFocus } from './move-focus';
 import { shownPosition } from './use-shown-position';
 
-const DOT_SIZE = 36;
+// A dot is a whole target; the gap between them is narrower to keep the row as long.
+const DOT_SIZE = TARGET;
+const DOT_GAP = Spacing.xs;
 
 const useStyles = themedStyles((c) => ({
-  row: { gap: Spacing.sm, paddingVertical: Spacing.xs },
+  row: { gap: DOT_GAP, paddingVertical: Spacing.xs },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
@@ -104,7 +106,7 @@ function NavigatorDot({ questionId, position, total, onSelect, onKey, register }
 /** Scrolls the row to the dot of the question the store shows. */
 function followShown(row: ScrollView | null, dots: ReadonlyMap<number, View>, rowWidth: number, count: number) {
   const position = shownPosition(useQuizStore.getState().index, count);
-  keepInRow(row, dots.get(position) ?? null, position, { step: DOT_SIZE + Spacing.sm, itemWidth: DOT_SIZE, rowWidth });
+  keepInRow(row, dots.get(position) ?? null, position, { step: DOT_SIZE + DOT_GAP, itemWidth: DOT_SIZE, rowWidth });
 }
 
 /** One Tab stop for the whole row: arrows (as drawn, mirrored right to left), Home and End move the focus and show that question. */

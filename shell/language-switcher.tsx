@@ -45,7 +45,7 @@ export function LanguageSwitcher() {
               lang={code}
               selected={current}
               radio
-              hitSlop={6}
+              large
               onPress={() => changeLang(code)}
             >
               {/* While its texts are on their way, the chip shows that in place of the flag. */}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Chevron } from './chevron';
-import { Radius, Spacing } from './palettes';
+import { OnHero, Radius, Spacing } from './palettes';
 import { PressCard } from './press-card';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
@@ -14,7 +14,7 @@ const useStyles = themedStyles((c) => ({
   texts: { flex: 1 },
   heroTitle: { color: c.white, fontSize: 16, fontWeight: '700' },
   plainTitle: { color: c.text, fontSize: 16, fontWeight: '600' },
-  subtitle: { color: c.white, fontSize: 13, opacity: 0.85 },
+  subtitle: { color: OnHero.detail, fontSize: 13 },
 }));
 
 /** A full-width row that opens a screen: a leading icon, a title (and a line under it), a chevron onwards. */

@@ -4,7 +4,7 @@ import { Pressable, Text, type View } from 'react-native';
 import { ownLanguage } from '../i18n/own-language';
 import type { Glyph } from './glyph';
 import { Icon } from './icon';
-import { Radius, Spacing } from './palettes';
+import { Radius, Spacing, TARGET } from './palettes';
 import { pressFeedback } from './press-feedback';
 import { pressedState } from './press-target';
 import { rovingItem } from './roving-focus';
@@ -23,6 +23,7 @@ const useStyles = themedStyles((c) => ({
     borderColor: c.border,
     backgroundColor: c.surface,
   },
+  large: { minWidth: TARGET, minHeight: TARGET, justifyContent: 'center' },
   selected: { borderColor: c.primary, backgroundColor: c.primarySoft },
   label: { fontSize: 13, fontWeight: '600', color: c.text },
   selectedLabel: { color: c.primary },
@@ -30,13 +31,16 @@ const useStyles = themedStyles((c) => ({
 
 interface ChipProps {
   label: string;
+  /** The accessible name, when it must say more than the label (the term a glossary control acts on); it contains the label. */
+  name?: string;
   onPress: () => void;
   /** Given only for chips that can be selected, so that others announce no state. */
   selected?: boolean;
   glyph?: Glyph;
   /** Drawn instead of the glyph and label; the label stays the chip's accessible name. */
   children?: ReactNode;
-  hitSlop?: number;
+  /** At least a whole target (44 × 44 px), for chips tapped often. */
+  large?: boolean;
   /** One choice of a radio group that is a single Tab stop: the selected chip takes the Tab, the arrow keys the rest. */
   radio?: boolean;
   /** The language of the label, when it is not the interface's. */
@@ -44,20 +48,19 @@ interface ChipProps {
   ref?: Ref<View>;
 }
 
-export function Chip({ label, onPress, selected, glyph, children, hitSlop, radio = false, lang, ref }: ChipProps) {
+export function Chip({ label, name, onPress, selected, glyph, children, large = false, radio = false, lang, ref }: ChipProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
     <Pressable
       ref={ref}
-      aria-label={label}
+      aria-label={name ?? label}
       {...(radio
         ? { role: 'radio' as const, 'aria-checked': selected === true, ...rovingItem('radio', selected === true) }
         : { role: 'button' as const, ...pressedState(selected) })}
       {...(lang !== undefined && ownLanguage(lang))}
-      hitSlop={hitSlop}
       onPress={onPress}
-      style={pressFeedback(styles.chip, selected && styles.selected)}
+      style={pressFeedback(styles.chip, large && styles.large, selected && styles.selected)}
     >
       {children ?? (
         <>

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 
 import type { ConfirmRequest } from './confirm-request';
 import { focusScreenTitle } from './page-focus';
-import { Radius, Spacing } from './palettes';
+import { Radius, Spacing, TARGET } from './palettes';
 import { pressFeedback } from './press-feedback';
 import { themedStyles } from './themed-styles';
 
@@ -51,7 +51,14 @@ const useStyles = themedStyles((c) => ({
   message: { color: c.text, fontSize: 15, lineHeight: 21 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.sm },
   // No wider than the dialog: a label that says what the button does wraps in large text.
-  action: { maxWidth: '100%', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, borderRadius: Radius.sm },
+  action: {
+    maxWidth: '100%',
+    minHeight: TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.sm,
+  },
   cancelText: { color: c.primary, fontSize: 16, fontWeight: '600' },
   destroy: { backgroundColor: c.dangerFill },
   destroyText: { color: c.white, fontSize: 16, fontWeight: '700' },

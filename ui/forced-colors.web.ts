@@ -9,7 +9,7 @@ const RULES = `
     outline-offset: -1px;
   }
   [role="button"]:focus-visible, [role="radio"]:focus-visible, [role="tab"]:focus-visible,
-  [role="checkbox"]:focus-visible, [role="link"]:focus-visible {
+  [role="checkbox"]:focus-visible, [role="link"]:focus-visible, [role="switch"]:focus-visible {
     outline: 3px solid Highlight;
     outline-offset: 2px;
   }
@@ -26,6 +26,24 @@ const RULES = `
   [role="checkbox"][aria-checked="true"] {
     border-color: Highlight !important;
     border-width: 3px !important;
+  }
+  /* A switch's track and thumb are fills: drawn again in system colours, the track filled when on. */
+  [role="switch"] > :last-child {
+    forced-color-adjust: none;
+    background-color: Canvas !important;
+    outline: 2px solid CanvasText;
+    outline-offset: -2px;
+  }
+  [role="switch"] > :last-child > * {
+    forced-color-adjust: none;
+    background-color: CanvasText !important;
+  }
+  [role="switch"][aria-checked="true"] > :last-child {
+    background-color: Highlight !important;
+    outline-color: Highlight;
+  }
+  [role="switch"][aria-checked="true"] > :last-child > * {
+    background-color: HighlightText !important;
   }
   [role="progressbar"] {
     border: 1px solid CanvasText;

@@ -54,11 +54,11 @@ export const GlossaryCard = memo(function GlossaryCard({
       <View style={styles.head}>
         {/* German in every language, and marked so: left to right and at the left, as every German line. */}
         <View style={styles.termBox}>
-          <Text {...textLanguage('de')} style={[styles.term, germanLine]}>
+          <Text role="heading" aria-level={3} {...textLanguage('de')} style={[styles.term, germanLine]}>
             {entry.term}
           </Text>
         </View>
-        {reading.available && <ReadAloudButton reading={reading} />}
+        {reading.available && <ReadAloudButton reading={reading} term={entry.term} />}
       </View>
       {otherNames !== undefined && otherNames.length > 0 && (
         <Text style={styles.definition}>{display(t('glossary.alsoCalled', { names: otherNames.join(', ') }))}</Text>
@@ -74,6 +74,7 @@ export const GlossaryCard = memo(function GlossaryCard({
             <Chip
               glyph="document-text-outline"
               label={t('glossary.questions', { count: questionCount })}
+              name={t('glossary.questionsAbout', { count: questionCount, term: entry.term })}
               onPress={() => onQuestions(entry)}
             />
           )}

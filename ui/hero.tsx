@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isRunningRTL } from '../i18n/direction';
 import { Icon } from './icon';
-import { Radius, Spacing } from './palettes';
+import { OnHero, Radius, Spacing } from './palettes';
 import { themedStyles } from './themed-styles';
 import { useColors } from './scheme';
 
@@ -27,7 +27,7 @@ const decor = StyleSheet.create({
     borderRadius: 100,
     top: -70,
     start: -50,
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    backgroundColor: OnHero.glow,
   },
   star: { position: 'absolute', top: -34, end: -28, opacity: 0.22 },
   sparkle: { position: 'absolute', top: 16, end: 24, opacity: 0.9 },

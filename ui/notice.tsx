@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './icon';
 import { focusScreenTitle } from './page-focus';
-import { Radius, Spacing } from './palettes';
+import { Radius, Spacing, TARGET } from './palettes';
 import { pressFeedback } from './press-feedback';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
@@ -22,7 +22,7 @@ const useStyles = themedStyles((c) => ({
     borderColor: c.accent,
   },
   text: { flex: 1, minWidth: 0, color: c.text, fontSize: 14, lineHeight: 20 },
-  close: { padding: Spacing.xs },
+  close: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center', margin: -Spacing.sm },
 }));
 
 interface NoticeProps {
@@ -54,7 +54,7 @@ export function Notice({ message, label, closeLabel, onClose }: NoticeProps) {
         <View role="region" aria-label={label} style={styles.notice}>
           <Icon name="warning" size={20} color={colors.accent} />
           <Text style={styles.text}>{message}</Text>
-          <Pressable role="button" aria-label={closeLabel} hitSlop={8} onPress={close} style={pressFeedback(styles.close)}>
+          <Pressable role="button" aria-label={closeLabel} onPress={close} style={pressFeedback(styles.close)}>
             <Icon name="close" size={20} color={colors.textMuted} />
           </Pressable>
         </View>

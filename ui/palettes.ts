@@ -84,6 +84,19 @@ export const darkColors: Readonly<Palette> = {
   shadowRaised: '0px 10px 24px rgba(0, 0, 0, 0.55)',
 };
 
+/** White drawn translucent over the hero fill: secondary lines and the boxes they stand in, each 4.5:1 once composed. */
+export const OnHero = {
+  subtitle: 'rgba(255, 255, 255, 0.9)',
+  detail: 'rgba(255, 255, 255, 0.85)',
+  // 0.14 left the streak's label at 4.44:1 where the box meets the glow (right to left).
+  box: 'rgba(255, 255, 255, 0.12)',
+  /** The glow behind a hero's first lines. */
+  glow: 'rgba(255, 255, 255, 0.1)',
+} as const;
+
+/** The side in CSS px of a control tapped often: its real size, since the web ignores `hitSlop`. */
+export const TARGET = 44;
+
 export const Spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
 export const Radius = { sm: 8, md: 12, lg: 18, xl: 24, pill: 999 } as const;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 
 import { Icon } from './icon';
-import { Radius, Spacing } from './palettes';
+import { Radius, Spacing, TARGET } from './palettes';
 import { pressFeedback } from './press-feedback';
 import { useColors } from './scheme';
 import { themedStyles } from './themed-styles';
@@ -21,6 +21,7 @@ const useStyles = themedStyles((c) => ({
   focused: { borderColor: c.primary },
   // The bar's border shows the focus; a second ring inside it would only clutter.
   // A minimum width of 0: a field's own width grows with its text size and would push the page sideways.
+  clear: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center', marginEnd: -Spacing.md },
   input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 16, color: c.text, outlineStyle: 'solid', outlineWidth: 0 },
 }));
 
@@ -61,12 +62,16 @@ export function SearchBar({ value, onChangeText, placeholder, clearLabel }: Sear
         blurOnSubmit={false}
         submitBehavior="submit"
         aria-label={placeholder}
+        // Escape empties the search, as a search field of the web does.
+        onKeyPress={({ nativeEvent }) => {
+          if (nativeEvent.key === 'Escape' && value !== '') onChangeText('');
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {ownClear && (
-        <Pressable role="button" aria-label={clearLabel} hitSlop={8} onPress={clear} style={pressFeedback()}>
+        <Pressable role="button" aria-label={clearLabel} onPress={clear} style={pressFeedback(styles.clear)}>
           <Icon name="close-circle" size={18} color={colors.textMuted} />
         </Pressable>
       )}

@@ -245,6 +245,10 @@ export const de = {
     vocabToTerm: 'Bedeutung → Begriff',
     matches_one: '{{count}} Treffer',
     matches_other: '{{count}} Treffer',
+    readTerm: '{{term}} vorlesen',
+    stopReadingTerm: '{{term}}: Vorlesen beenden',
+    questionsAbout_one: '{{count}} Frage zu {{term}}',
+    questionsAbout_other: '{{count}} Fragen zu {{term}}',
   },
   smart: {
     title: 'Smart-Lernen',

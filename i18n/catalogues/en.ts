@@ -242,6 +242,10 @@ export const en: Catalogue = {
     vocabToTerm: 'Meaning → German term',
     matches_one: '{{count}} match',
     matches_other: '{{count}} matches',
+    readTerm: 'Read aloud: {{term}}',
+    stopReadingTerm: 'Stop reading: {{term}}',
+    questionsAbout_one: '{{count}} question on {{term}}',
+    questionsAbout_other: '{{count}} questions on {{term}}',
   },
   smart: {
     title: 'Smart Learning',

@@ -244,6 +244,10 @@ export const fa: Catalogue = {
     vocabToTerm: 'معنا ← اصطلاح آلمانی',
     matches_one: '{{count}} نتیجه',
     matches_other: '{{count}} نتیجه',
+    readTerm: 'بلند خواندن: {{term}}',
+    stopReadingTerm: 'توقف خواندن: {{term}}',
+    questionsAbout_one: '{{count}} پرسش درباره‌ی {{term}}',
+    questionsAbout_other: '{{count}} پرسش درباره‌ی {{term}}',
   },
   smart: {
     title: 'یادگیری هوشمند',

@@ -267,6 +267,11 @@ export const fr: Catalogue = {
     matches_one: '{{count}} résultat',
     matches_many: '{{count}} résultats',
     matches_other: '{{count}} résultats',
+    readTerm: 'Lire à voix haute : {{term}}',
+    stopReadingTerm: 'Arrêter la lecture : {{term}}',
+    questionsAbout_one: '{{count}} question sur {{term}}',
+    questionsAbout_many: '{{count}} questions sur {{term}}',
+    questionsAbout_other: '{{count}} questions sur {{term}}',
   },
   smart: {
     title: 'Apprentissage intelligent',

@@ -243,6 +243,10 @@ export const tr: Catalogue = {
     vocabToTerm: 'Anlamı → Almanca terim',
     matches_one: '{{count}} sonuç',
     matches_other: '{{count}} sonuç',
+    readTerm: 'Sesli oku: {{term}}',
+    stopReadingTerm: 'Okumayı durdur: {{term}}',
+    questionsAbout_one: '{{term}} hakkında {{count}} soru',
+    questionsAbout_other: '{{term}} hakkında {{count}} soru',
   },
   smart: {
     title: 'Akıllı Öğrenme',

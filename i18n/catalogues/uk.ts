@@ -281,6 +281,12 @@ export const uk: Catalogue = {
     matches_few: '{{count}} збіги',
     matches_many: '{{count}} збігів',
     matches_other: '{{count}} збігу',
+    readTerm: 'Прочитати вголос: {{term}}',
+    stopReadingTerm: 'Зупинити читання: {{term}}',
+    questionsAbout_one: '{{count}} запитання про {{term}}',
+    questionsAbout_few: '{{count}} запитання про {{term}}',
+    questionsAbout_many: '{{count}} запитань про {{term}}',
+    questionsAbout_other: '{{count}} запитання про {{term}}',
   },
   smart: {
     title: 'Розумне навчання',

@@ -77,6 +77,25 @@ describe('GlossaryScreen', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/term-quiz', params: { title: 'DSGVO' } });
   });
 
+  it('names every card’s controls by its term, and makes each term a heading', () => {
+    render(<GlossaryScreen />);
+    fireEvent.press(chip('Datenschutz'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(chip('3 Fragen')).toHaveAccessibleName('3 Fragen zu DSGVO (DS-GVO)');
+    expect(screen.getByRole('heading', { name: 'DSGVO (DS-GVO)' })).toBeOnTheScreen();
+  });
+
+  it('empties the search on Escape, and leaves an empty one alone', () => {
+    render(<GlossaryScreen />);
+    const search = () => screen.getByLabelText('Suchen…');
+    fireEvent.changeText(search(), 'notwehr');
+    fireEvent(search(), 'keyPress', { nativeEvent: { key: 'Enter' } });
+    expect(search().props.value).toBe('notwehr');
+    fireEvent(search(), 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(search().props.value).toBe('');
+    expect(screen.getByText('126 Begriffe & Paragrafen (auf Deutsch)')).toBeOnTheScreen();
+  });
+
   it('indexes the bank that replaced the one it started with; a quiz takes the first 50 of 60', () => {
     render(<GlossaryScreen />);
     const bank = Array.from({ length: 61 }, (_, i) => question(`h${i}`, i === 0 ? 'Ohne Treffer' : `Hausrecht Nr. ${i}`));

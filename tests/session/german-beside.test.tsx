@@ -1,6 +1,6 @@
 import '../../i18n/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content/model';
@@ -49,7 +49,9 @@ async function renderRunner(questions: readonly Question[], mode: 'practice' | '
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const germanShown = (id: string) => [`Frage ${id}?`, `Antwort ${id}a`, `Antwort ${id}b`].map((text) => screen.queryByText(text) !== null);
+// An option's own text is drawn beside its checkbox, which reads it as its name: shown, yet hidden from assistive technology.
+const germanShown = (id: string) =>
+  [`Frage ${id}?`, `Antwort ${id}a`, `Antwort ${id}b`].map((text) => screen.queryByText(text, { includeHiddenElements: true }) !== null);
 
 // As in the app, the interface follows the stored language.
 beforeAll(() => {
@@ -69,6 +71,11 @@ describe('German beside the translation', () => {
     expect(germanShown('q1')).toEqual([true, true, true]);
     // The German text is read after the option's name, which stays the translation.
     expect(screen.getByRole('checkbox', { name: 'Відповідь q1a' }).props.accessibilityHint).toBe('Antwort q1a');
+    // It is also text of its own, for a screen reader to read in the German voice, not inside the checkbox.
+    expect(screen.getByText('Antwort q1a')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('checkbox', { name: 'Відповідь q1a' })).queryByText('Antwort q1a', { includeHiddenElements: true }),
+    ).toBeNull();
 
     fireEvent.press(button('Далі'));
     expect(germanShown('q2')).toEqual([true, true, true]);
@@ -91,7 +98,7 @@ describe('German beside the translation', () => {
   ])('shows nothing extra for %s', async (_case, q, lang, germanOptionTexts) => {
     useAppStore.setState({ germanBeside: true });
     await renderRunner([q], 'practice', lang);
-    expect(screen.queryAllByText('Antwort q1a')).toHaveLength(germanOptionTexts);
+    expect(screen.queryAllByText('Antwort q1a', { includeHiddenElements: true })).toHaveLength(germanOptionTexts);
     expect(screen.queryAllByText('Weil q1.')).toHaveLength(0);
     // German in a German interface needs no toggle.
     expect(screen.queryByRole('button', { name: 'Auf Deutsch' })).toBeNull();

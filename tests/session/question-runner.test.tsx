@@ -1,6 +1,6 @@
 import '../../i18n/i18n';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -58,6 +58,11 @@ function renderRunner(questions: readonly Question[], mode: QuizMode, onFinish =
 }
 
 const press = (role: 'button' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
+
+/** The words a checked option's row shows, which its checkbox reads after its name. */
+const verdictOf = (name: string): unknown => screen.getByRole('checkbox', { name }).props.accessibilityHint;
+/** The verdicts drawn on the rows: their words stand beside the checkboxes, which already read them. */
+const shownVerdicts = (words: RegExp) => screen.queryAllByText(words, { includeHiddenElements: true }).length;
 
 // As in the app, the interface follows the stored language.
 beforeAll(() => {
@@ -267,7 +272,9 @@ describe('the marks a question takes', () => {
     press('checkbox', 'Antwort q2d');
     press('button', 'Antwort prüfen');
     expect(screen.getByRole('group', { name: 'Teilweise richtig: 1 von 2' })).toBeOnTheScreen();
-    expect(within(screen.getByRole('checkbox', { name: 'Antwort q2b' })).getByText('Richtige Antwort')).toBeOnTheScreen();
+    expect(verdictOf('Antwort q2b')).toBe('Richtige Antwort');
+    // Both right answers of q2 are named so.
+    expect(shownVerdicts(/^Richtige Antwort$/)).toBe(2);
     expect(useQuizStore.getState().graded.q2).toBe(false);
   });
 });
@@ -304,11 +311,11 @@ describe('QuestionRunner for assistive technology', () => {
     renderRunner(THREE, 'practice');
     press('checkbox', 'Antwort q1b');
     press('button', 'Antwort prüfen');
-    expect(within(screen.getByRole('checkbox', { name: 'Antwort q1a' })).getByText('Richtige Antwort')).toBeOnTheScreen();
-    expect(within(screen.getByRole('checkbox', { name: 'Antwort q1b' })).getByText('Deine Antwort – falsch')).toBeOnTheScreen();
-    for (const plain of ['Antwort q1c', 'Antwort q1d']) {
-      expect(within(screen.getByRole('checkbox', { name: plain })).queryByText(/Antwort$|falsch$/)).toBeNull();
-    }
+    expect(verdictOf('Antwort q1a')).toBe('Richtige Antwort');
+    expect(verdictOf('Antwort q1b')).toBe('Deine Antwort – falsch');
+    for (const plain of ['Antwort q1c', 'Antwort q1d']) expect(verdictOf(plain)).toBeUndefined();
+    expect(shownVerdicts(/^Richtige Antwort$/)).toBe(1);
+    expect(shownVerdicts(/^Deine Antwort – falsch$/)).toBe(1);
   });
 
   it('returning to a checked question shows its verdict without announcing it or taking the focus', () => {

@@ -31,7 +31,7 @@ function renderTwoCards() {
 }
 
 /** The read-aloud control of the card whose term is `term`; the cards stand in glossary order. */
-const readButtonOf = (term: string) => screen.getAllByRole('button', { name: /^Vorlesen/ })[term === FIRST!.term ? 0 : 1]!;
+const readButtonOf = (term: string) => screen.getAllByRole('button', { name: /vorlesen/i })[term === FIRST!.term ? 0 : 1]!;
 
 describe('reading glossary cards aloud', () => {
   it('reads the German term and then its German definition', async () => {
@@ -48,19 +48,19 @@ describe('reading glossary cards aloud', () => {
     speechEngine.listingLate = true;
     renderTwoCards();
     await act(async () => {});
-    expect(screen.queryAllByRole('button', { name: 'Vorlesen' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /vorlesen/i })).toHaveLength(0);
     await act(async () => speechEngine.voicesArrive());
-    expect(screen.getAllByRole('button', { name: 'Vorlesen' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /vorlesen/i })).toHaveLength(2);
   });
 
   it('ends one reading when another card starts its own', async () => {
     renderTwoCards();
     await act(async () => {});
     fireEvent.press(readButtonOf(FIRST!.term));
-    expect(readButtonOf(FIRST!.term)).toHaveAccessibleName('Vorlesen beenden');
+    expect(readButtonOf(FIRST!.term)).toHaveAccessibleName(`${FIRST!.term}: Vorlesen beenden`);
     await act(async () => fireEvent.press(readButtonOf(SECOND!.term)));
-    expect(readButtonOf(FIRST!.term)).toHaveAccessibleName('Vorlesen');
-    expect(readButtonOf(SECOND!.term)).toHaveAccessibleName('Vorlesen beenden');
+    expect(readButtonOf(FIRST!.term)).toHaveAccessibleName(`${FIRST!.term} vorlesen`);
+    expect(readButtonOf(SECOND!.term)).toHaveAccessibleName(`${SECOND!.term}: Vorlesen beenden`);
     expect(speechEngine.queue.map(({ text }) => text)).toEqual([SECOND!.term, SECOND!.def]);
   });
 });
