@@ -3,7 +3,7 @@ import type { ExamRecord } from '../state/exam-history-rules';
 import { useExamHistoryStore } from '../state/exam-history-store';
 import { entryOf } from '../state/id-map';
 import { examNumberOf, type SessionOrigin } from '../state/session-origin';
-import { examTimeLimitMs } from '../state/exam-rules';
+import { examTimeLimitMs, type ExtraTime } from '../state/exam-rules';
 import { scoreAnswers } from '../state/exam-score';
 import type { Selections } from '../state/grading';
 
@@ -13,6 +13,11 @@ export interface ExamSitting {
   readonly startedAt: number | null;
   readonly finishedAt: number;
   readonly timeUp: boolean;
+  /** The exam's extra time in percent. */
+  readonly extraTime?: ExtraTime;
+  readonly paused?: boolean;
+  /** False when the learner set the sitting aside. */
+  readonly counted?: boolean;
 }
 
 /** The history entry of an exam handed in with these answers. */
@@ -20,7 +25,7 @@ export function examRecordOf(questions: readonly Question[], answers: Selections
   const score = scoreAnswers(questions, answers);
   const total = questions.length;
   // A throttled background timer can end the exam late: the time used is never more than was allowed.
-  const limit = examTimeLimitMs(total);
+  const limit = examTimeLimitMs(total, sitting.extraTime);
   const used = sitting.startedAt === null ? null : Math.max(0, sitting.finishedAt - sitting.startedAt);
   return {
     id: sitting.id,
@@ -35,6 +40,9 @@ export function examRecordOf(questions: readonly Question[], answers: Selections
     passed: score.passed,
     themes: [...score.themes],
     questions: questions.map((question) => ({ id: question.id, chosen: [...(entryOf(answers, question.id) ?? [])] })),
+    extraTime: sitting.extraTime ?? 0,
+    paused: sitting.paused ?? false,
+    counted: sitting.counted ?? true,
   };
 }
 
@@ -51,8 +59,11 @@ export function finishedExamRecord(
     readonly origin: SessionOrigin | null;
     readonly startedAt: number | null;
     readonly sessionId: string | null;
+    readonly extraTime: ExtraTime;
+    readonly paused: boolean;
   },
   timeUp: boolean,
+  counted = true,
 ): ExamRecord {
   const finishedAt = Date.now();
   return examRecordOf(questions, session.answers, {
@@ -61,6 +72,9 @@ export function finishedExamRecord(
     startedAt: session.startedAt,
     finishedAt,
     timeUp,
+    extraTime: session.extraTime,
+    paused: session.paused,
+    counted,
   });
 }
 

@@ -12,6 +12,7 @@ import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
+import { countsForReadiness } from '../state/exam-history-rules';
 import { useScoredExams } from './use-exam-scores';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
@@ -47,7 +48,7 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
   const result = useMemo(
     () =>
       readiness(
-        sittings.map(({ score }) => score),
+        sittings.filter(({ record }) => countsForReadiness(record)).map(({ score }) => score),
         THEME_ORDER,
       ),
     [sittings],
