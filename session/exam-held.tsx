@@ -8,7 +8,7 @@ import { themedStyles } from '../ui/themed-styles';
 import { moveFocus } from './move-focus';
 
 const useStyles = themedStyles((c) => ({
-  panel: { flex: 1, justifyContent: 'center', gap: Spacing.md, padding: Spacing.xl },
+  panel: { justifyContent: 'center', gap: Spacing.md, paddingVertical: Spacing.xl },
   title: { color: c.text, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   message: { color: c.text, fontSize: 15, lineHeight: 21, textAlign: 'center' },
 }));

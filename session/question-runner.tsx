@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Question } from '../content/model';
 import { listSeparator } from '../i18n/list-separator';
@@ -45,7 +45,11 @@ const useStyles = themedStyles((c) => ({
     borderBottomColor: c.border,
     backgroundColor: c.background,
   },
+  clockInPage: { paddingBottom: Spacing.xs },
 }));
+
+// Below this height the clock, the footer and large text would leave no room for the question.
+const SHORT_WINDOW = 480;
 
 const showPosition = (position: number) => useQuizStore.getState().setIndex(position);
 
@@ -77,6 +81,7 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   useEffect(() => () => closeHandIn.current?.(), []);
   const paused = useQuizStore((state) => mode === 'exam' && state.pause !== null);
   const [ranOutAway, setRanOutAway] = useState(false);
+  const short = useWindowDimensions().height < SHORT_WINDOW;
 
   if (questions.length === 0) return <NoQuestions />;
 
@@ -117,25 +122,29 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
     closeHandIn.current?.();
     setRanOutAway(true);
   };
+  const clock = !practice && (
+    <View style={short ? styles.clockInPage : styles.clockBar}>
+      <ExamClock count={questions.length} onTimeUp={timeUp} onTimeUpAway={timeUpAway} />
+    </View>
+  );
+  // Time that ran out away is asked about, and a paused exam hides its questions; the clock stays, with the focus on its button.
+  const held = ranOutAway || paused;
   return (
     <View style={styles.screen}>
-      {/* Outside the scrolling page: the clock stays in view at every scroll position and text size. */}
-      {!practice && (
-        <View style={styles.clockBar}>
-          <ExamClock count={questions.length} onTimeUp={timeUp} onTimeUpAway={timeUpAway} />
-        </View>
-      )}
-      {/* Time that ran out away is asked about, and a paused exam hides its questions; the clock above stays, with the focus on it. */}
-      {ranOutAway ? (
-        <TimeRanOutAway
-          onHandIn={() => finishSession(questions, onFinish, true)}
-          onSetAside={() => finishSession(questions, onFinish, true, false)}
-        />
-      ) : paused ? (
-        <ExamPaused />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* Outside the scrolling page, the clock stays in view at every scroll position and text size; a window too short
+          for it and a question (large text at 400 %) scrolls it with the page. */}
+      {!short && clock}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {short && clock}
+        {ranOutAway ? (
+          <TimeRanOutAway
+            onHandIn={() => finishSession(questions, onFinish, true)}
+            onSetAside={() => finishSession(questions, onFinish, true, false)}
+          />
+        ) : paused ? (
+          <ExamPaused />
+        ) : (
+          <>
             <GoneNote shown={questions.length} />
             <RunnerProgress total={questions.length} />
             <LanguageSwitcher />
@@ -149,10 +158,10 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
               offerGermanBeside={offerGermanBeside}
             />
             <QuestionAnnouncer questions={questions} lang={contentLang} />
-          </ScrollView>
-          <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />
-        </>
-      )}
+          </>
+        )}
+      </ScrollView>
+      {!held && <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />}
     </View>
   );
 }
