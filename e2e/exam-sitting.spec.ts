@@ -190,6 +190,24 @@ for (const build of BUILDS) {
         });
       }
 
+      test('an exam whose time ran out while the page was hidden is asked about, not handed in', async ({ page }) => {
+        await page.clock.install();
+        await startExam(page, build.url, lang, build.total);
+        // The tab in the background, as the browser says it is.
+        await page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+        await page.clock.runFor(build.minutes * MINUTE + 2000);
+        await page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+        await expect(page.getByRole('heading', { name: say(lang, 'quiz.awayTitle') })).toBeVisible();
+        await expect(page).not.toHaveURL(/\/results/);
+        expect(await page.evaluate(() => localStorage.getItem('quelvar-exam-history'))).toBeNull();
+      });
+
       test('an exam waits with its clock stopped while a practice runs', async ({ page }) => {
         await page.clock.install();
         await startExam(page, build.url, lang, build.total);
