@@ -130,7 +130,11 @@ for (const { build, url, germanStem, ukrainianStem, germanOption } of BUILDS) {
       await page.screenshot({ path: `e2e/results/german-exam-tab-ar-${build.replace(/ /g, '-')}.png` });
       await page.getByRole('button', { name: resources.ar.exam.examLabel.replace('{{n}}', '1'), exact: true }).click();
 
-      const stem = page.getByRole('heading', { level: 2 }).first();
+      // The first heading of level 2 after the clock's time left.
+      const stem = page
+        .getByRole('heading', { level: 2 })
+        .filter({ hasNotText: /^الوقت المتبقي/ })
+        .first();
       await expect(stem).toHaveAttribute('lang', 'de');
       await expect(stem).toHaveText(
         build === 'downloaded bank' ? /^Übungsfall \d+: Welche (Aussage trifft|Aussagen treffen) zu\?$/ : /[A-Za-zäöüß]/,

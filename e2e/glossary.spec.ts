@@ -50,7 +50,7 @@ test('glossary: the question chip of a term starts its term quiz, which ends on 
   await expect(page.getByRole('heading', { name: 'DSGVO', exact: true })).toBeVisible();
   const dataProtection = QUESTIONS.filter((question) => question.themeId === 'datenschutz');
   for (const [i, question] of dataProtection.entries()) {
-    await expect(page.getByText(localize(question.text, 'de'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: localize(question.text, 'de'), exact: true })).toBeVisible();
     for (const id of question.correctOptionIds) {
       const right = localize(question.options.find((o) => o.id === id)!.text, 'de');
       await page.getByRole('checkbox', { name: right, exact: true }).click();

@@ -89,8 +89,8 @@ test('in an 82-question exam the first answer is a handful of Tab presses away: 
   await expect(page.getByText('Frage 1 / 82', { exact: true })).toBeVisible();
 
   const passed = await tabTo(page, 'checkbox');
-  // The language chips (one group), the navigator, the first answer.
-  expect(passed.length).toBeLessThanOrEqual(4);
+  // The clock's pause button, the language chips (one group), the navigator, the first answer.
+  expect(passed.length).toBeLessThanOrEqual(5);
   expect(passed.filter((name) => name.startsWith('Frage '))).toEqual(['Frage 1 / 82']);
 
   const dot = (n: number) => page.getByRole('button', { name: new RegExp(`^Frage ${n} / 82`) });

@@ -44,7 +44,7 @@ test('an exam answered partly shows its score, verdict and review, and the revie
 
   // Five right, two wrong, fourteen left open.
   for (const [i, question] of questions.slice(0, 7).entries()) {
-    await expect(page.getByText(localize(question.text, 'de'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: localize(question.text, 'de'), exact: true })).toBeVisible();
     for (const id of i < 5 ? question.correctOptionIds : [wrongOption(question)]) await choose(page, question, id);
     await page.getByRole('button', { name: 'Weiter' }).click();
   }
@@ -83,11 +83,11 @@ test('a started exam survives a page reload with the same questions and answers'
   await page.getByRole('button', { name: 'Prüfung 2', exact: true }).click();
   await choose(page, questions[0]!, 'a');
   await page.getByRole('button', { name: 'Weiter' }).click();
-  await expect(page.getByText(localize(questions[1]!.text, 'de'))).toBeVisible();
+  await expect(page.getByRole('heading', { name: localize(questions[1]!.text, 'de'), exact: true })).toBeVisible();
 
   await page.reload();
   await expect(page.getByText('Frage 2 / 21')).toBeVisible();
-  await expect(page.getByText(localize(questions[1]!.text, 'de'))).toBeVisible();
+  await expect(page.getByRole('heading', { name: localize(questions[1]!.text, 'de'), exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Frage 1 / 21' }).click();
   await expect(page.getByRole('checkbox', { name: optionText(questions[0]!, 'a') })).toBeChecked();
 });

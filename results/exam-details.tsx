@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useAppStore } from '../state/app-store';
-import type { ExamRecord } from '../state/exam-history-rules';
+import { countsForReadiness, type ExamRecord } from '../state/exam-history-rules';
 import type { ExamScore } from '../state/exam-score';
 import { Button } from '../ui/button';
 import { Icon } from '../ui/icon';
@@ -35,6 +35,9 @@ export function ExamDetails({
   const styles = useStyles();
   const colors = useColors();
   const lang = useAppStore((state) => state.lang);
+  // Entries of earlier releases had no extra time.
+  const extra = record.extraTime ?? 0;
+  const allowedMs = examTimeLimitMs(record.total, extra);
   return (
     <View style={styles.details}>
       <View style={styles.facts}>
@@ -42,10 +45,13 @@ export function ExamDetails({
           <View style={styles.fact}>
             <Icon name="time-outline" size={16} color={colors.textMuted} />
             <Text style={styles.factText}>
-              {t('history.timeUsed', { used: clockText(record.durationMs), limit: clockText(examTimeLimitMs(record.total)) })}
+              {t('history.timeUsed', { used: clockText(record.durationMs), limit: clockText(allowedMs) })}
             </Text>
           </View>
         )}
+        {extra > 0 && <Text style={styles.factText}>{t('quiz.timeAllowedExtra', { count: allowedMs / 60_000, percent: extra })}</Text>}
+        {record.paused === true && <Text style={styles.factText}>{t('history.pausedNote')}</Text>}
+        {!countsForReadiness(record) && <Text style={styles.factText}>{t('history.setAsideNote')}</Text>}
       </View>
       <Text role="heading" aria-level={2} style={styles.heading}>
         {t('progress.byTheme')}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { LangCode } from '../i18n/languages';
 import { listSeparator } from '../i18n/list-separator';
-import { recentExams } from '../state/exam-history-rules';
+import { countsForReadiness, recentExams } from '../state/exam-history-rules';
 import type { ScoredExam } from '../state/exam-score';
 import { formatPracticeDate } from '../state/home-summary';
 import { Card } from '../ui/card';
@@ -97,6 +97,8 @@ function HistoryItem({ sitting: { record, score }, lang, onOpen }: { sitting: Sc
     score.passed ? t('results.passed') : t('results.failed'),
     t('results.points', { points: score.points, count: score.maxPoints }),
     ...(score.rule === 'questions' ? [t('history.oldRuleShort')] : []),
+    ...(record.paused === true ? [t('history.pausedShort')] : []),
+    ...(countsForReadiness(record) ? [] : [t('history.setAsideShort')]),
   ];
   return (
     <PressCard onPress={() => onOpen(record.id)} style={styles.item}>

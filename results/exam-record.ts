@@ -3,7 +3,7 @@ import type { ExamRecord } from '../state/exam-history-rules';
 import { useExamHistoryStore } from '../state/exam-history-store';
 import { entryOf } from '../state/id-map';
 import { examNumberOf, type SessionOrigin } from '../state/session-origin';
-import { examTimeLimitMs } from '../state/exam-rules';
+import { examTimeLimitMs, type ExtraTime } from '../state/exam-rules';
 import { scoreAnswers } from '../state/exam-score';
 import type { Selections } from '../state/grading';
 import type { LangCode } from '../i18n/languages';
@@ -19,6 +19,11 @@ export interface ExamSitting {
   /** The language the questions were shown in. */
   readonly lang?: LangCode;
   readonly flagged?: IdMap<true>;
+  /** The exam's extra time in percent. */
+  readonly extraTime?: ExtraTime;
+  readonly paused?: boolean;
+  /** False when the learner set the sitting aside. */
+  readonly counted?: boolean;
 }
 
 /** The history entry of an exam handed in with these answers. */
@@ -26,7 +31,7 @@ export function examRecordOf(questions: readonly Question[], answers: Selections
   const score = scoreAnswers(questions, answers);
   const total = questions.length;
   // A throttled background timer can end the exam late: the time used is never more than was allowed.
-  const limit = examTimeLimitMs(total);
+  const limit = examTimeLimitMs(total, sitting.extraTime);
   const used = sitting.startedAt === null ? null : Math.max(0, sitting.finishedAt - sitting.startedAt);
   return {
     id: sitting.id,
@@ -43,6 +48,9 @@ export function examRecordOf(questions: readonly Question[], answers: Selections
     questions: questions.map((question) => ({ id: question.id, chosen: [...(entryOf(answers, question.id) ?? [])] })),
     lang: sitting.lang ?? null,
     flagged: questions.filter((question) => hasEntry(sitting.flagged ?? {}, question.id)).map((question) => question.id),
+    extraTime: sitting.extraTime ?? 0,
+    paused: sitting.paused ?? false,
+    counted: sitting.counted ?? true,
   };
 }
 
@@ -60,8 +68,11 @@ export function finishedExamRecord(
     readonly startedAt: number | null;
     readonly sessionId: string | null;
     readonly flagged: IdMap<true>;
+    readonly extraTime: ExtraTime;
+    readonly paused: boolean;
   },
   timeUp: boolean,
+  counted = true,
 ): ExamRecord {
   const finishedAt = Date.now();
   // As the runner shows an exam: in German when the learner chose exams in German.
@@ -74,6 +85,9 @@ export function finishedExamRecord(
     timeUp,
     lang: germanExams ? 'de' : lang,
     flagged: session.flagged,
+    extraTime: session.extraTime,
+    paused: session.paused,
+    counted,
   });
 }
 

@@ -14,6 +14,7 @@ import { Icon } from '../ui/icon';
 import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
+import { countsForReadiness } from '../state/exam-history-rules';
 import { useScoredExams } from './use-exam-scores';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
@@ -56,7 +57,9 @@ export function ReadinessCard({ lang, headingLevel = 2 }: { lang: LangCode; head
   const { t } = useTranslation();
   const styles = useStyles();
   const colors = useColors();
-  const sittings = useScoredExams();
+  const all = useScoredExams();
+  // A sitting set aside (its time ran out while away) speaks for nothing here.
+  const sittings = useMemo(() => all.filter(({ record }) => countsForReadiness(record)), [all]);
   const result = useMemo(
     () =>
       readiness(

@@ -7,6 +7,7 @@ import { useDisplayText } from '../i18n/use-display-text';
 import { usePendingLanguage } from '../shell/language-pack';
 import { useChangeLanguage } from '../shell/use-change-language';
 import { type ColorSchemeSetting, useAppStore } from '../state/app-store';
+import { EXTRA_TIME_CHOICES, type ExtraTime } from '../state/exam-rules';
 import { APP_VERSION, CREDIT_LABEL, CREDIT_URL } from '../ui/app-info';
 import { Card } from '../ui/card';
 import { CreditLine } from '../ui/credit-line';
@@ -22,6 +23,7 @@ import { themedStyles } from '../ui/themed-styles';
 // The section headings name the two choice groups below them.
 const SCHEME_HEADING = 'settings-scheme-heading';
 const LANGUAGE_HEADING = 'settings-language-heading';
+const EXTRA_TIME_HEADING = 'settings-extra-time-heading';
 
 const SCHEME_ROWS: readonly { mode: ColorSchemeSetting; glyph: Glyph; label: TranslationKey }[] = [
   { mode: 'system', glyph: 'phone-portrait-outline', label: 'settings.themeSystem' },
@@ -39,6 +41,7 @@ const useStyles = themedStyles((c) => ({
   about: { gap: Spacing.sm },
   aboutText: { color: c.text, fontSize: 15, lineHeight: 21 },
   muted: { color: c.textMuted, fontSize: 14 },
+  hint: { color: c.textMuted, fontSize: 14, lineHeight: 20, marginHorizontal: Spacing.xs },
   disclaimer: { color: c.textMuted, fontStyle: 'italic', fontSize: 13, marginTop: Spacing.md, marginHorizontal: Spacing.xs },
 }));
 
@@ -106,6 +109,31 @@ function GermanChoice() {
   );
 }
 
+/** More time in exams, as a chamber grants it on request; it applies to the exams begun afterwards. */
+function ExtraTimeChoice() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const extra = useAppStore((state) => state.examExtraTime);
+  const options: RadioOption<`${ExtraTime}`>[] = EXTRA_TIME_CHOICES.map((choice) => ({
+    value: `${choice}`,
+    label: choice === 0 ? t('settings.extraTimeNone') : `+${t('common.percent', { value: choice })}`,
+    leading: () => null,
+  }));
+  return (
+    <>
+      <SettingsHeading title={t('settings.extraTime')} nativeID={EXTRA_TIME_HEADING} />
+      <Text style={styles.hint}>{t('settings.extraTimeHint')}</Text>
+      <RadioGroup
+        labelledBy={EXTRA_TIME_HEADING}
+        options={options}
+        checked={`${extra}`}
+        onChoose={(value) => useAppStore.getState().setExamExtraTime(Number(value) as ExtraTime)}
+        followFocus
+      />
+    </>
+  );
+}
+
 export default function SettingsScreen() {
   const { t } = useTranslation();
   const display = useDisplayText();
@@ -120,6 +148,7 @@ export default function SettingsScreen() {
       <LanguageChoice />
       {/* Nothing to choose in German. */}
       {lang !== 'de' && <GermanChoice />}
+      <ExtraTimeChoice />
       <SettingsHeading title={t('settings.about')} />
       <Card style={styles.about}>
         <Text style={styles.aboutText}>{display(t('settings.aboutText'))}</Text>

@@ -1,3 +1,4 @@
+import type { ClockReading } from '../state/exam-clock-rules';
 import { EXAM_COUNT, examTimeLimitMs } from '../state/exam-rules';
 import type { SessionOrigin } from '../state/session-origin';
 import { firstParam, type RouteParam } from '../lib/route-param';
@@ -15,9 +16,9 @@ const MINUTE_MS = 60_000;
 /** The last minutes of the clock are marked. */
 export const EXAM_FINAL_MINUTES = 5;
 
-/** Time left of an exam of `count` questions after `elapsedMs`: never below 0, never above the full time. */
-export function timeLeftMs(count: number, elapsedMs: number): number {
-  return Math.max(0, examTimeLimitMs(count) - Math.max(0, elapsedMs));
+/** Time left of an exam of `count` questions (with `extraPercent` more time) after `elapsedMs`: never below 0, never above the full time. */
+export function timeLeftMs(count: number, elapsedMs: number, extraPercent = 0): number {
+  return Math.max(0, examTimeLimitMs(count, extraPercent) - Math.max(0, elapsedMs));
 }
 
 /** Time left at `now` of an exam started at `startedAt`, never below 0. */
@@ -25,31 +26,7 @@ export function remainingMs(startedAt: number, count: number, now: number): numb
   return timeLeftMs(count, now - Math.min(now, startedAt));
 }
 
-/** What an exam's clock has measured, with the device's clock and the monotonic clock read at the same moment. */
-export interface ClockReading {
-  readonly elapsedMs: number;
-  readonly wallMs: number;
-  readonly monoMs: number;
-}
-
-/**
- * The clock as a screen takes up an exam, from the start stored with it and
- * the last reading kept of it. A start that is missing or later than now (the
- * device clock was set back since) counts as "started now"; from the kept
- * reading, time runs on by the device clock, never back: the exam never gets
- * back time it has used, whether the clock was set back while the page was
- * open or closed.
- */
-export function firstReading(
-  startedAt: number | null,
-  wallMs: number,
-  monoMs: number,
-  kept: Pick<ClockReading, 'elapsedMs' | 'wallMs'> | null = null,
-): ClockReading {
-  const fromStart = startedAt === null || startedAt > wallMs ? 0 : wallMs - startedAt;
-  const fromKept = kept === null ? 0 : kept.elapsedMs + Math.max(0, wallMs - kept.wallMs);
-  return { elapsedMs: Math.max(fromStart, fromKept), wallMs, monoMs };
-}
+export { type ClockReading, firstReading } from '../state/exam-clock-rules';
 
 /**
  * The time that passed since the last reading is what the monotonic clock
@@ -77,6 +54,16 @@ export const SPOKEN_MINUTES: readonly number[] = [30, 10, 5, 1];
 export function spokenMinutes(ms: number): number | null {
   const minutes = minutesLeft(ms);
   return SPOKEN_MINUTES.includes(minutes) ? minutes : null;
+}
+
+/**
+ * What follows when the clock reaches zero: the exam is handed in at once when
+ * the learner saw the time run out; when it ran out while the app was closed
+ * (the first reading of this showing finds none left) or hidden, the learner
+ * is asked first, never handed in silently.
+ */
+export function timeUpOutcome(firstReadingOfShowing: boolean, visible: boolean): 'handIn' | 'ask' {
+  return firstReadingOfShowing || !visible ? 'ask' : 'handIn';
 }
 
 export interface UnfinishedExam {

@@ -22,6 +22,8 @@ export function finishSession(
   questions: readonly Question[],
   onFinish: (correct: number, total: number, timeUp?: boolean) => void,
   timeUp = false,
+  /** False: the exam is kept in the history but set aside, out of readiness. */
+  counted = true,
 ): void {
   // Finished already (the clock ran out under an open dialog, say): nothing is graded twice.
   if (useQuizStore.getState().ids.length === 0) return;
@@ -31,7 +33,7 @@ export function finishSession(
   for (const { id, correct } of outcome.graded) if (!isVocabId(id)) putEntry(graded, id, correct);
   const quiz = useQuizStore.getState();
   // Its answers are gone once the session ends: the exam's history entry ends it, in the same write.
-  const exam = quiz.origin?.kind === 'exam' ? finishedExamRecord(questions, quiz, timeUp) : undefined;
+  const exam = quiz.origin?.kind === 'exam' ? finishedExamRecord(questions, quiz, timeUp, counted) : undefined;
   const finished = quiz.finish(graded, outcome.wrongIds, exam);
   if (exam !== undefined) keepHandedInExam(exam);
   finishedHere.add(finished.sessionId);

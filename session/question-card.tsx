@@ -19,6 +19,7 @@ import { GermanControls } from './german-controls';
 import { answerVerdict, maxPointsOf, pointsOf } from '../state/grading';
 import { Announcer } from '../ui/announcer';
 import { moveFocus } from './move-focus';
+import { registerStem } from './shown-stem';
 import { type OptionLook, OptionRow } from './option-row';
 import { useShownPosition } from './use-shown-position';
 
@@ -38,7 +39,9 @@ const useStyles = themedStyles((c) => ({
 }));
 
 // react-native-web draws a heading of this level and reads the description; phones know a header role only.
-const Heading = Text as ComponentType<TextProps & { 'aria-level'?: number }>;
+const Heading = Text as ComponentType<TextProps & { 'aria-level'?: number; ref?: Ref<Text> }>;
+// A react-native-web prop the native Text types do not list: the stem takes the focus by script, it is no Tab stop.
+const FOCUSABLE_BY_SCRIPT = { tabIndex: -1 } as object;
 const Group = View as ComponentType<ViewProps & { 'aria-describedby'?: string; ref?: Ref<View> }>;
 
 /** The German text to show under `shown`: none where the content has no German or shows it already. */
@@ -231,9 +234,11 @@ export function QuestionCard({
     <>
       <GermanControls question={question} options={options} offerGermanBeside={offerGermanBeside} />
       <Heading
+        ref={registerStem}
         role="heading"
         aria-level={2}
         nativeID={stemId}
+        {...FOCUSABLE_BY_SCRIPT}
         {...germanMark(question.text, lang)}
         style={[styles.stem, shownInGerman(question.text, lang) && germanLine]}
       >

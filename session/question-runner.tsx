@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Question } from '../content/model';
 import { listSeparator } from '../i18n/list-separator';
@@ -14,13 +14,16 @@ import { ProgressBar } from '../ui/progress-bar';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { ExamClock } from './exam-clock';
+import { ExamPaused, TimeRanOutAway } from './exam-held';
 import { finishSession } from './finish-session';
 import { GoneNote } from './gone-note';
 import { NoQuestions } from './no-questions';
 import { firstToRevisit, numberList, openQuestions } from './open-questions';
 import { QuestionCard } from './question-card';
+import { QuestionAnnouncer } from './question-announcer';
 import { QuestionNavigator } from './question-navigator';
 import { RunnerFooter } from './runner-footer';
+import { focusShownQuestion } from './shown-stem';
 import { sessionOptionOrders } from './shuffle-options';
 import { useShownPosition } from './use-shown-position';
 
@@ -35,7 +38,18 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.md },
   progress: { color: c.textMuted, fontSize: 13, fontWeight: '600' },
+  clockBar: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+    backgroundColor: c.background,
+  },
+  clockInPage: { paddingBottom: Spacing.xs },
 }));
+
+// Below this height the clock, the footer and large text would leave no room for the question.
+const SHORT_WINDOW = 480;
 
 const showPosition = (position: number) => useQuizStore.getState().setIndex(position);
 
@@ -65,6 +79,9 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
   // The hand-in question closes when the exam ends without it (time is up) or the screen goes.
   const closeHandIn = useRef<(() => void) | null>(null);
   useEffect(() => () => closeHandIn.current?.(), []);
+  const paused = useQuizStore((state) => mode === 'exam' && state.pause !== null);
+  const [ranOutAway, setRanOutAway] = useState(false);
+  const short = useWindowDimensions().height < SHORT_WINDOW;
 
   if (questions.length === 0) return <NoQuestions />;
 
@@ -92,6 +109,7 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
       confirmLabel: t('quiz.finish'),
       onCancel: () => {
         if (revisit !== null) showPosition(revisit);
+        focusShownQuestion();
       },
       onConfirm: () => finishSession(questions, onFinish),
     });
@@ -100,24 +118,50 @@ export function QuestionRunner({ questions, mode, onFinish }: QuestionRunnerProp
     closeHandIn.current?.();
     finishSession(questions, onFinish, true);
   };
+  const timeUpAway = () => {
+    closeHandIn.current?.();
+    setRanOutAway(true);
+  };
+  const clock = !practice && (
+    <View style={short ? styles.clockInPage : styles.clockBar}>
+      <ExamClock count={questions.length} onTimeUp={timeUp} onTimeUpAway={timeUpAway} />
+    </View>
+  );
+  // Time that ran out away is asked about, and a paused exam hides its questions; the clock stays, with the focus on its button.
+  const held = ranOutAway || paused;
   return (
     <View style={styles.screen}>
+      {/* Outside the scrolling page, the clock stays in view at every scroll position and text size; a window too short
+          for it and a question (large text at 400 %) scrolls it with the page. */}
+      {!short && clock}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {!practice && <ExamClock count={questions.length} onTimeUp={timeUp} />}
-        <GoneNote shown={questions.length} />
-        <RunnerProgress total={questions.length} />
-        <LanguageSwitcher />
-        <QuestionNavigator questions={questions} onSelect={showPosition} />
-        <QuestionCard
-          questions={questions}
-          orders={orders}
-          practice={practice}
-          lang={contentLang}
-          germanBeside={offerGermanBeside && germanBesideOn}
-          offerGermanBeside={offerGermanBeside}
-        />
+        {short && clock}
+        {ranOutAway ? (
+          <TimeRanOutAway
+            onHandIn={() => finishSession(questions, onFinish, true)}
+            onSetAside={() => finishSession(questions, onFinish, true, false)}
+          />
+        ) : paused ? (
+          <ExamPaused />
+        ) : (
+          <>
+            <GoneNote shown={questions.length} />
+            <RunnerProgress total={questions.length} />
+            <LanguageSwitcher />
+            <QuestionNavigator questions={questions} onSelect={showPosition} />
+            <QuestionCard
+              questions={questions}
+              orders={orders}
+              practice={practice}
+              lang={contentLang}
+              germanBeside={offerGermanBeside && germanBesideOn}
+              offerGermanBeside={offerGermanBeside}
+            />
+            <QuestionAnnouncer questions={questions} lang={contentLang} />
+          </>
+        )}
       </ScrollView>
-      <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />
+      {!held && <RunnerFooter questions={questions} practice={practice} onFinish={requestFinish} />}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -6,7 +7,12 @@ import { Button } from '../ui/button';
 import { Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
 import { showExamResults, showPracticeResults } from '../results/show-results';
+import { moveFocus } from './move-focus';
+import { focusShownQuestion } from './shown-stem';
 import type { SessionElsewhere } from './use-session-elsewhere';
+
+// A react-native-web prop the native Text types do not list: the notice takes the focus by script, it is no Tab stop.
+const FOCUSABLE_BY_SCRIPT = { tabIndex: -1 } as object;
 
 const useStyles = themedStyles((c) => ({
   centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center', gap: Spacing.md, padding: Spacing.xl },
@@ -18,6 +24,13 @@ export function SessionElsewhereNotice({ session }: { session: SessionElsewhere 
   const { t } = useTranslation();
   const styles = useStyles();
   const finished = session.elsewhere === 'finished';
+  const text = useRef<Text>(null);
+  // It replaces the runner, whose control held the focus: the focus goes to what happened, not to the page.
+  useEffect(() => moveFocus(text.current as unknown as View | null), []);
+  const takeBack = () => {
+    session.takeBack();
+    focusShownQuestion();
+  };
   const showResults = () => {
     const { correct, total, exam, sessionId } = session.score();
     // The other tab kept the exam in the history under its session's id: its results show that entry.
@@ -26,13 +39,13 @@ export function SessionElsewhereNotice({ session }: { session: SessionElsewhere 
   };
   return (
     <View style={styles.centre}>
-      <Text role="alert" style={styles.text}>
+      <Text ref={text} role="alert" {...FOCUSABLE_BY_SCRIPT} style={styles.text}>
         {finished ? t('otherTab.finished') : t('otherTab.takenOver')}
       </Text>
       {finished ? (
         <Button label={t('otherTab.showResults')} onPress={showResults} />
       ) : (
-        <Button label={t('otherTab.takeBack')} onPress={session.takeBack} />
+        <Button label={t('otherTab.takeBack')} onPress={takeBack} />
       )}
       <Button variant="outline" label={t('results.home')} onPress={() => router.replace('/')} />
     </View>

@@ -9,6 +9,7 @@ import { percent } from '../lib/percent';
 import { createPersistStorage, RECORD_VERSION } from './persistence';
 import { count, fieldsOf, idMap, readRecord, type RecordOf, storedRecord } from './record-schemas';
 import type { AnswerResult, Verdicts } from './session-marks';
+import { EXTRA_TIME_CHOICES, type ExtraTime } from './exam-rules';
 
 export const COLOR_SCHEMES = ['system', 'light', 'dark'] as const;
 export type ColorSchemeSetting = (typeof COLOR_SCHEMES)[number];
@@ -35,6 +36,8 @@ const APP_FIELDS = {
   /** Exam simulations ask in German only, as on exam day; the interface keeps its language. */
   germanExams: v.boolean(),
   ...MARKED_FIELDS,
+  /** More time in exams, as a chamber grants it for a disability: a share of the time allowed; absent from earlier records. */
+  examExtraTime: v.picklist(EXTRA_TIME_CHOICES),
 };
 
 type AppData = RecordOf<typeof APP_FIELDS>;
@@ -47,6 +50,7 @@ interface AppState extends AppData {
   setTheme: (theme: ColorSchemeSetting) => void;
   setGermanBeside: (on: boolean) => void;
   setGermanExams: (on: boolean) => void;
+  setExamExtraTime: (extra: ExtraTime) => void;
   recordAnswer: (id: string, correct: boolean) => void;
   /** The same as `recordAnswer` for each result in turn, with one copy of the map and one notification. */
   recordAnswers: (results: readonly AnswerResult[]) => void;
@@ -79,6 +83,7 @@ const APP_DEFAULTS: AppData = {
   germanExams: false,
   recorded: {},
   resetAt: null,
+  examExtraTime: 0,
 };
 
 const pickAppData = (state: AppData): AppData => fieldsOf(APP_FIELDS, state);
@@ -92,8 +97,8 @@ export function mergeAppRecords(theirs: AppData, mine: AppData): AppData {
   const merged = mergeMarked(theirs, mine, (base, missing) =>
     missing.length === 0 ? base : { ...base, stats: withResults(base.stats, missing) },
   );
-  const { lang, langInitialized, theme, germanBeside, germanExams } = theirs;
-  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams };
+  const { lang, langInitialized, theme, germanBeside, germanExams, examExtraTime } = theirs;
+  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams, examExtraTime };
 }
 
 export const useAppStore = create<AppState>()(
@@ -104,6 +109,7 @@ export const useAppStore = create<AppState>()(
       setTheme: (theme) => set({ theme }),
       setGermanBeside: (germanBeside) => set({ germanBeside }),
       setGermanExams: (germanExams) => set({ germanExams }),
+      setExamExtraTime: (examExtraTime) => set({ examExtraTime }),
       recordAnswer: (id, correct) => get().recordAnswers([{ id, correct }]),
       recordAnswers: (results) => {
         if (results.length > 0) set({ stats: withResults(get().stats, results) });

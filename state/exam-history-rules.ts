@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { count, INSTANT, integerIn, STRING_LIST } from './record-schemas';
 import { checked, listOf } from '../content/schema-pieces';
 import { LANGS } from '../i18n/languages';
+import { EXTRA_TIME_CHOICES } from './exam-rules';
 
 /** The last hundred exams say all a learner needs; more would only grow the record. */
 export const EXAM_HISTORY_LIMIT = 100;
@@ -87,6 +88,12 @@ const EXAM_RECORD = v.pipe(
     lang: v.optional(v.fallback(v.nullable(v.picklist(LANGS)), null), null),
     /** The questions marked "for later" at the hand-in, in the order asked; none in entries of earlier releases. */
     flagged: v.optional(STRING_LIST, []),
+    /** The extra time the sitting allowed, in percent; absent in entries of earlier releases (none). */
+    extraTime: v.optional(v.picklist(EXTRA_TIME_CHOICES)),
+    /** Its clock was stopped at some moment (a pause, or while it waited for another session); absent: never. */
+    paused: v.optional(v.boolean()),
+    /** False for a sitting whose time ran out while away and that the learner set aside: kept, but left out of readiness. */
+    counted: v.optional(v.boolean()),
   }),
   v.check((record) => addsUp(record)),
 );
@@ -113,6 +120,9 @@ export function withExam(entries: readonly ExamRecord[], record: ExamRecord): Ex
   // A sitting handed in again (the page closed before its session was ended) replaces its first entry.
   return [...entries.filter((entry) => entry.id !== record.id), record].slice(-EXAM_HISTORY_LIMIT);
 }
+
+/** Whether a sitting counts towards readiness: all but those set aside. */
+export const countsForReadiness = (record: Pick<ExamRecord, 'counted'>): boolean => record.counted !== false;
 
 /** The newest `count` exams, newest first. */
 export function recentExams<T>(entries: readonly T[], count: number): T[] {

@@ -8,9 +8,17 @@ export const EXAM_COUNT = 20;
 const MINUTES_PER_FULL_EXAM = 120;
 const MINUTE_MS = 60_000;
 
-/** Time allowed for an exam of `count` questions: 120 min × count ⁄ 82, rounded up to whole minutes. */
-export function examTimeLimitMs(count: number): number {
-  return Math.ceil((MINUTES_PER_FULL_EXAM * count) / EXAM_QUESTION_COUNT) * MINUTE_MS;
+/** The extensions of the exam time that the chambers grant on request for a disability, in percent. */
+export const EXTRA_TIME_CHOICES = [0, 25, 50, 100] as const;
+export type ExtraTime = (typeof EXTRA_TIME_CHOICES)[number];
+
+/**
+ * Time allowed for an exam of `count` questions: 120 min × count ⁄ 82, rounded up to whole
+ * minutes, and that extended by `extraPercent`, again rounded up (150 min for 120 at +25 %).
+ */
+export function examTimeLimitMs(count: number, extraPercent = 0): number {
+  const minutes = Math.ceil((MINUTES_PER_FULL_EXAM * count) / EXAM_QUESTION_COUNT);
+  return Math.ceil((minutes * (100 + extraPercent)) / 100) * MINUTE_MS;
 }
 
 /** The points that pass: half of the most a sitting can earn, rounded up (60 of 120). */

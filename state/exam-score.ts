@@ -123,11 +123,11 @@ export interface ExamScores {
   readonly best: number;
 }
 
-/** Per exam number, the share of points of its latest sitting and of its best one. */
+/** Per exam number, the share of points of its latest counted sitting and of its best one. */
 export function scoresByExam(sittings: readonly ScoredExam[]): ReadonlyMap<number, ExamScores> {
   const byExam = new Map<number, ExamScores>();
   for (const { record, score } of sittings) {
-    if (record.exam === null) continue;
+    if (record.exam === null || record.counted === false) continue;
     const before = byExam.get(record.exam);
     byExam.set(record.exam, { last: score.share, best: Math.max(score.share, before?.best ?? score.share) });
   }

@@ -5,12 +5,16 @@ import { persist } from 'zustand/middleware';
 import { toggledSelection } from './grading';
 import { entryOf, hasEntry, putEntry, withEntry } from './id-map';
 import { createPersistStorage, gateWrites, RECORD_VERSION, type RecordMigration, whenWritten } from './persistence';
-import { count, idMap, INSTANT, readRecord, type RecordOf, storedRecord, STRING_LIST } from './record-schemas';
+import { count, idMap, INSTANT, integerIn, readRecord, type RecordOf, storedRecord, STRING_LIST } from './record-schemas';
 import { VERDICTS, type Verdicts } from './session-marks';
 import { mergeSameSession } from './session-merge';
 import { readSessionOrigin, type SessionOrigin, storedOrigin } from './session-origin';
 import { isObject } from '../content/is-object';
 import { type ExamRecord, readExamRecord } from './exam-history-rules';
+import { useAppStore } from './app-store';
+import { firstReading } from './exam-clock-rules';
+import { useExamClockStore } from './exam-clock-store';
+import { examTimeLimitMs, EXTRA_TIME_CHOICES } from './exam-rules';
 
 /** A session without the store's own marks: what an unfinished exam keeps while it waits in its slot. */
 export type SessionRecord = Omit<QuizData, 'resumePending' | 'lastWrongIds' | 'finished'>;
@@ -22,6 +26,10 @@ interface QuizState extends QuizData {
   resumeExam: () => void;
   /** Gives up the unfinished exam, running or waiting: the learner chose to begin another. */
   dropExam: () => void;
+  /** Stops the running exam's clock where it stands; the learner's pause. */
+  pauseExam: () => void;
+  /** Lets the paused exam's clock run on from where it stood. */
+  resumeClock: () => void;
   /** Moves the exam clock's start, so that what has elapsed stays the same when the device clock is moved. */
   setStartedAt: (startedAt: number) => void;
   setIndex: (index: number) => void;
@@ -54,6 +62,9 @@ const NO_SESSION = {
   resumePending: false,
   sessionId: null,
   graded: {},
+  extraTime: 0,
+  pause: null,
+  paused: false,
 } as const satisfies Omit<QuizData, 'lastWrongIds' | 'finished'>;
 
 export const QUIZ_KEY = 'quelvar-quiz-session';
@@ -85,6 +96,33 @@ function examSettled(): void {
 export function newSessionId(): string {
   return `s-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }
+
+/** Ten days: longer than any exam clock, shorter than a broken number. */
+const MAX_ELAPSED_MS = 10 * 86_400_000;
+
+type PauseCause = 'learner' | 'slot';
+
+/** The exam's clock stopped where it stands now (unless it stands already): a pause marks the sitting. */
+function pausedNow(session: SessionRecord, by: PauseCause): Pick<SessionRecord, 'pause' | 'paused'> {
+  if (session.pause !== null) return { pause: session.pause, paused: true };
+  const kept = useExamClockStore.getState().reading;
+  const { elapsedMs } = firstReading(session.startedAt, Date.now(), 0, kept?.sessionId === session.sessionId ? kept : null);
+  const limit = examTimeLimitMs(session.ids.length, session.extraTime);
+  return { pause: { elapsedMs: Math.round(Math.min(elapsedMs, limit)), by }, paused: true };
+}
+
+/** The paused exam's clock running on: its start moved by the pause, and its kept reading with it, so that no paused time is counted. */
+function clockRunning(session: SessionRecord): Pick<SessionRecord, 'pause' | 'startedAt'> {
+  if (session.pause === null) return { pause: null, startedAt: session.startedAt };
+  const now = Date.now();
+  const { elapsedMs } = session.pause;
+  if (session.sessionId !== null) useExamClockStore.getState().keep({ sessionId: session.sessionId, elapsedMs, wallMs: now });
+  return { pause: null, startedAt: now - elapsedMs };
+}
+
+/** An exam that waited in its slot runs on when it is taken back; one the learner paused stays paused. */
+const takenBack = (session: SessionRecord): SessionRecord =>
+  session.pause?.by === 'slot' ? { ...session, ...clockRunning(session) } : session;
 
 /** A question is asked once per session, however often a record lists it. */
 const uniqueIds = (ids: readonly string[]) => [...new Set(ids)];
@@ -128,6 +166,12 @@ const QUIZ_FIELDS = {
   changedAt: idMap(INSTANT),
   resumePending: v.boolean(),
   lastWrongIds: v.pipe(STRING_LIST, v.readonly()),
+  /** An exam's extra time in percent, taken from the setting at its start; absent from earlier records. */
+  extraTime: v.picklist(EXTRA_TIME_CHOICES),
+  /** The exam's clock stands at this elapsed time: paused by the learner, or while it waits in its slot; null while it runs. */
+  pause: v.nullable(v.object({ elapsedMs: integerIn(0, MAX_ELAPSED_MS), by: v.picklist(['learner', 'slot']) })),
+  /** The exam was paused at some moment: its history entry says so. */
+  paused: v.boolean(),
 };
 
 interface QuizData extends RecordOf<typeof QUIZ_FIELDS> {
@@ -228,17 +272,20 @@ export const useQuizStore = create<QuizState>()(
         if (origin.kind === 'exam') {
           examSettled();
           useExamSlotStore.getState().empty();
-        } else if (isUnfinishedExam(running)) moveExam('slot', () => useExamSlotStore.getState().keep(running));
+        } else if (isUnfinishedExam(running))
+          // Its clock stands while it waits: practice in between costs it no time.
+          moveExam('slot', () => useExamSlotStore.getState().keep({ ...running, ...pausedNow(running, 'slot') }));
         // The last finish's verdicts have landed by now; kept longer, they could outlive its marks.
         // An exam that the history does not hold yet stays, without them.
         const exam = running.finished?.exam;
         const finished = exam ? { sessionId: running.finished!.sessionId, graded: {}, exam } : null;
-        set({ ...NO_SESSION, ids: uniqueIds(ids), origin, startedAt: Date.now(), sessionId: newSessionId(), finished });
+        const extraTime = origin.kind === 'exam' ? useAppStore.getState().examExtraTime : 0;
+        set({ ...NO_SESSION, ids: uniqueIds(ids), origin, startedAt: Date.now(), sessionId: newSessionId(), finished, extraTime });
       },
       resumeExam: () => {
         const { exam } = useExamSlotStore.getState();
         if (exam === null) return;
-        moveExam('session', () => set({ ...exam, resumePending: false }));
+        moveExam('session', () => set({ ...takenBack(exam), resumePending: false }));
         useExamSlotStore.getState().empty();
       },
       dropExam: () => {
@@ -246,6 +293,10 @@ export const useQuizStore = create<QuizState>()(
         useExamSlotStore.getState().empty();
         if (isUnfinishedExam(get())) set({ ...NO_SESSION });
       },
+      pauseExam: () => {
+        if (isUnfinishedExam(get())) set(pausedNow(get(), 'learner'));
+      },
+      resumeClock: () => set(clockRunning(get())),
       setStartedAt: (startedAt) => set({ startedAt }),
       setIndex: (index) => set({ index }),
       toggle: (questionId, optionId, limit = Infinity) => {
@@ -267,11 +318,12 @@ export const useQuizStore = create<QuizState>()(
         const takenOver = isUnfinishedExam(running) && running.sessionId !== session.sessionId ? running : null;
         // The exam taken over waits in the slot, as a start would leave it; the exam taken back leaves the slot,
         // which is written over only once the session holds it.
+        const waiting = takenOver === null ? null : { ...takenOver, ...pausedNow(takenOver, 'slot') };
         if (slot.exam !== null && slot.exam.sessionId === session.sessionId) {
-          moveExam('session', () => set({ ...sessionOf(session), resumePending: false }));
-          return takenOver === null ? slot.empty() : slot.keep(takenOver);
+          moveExam('session', () => set({ ...takenBack(sessionOf(session)), resumePending: false }));
+          return waiting === null ? slot.empty() : slot.keep(waiting);
         }
-        if (takenOver !== null) moveExam('slot', () => slot.keep(takenOver));
+        if (waiting !== null) moveExam('slot', () => slot.keep(waiting));
         set({ ...sessionOf(session), resumePending: false });
       },
       finish: (graded, wrongIds, exam) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import type { ConfirmRequest } from './confirm-request';
@@ -35,18 +35,19 @@ const useStyles = themedStyles((c) => ({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: Spacing.xl,
+    padding: Spacing.md,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
+  // Never taller than the window: with large text on a small screen the body scrolls, so every line and button stays reachable.
   dialog: {
     width: '100%',
     maxWidth: 360,
-    gap: Spacing.md,
-    padding: Spacing.xl,
+    maxHeight: '100%',
     borderRadius: Radius.lg,
     backgroundColor: c.surface,
     boxShadow: c.shadowRaised,
   },
+  body: { gap: Spacing.md, padding: Spacing.xl },
   title: { color: c.text, fontSize: 18, fontWeight: '700' },
   message: { color: c.text, fontSize: 15, lineHeight: 21 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.sm },
@@ -82,6 +83,9 @@ function keepTabInside(event: KeyboardEvent, dialog: HTMLElement) {
 
 /** Back to the control that opened the dialog; when the answer removed it, to the open screen's title. */
 function returnFocus(opener: Element | null) {
+  // The answer put the focus where it leads (a question shown again): it stays there.
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && active.isConnected) return;
   if (opener instanceof HTMLElement && opener.isConnected && opener.offsetParent !== null) {
     opener.focus();
     return;
@@ -119,35 +123,37 @@ export function ConfirmHost() {
   return (
     <View style={styles.backdrop}>
       <View ref={dialogRef} role="alertdialog" aria-modal aria-labelledby={TITLE_ID} aria-describedby={MESSAGE_ID} style={styles.dialog}>
-        <Text role="heading" aria-level={2} nativeID={TITLE_ID} style={styles.title}>
-          {request.title}
-        </Text>
-        <Text nativeID={MESSAGE_ID} style={styles.message}>
-          {request.message}
-        </Text>
-        <View style={styles.actions}>
-          <Pressable
-            ref={cancelRef}
-            role="button"
-            onPress={() => {
-              close();
-              request.onCancel?.();
-            }}
-            style={pressFeedback(styles.action)}
-          >
-            <Text style={styles.cancelText}>{request.cancelLabel}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            onPress={() => {
-              close();
-              request.onConfirm();
-            }}
-            style={pressFeedback(styles.action, styles.destroy)}
-          >
-            <Text style={styles.destroyText}>{request.confirmLabel}</Text>
-          </Pressable>
-        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text role="heading" aria-level={2} nativeID={TITLE_ID} style={styles.title}>
+            {request.title}
+          </Text>
+          <Text nativeID={MESSAGE_ID} style={styles.message}>
+            {request.message}
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              ref={cancelRef}
+              role="button"
+              onPress={() => {
+                close();
+                request.onCancel?.();
+              }}
+              style={pressFeedback(styles.action)}
+            >
+              <Text style={styles.cancelText}>{request.cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              onPress={() => {
+                close();
+                request.onConfirm();
+              }}
+              style={pressFeedback(styles.action, styles.destroy)}
+            >
+              <Text style={styles.destroyText}>{request.confirmLabel}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
       </View>
     </View>
   );

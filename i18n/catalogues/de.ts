@@ -77,6 +77,22 @@ export const de = {
     marksFull_one: 'Hier ist nur eine Antwort richtig. Nimm zuerst deine Markierung weg.',
     marksFull_other: 'Hier sind nur {{count}} Antworten richtig, und du hast schon {{count}} markiert. Nimm zuerst eine Markierung weg.',
     partly: 'Teilweise richtig: {{right}} von {{total}}',
+    timeLeftMinutes_one: 'Restzeit: {{count}} Minute',
+    timeLeftMinutes_other: 'Restzeit: {{count}} Minuten',
+    nowShowing: 'Frage {{current}} von {{total}}: {{stem}}',
+    timeAllowed_one: 'Erlaubte Zeit: {{count}} Minute',
+    timeAllowed_other: 'Erlaubte Zeit: {{count}} Minuten',
+    timeAllowedExtra_one: 'Erlaubte Zeit: {{count}} Minute, mit {{percent}}% mehr Zeit',
+    timeAllowedExtra_other: 'Erlaubte Zeit: {{count}} Minuten, mit {{percent}}% mehr Zeit',
+    pause: 'Pause machen',
+    resumeClock: 'Weitermachen',
+    pausedTitle: 'Die Prüfung ist pausiert',
+    pausedText: 'Die Uhr steht, und die Fragen sind verborgen, bis du weitermachst.',
+    awayTitle: 'Die Zeit ist abgelaufen, während die App geschlossen oder im Hintergrund war',
+    awayText:
+      'Du kannst die Prüfung so abgeben, wie sie ist: Dann wird sie gewertet. Oder du legst sie beiseite: Dann bleibt sie in deinen Prüfungen, zählt aber nicht für die Einschätzung.',
+    handInAsIs: 'So abgeben',
+    setAside: 'Beiseitelegen',
   },
   otherTab: {
     takenOver: 'Diese Sitzung läuft jetzt in einem anderen Tab weiter.',
@@ -192,6 +208,10 @@ export const de = {
     satIn: 'Sprache dieser Prüfung: {{language}}',
     satInUnknown: 'Die Sprache dieser Prüfung ist nicht gespeichert. Die Fragen stehen hier in deiner Sprache.',
     flaggedMark: 'Für später markiert',
+    pausedShort: 'mit Pause',
+    setAsideShort: 'nicht gewertet',
+    pausedNote: 'Die Uhr dieser Prüfung stand zwischendurch still (Pause).',
+    setAsideNote: 'Beiseitegelegt: Die Zeit lief ab, während die App nicht offen war. Diese Prüfung zählt nicht für die Einschätzung.',
   },
   settings: {
     title: 'Einstellungen',
@@ -210,6 +230,9 @@ export const de = {
     germanExams: 'Prüfungen auf Deutsch',
     germanExamsHint:
       'Prüfungssimulationen zeigen Fragen und Antworten nur auf Deutsch, wie am Prüfungstag. Die Bedienung bleibt in deiner Sprache.',
+    extraTime: 'Mehr Zeit in Prüfungen',
+    extraTimeHint: 'So viel mehr Zeit, wie die IHK auf Antrag wegen einer Behinderung gewährt. Gilt für Prüfungen, die du danach beginnst.',
+    extraTimeNone: 'Keine',
   },
   common: {
     cancel: 'Abbrechen',

@@ -80,6 +80,22 @@ export const fa: Catalogue = {
     marksFull_other:
       'اینجا فقط {{count}} پاسخ درست است و شما قبلاً {{count}} پاسخ را انتخاب کرده‌اید. ابتدا یکی از انتخاب‌های خود را لغو کنید.',
     partly: 'تا حدی درست: {{right}} از {{total}}',
+    timeLeftMinutes_one: 'زمان باقی‌مانده: {{count}} دقیقه',
+    timeLeftMinutes_other: 'زمان باقی‌مانده: {{count}} دقیقه',
+    nowShowing: 'پرسش {{current}} از {{total}}: {{stem}}',
+    timeAllowed_one: 'زمان مجاز: {{count}} دقیقه',
+    timeAllowed_other: 'زمان مجاز: {{count}} دقیقه',
+    timeAllowedExtra_one: 'زمان مجاز: {{count}} دقیقه، با {{percent}}٪ زمان بیشتر',
+    timeAllowedExtra_other: 'زمان مجاز: {{count}} دقیقه، با {{percent}}٪ زمان بیشتر',
+    pause: 'توقف',
+    resumeClock: 'ادامه',
+    pausedTitle: 'آزمون متوقف شده است',
+    pausedText: 'ساعت ایستاده است و پرسش‌ها تا وقتی ادامه دهی پنهان‌اند.',
+    awayTitle: 'وقت تمام شد، وقتی برنامه بسته یا در پس‌زمینه بود',
+    awayText:
+      'می‌توانی آزمون را همان‌طور که هست تحویل دهی: در این صورت حساب می‌شود. یا آن را کنار بگذاری: در آزمون‌هایت می‌ماند، اما در ارزیابی آمادگی حساب نمی‌شود.',
+    handInAsIs: 'همین‌طور تحویل بده',
+    setAside: 'کنار بگذار',
   },
   otherTab: {
     takenOver: 'این جلسه اکنون در زبانه‌ی دیگری ادامه دارد.',
@@ -191,6 +207,10 @@ export const fa: Catalogue = {
     satIn: 'زبان این آزمون: {{language}}',
     satInUnknown: 'زبان این آزمون ذخیره نشده است. پرسش‌ها اینجا به زبان شما نشان داده می‌شوند.',
     flaggedMark: 'علامت‌گذاری‌شده برای بعد',
+    pausedShort: 'با توقف',
+    setAsideShort: 'حساب‌نشده',
+    pausedNote: 'ساعت این آزمون مدتی ایستاده بود (توقف).',
+    setAsideNote: 'کنار گذاشته شد: وقت تمام شد، وقتی برنامه باز نبود. این آزمون در ارزیابی آمادگی حساب نمی‌شود.',
   },
   settings: {
     title: 'تنظیمات',
@@ -209,6 +229,9 @@ export const fa: Catalogue = {
     germanExams: 'آزمون\u200cها به آلمانی',
     germanExamsHint:
       'شبیه\u200cسازی\u200cهای آزمون، مانند روز آزمون، پرسش\u200cها و پاسخ\u200cها را فقط به آلمانی نشان می\u200cدهند. دکمه\u200cها و منوها به زبان شما می\u200cمانند.',
+    extraTime: 'زمان بیشتر در آزمون‌ها',
+    extraTimeHint: 'همان‌قدر زمان بیشتر که IHK بنا به درخواست به دلیل معلولیت می‌دهد. برای آزمون‌هایی است که پس از این شروع می‌کنی.',
+    extraTimeNone: 'هیچ',
   },
   common: {
     cancel: 'لغو',

@@ -88,6 +88,25 @@ export const fr: Catalogue = {
     marksFull_many: 'Ici, seules {{count}} de réponses sont correctes, et tu en as déjà choisi {{count}}. Retire d’abord un de tes choix.',
     marksFull_other: 'Ici, seules {{count}} réponses sont correctes, et tu en as déjà choisi {{count}}. Retire d’abord un de tes choix.',
     partly: 'En partie correct : {{right}} sur {{total}}',
+    timeLeftMinutes_one: 'Temps restant : {{count}} minute',
+    timeLeftMinutes_many: 'Temps restant : {{count}} minutes',
+    timeLeftMinutes_other: 'Temps restant : {{count}} minutes',
+    nowShowing: 'Question {{current}} sur {{total}} : {{stem}}',
+    timeAllowed_one: 'Temps accordé : {{count}} minute',
+    timeAllowed_many: 'Temps accordé : {{count}} minutes',
+    timeAllowed_other: 'Temps accordé : {{count}} minutes',
+    timeAllowedExtra_one: 'Temps accordé : {{count}} minute, avec {{percent}} % de temps en plus',
+    timeAllowedExtra_many: 'Temps accordé : {{count}} minutes, avec {{percent}} % de temps en plus',
+    timeAllowedExtra_other: 'Temps accordé : {{count}} minutes, avec {{percent}} % de temps en plus',
+    pause: 'Mettre en pause',
+    resumeClock: 'Reprendre',
+    pausedTitle: 'L’examen est en pause',
+    pausedText: 'L’horloge est arrêtée et les questions sont masquées jusqu’à ce que tu reprennes.',
+    awayTitle: 'Le temps s’est écoulé pendant que l’application était fermée ou en arrière-plan',
+    awayText:
+      'Tu peux rendre l’examen tel quel : il compte alors. Ou le mettre de côté : il reste dans tes examens, mais ne compte pas pour l’estimation de ta préparation.',
+    handInAsIs: 'Rendre tel quel',
+    setAside: 'Mettre de côté',
   },
   otherTab: {
     takenOver: 'Cette session se poursuit maintenant dans un autre onglet.',
@@ -211,6 +230,11 @@ export const fr: Catalogue = {
     satIn: 'Langue de cet examen : {{language}}',
     satInUnknown: 'La langue de cet examen n’a pas été enregistrée. Les questions sont affichées ici dans ta langue.',
     flaggedMark: 'Marquée pour plus tard',
+    pausedShort: 'avec pause',
+    setAsideShort: 'non compté',
+    pausedNote: 'L’horloge de cet examen a été arrêtée un moment (pause).',
+    setAsideNote:
+      'Mis de côté : le temps s’est écoulé pendant que l’application n’était pas ouverte. Cet examen ne compte pas pour l’estimation.',
   },
   settings: {
     title: 'Paramètres',
@@ -229,6 +253,10 @@ export const fr: Catalogue = {
     germanExams: 'Examens en allemand',
     germanExamsHint:
       'Les simulations d’examen affichent les questions et les réponses uniquement en allemand, comme le jour de l’examen. Les boutons et les menus restent dans ta langue.',
+    extraTime: 'Plus de temps aux examens',
+    extraTimeHint:
+      'Autant de temps en plus que l’IHK en accorde sur demande pour un handicap. Vaut pour les examens que tu commences ensuite.',
+    extraTimeNone: 'Aucun',
   },
   common: {
     cancel: 'Annuler',

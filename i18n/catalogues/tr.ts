@@ -79,6 +79,22 @@ export const tr: Catalogue = {
     marksFull_one: 'Burada yalnızca bir yanıt doğru. Önce seçimini kaldır.',
     marksFull_other: 'Burada yalnızca {{count}} yanıt doğru ve sen zaten {{count}} yanıt seçtin. Önce seçtiklerinden birini kaldır.',
     partly: 'Kısmen doğru: {{right}} / {{total}}',
+    timeLeftMinutes_one: 'Kalan süre: {{count}} dakika',
+    timeLeftMinutes_other: 'Kalan süre: {{count}} dakika',
+    nowShowing: 'Soru {{current}} / {{total}}: {{stem}}',
+    timeAllowed_one: 'Verilen süre: {{count}} dakika',
+    timeAllowed_other: 'Verilen süre: {{count}} dakika',
+    timeAllowedExtra_one: 'Verilen süre: {{count}} dakika, %{{percent}} ek süreyle',
+    timeAllowedExtra_other: 'Verilen süre: {{count}} dakika, %{{percent}} ek süreyle',
+    pause: 'Duraklat',
+    resumeClock: 'Devam et',
+    pausedTitle: 'Sınav duraklatıldı',
+    pausedText: 'Saat durdu; devam edene kadar sorular gizli.',
+    awayTitle: 'Uygulama kapalıyken ya da arka plandayken süre doldu',
+    awayText:
+      'Sınavı olduğu gibi teslim edebilirsin: o zaman sayılır. Ya da kenara bırakabilirsin: sınavlarında kalır ama hazırlık değerlendirmesine sayılmaz.',
+    handInAsIs: 'Olduğu gibi teslim et',
+    setAside: 'Kenara bırak',
   },
   otherTab: {
     takenOver: 'Bu oturum artık başka bir sekmede devam ediyor.',
@@ -190,6 +206,10 @@ export const tr: Catalogue = {
     satIn: 'Bu sınavın dili: {{language}}',
     satInUnknown: 'Bu sınavın dili kaydedilmedi. Sorular burada kendi dilinde gösteriliyor.',
     flaggedMark: 'Sonraya işaretli',
+    pausedShort: 'duraklatmalı',
+    setAsideShort: 'sayılmadı',
+    pausedNote: 'Bu sınavın saati bir süre durduruldu (duraklatma).',
+    setAsideNote: 'Kenara bırakıldı: uygulama açık değilken süre doldu. Bu sınav hazırlık değerlendirmesine sayılmaz.',
   },
   settings: {
     title: 'Ayarlar',
@@ -208,6 +228,10 @@ export const tr: Catalogue = {
     germanExams: 'Almanca sınavlar',
     germanExamsHint:
       'Sınav simülasyonları, sınav günündeki gibi soruları ve yanıtları yalnızca Almanca gösterir. Düğmeler ve menüler senin dilinde kalır.',
+    extraTime: 'Sınavlarda ek süre',
+    extraTimeHint:
+      'IHK’nın engellilik nedeniyle başvuru üzerine tanıdığı kadar ek süre. Bundan sonra başlattığın sınavlar için geçerlidir.',
+    extraTimeNone: 'Yok',
   },
   common: {
     cancel: 'İptal',

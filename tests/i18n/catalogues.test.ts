@@ -55,6 +55,9 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
       'home.answeredOf',
       'exam.config',
       'glossary.subtitle',
+      'quiz.timeLeftMinutes',
+      'quiz.timeAllowed',
+      'quiz.timeAllowedExtra',
     ]) {
       const forms = entries.filter(([key]) => key.startsWith(base + '_')).map(([key]) => key.slice(base.length + 1));
       expect(forms).toEqual(FORMS[lang]);

@@ -26,7 +26,12 @@ beforeAll(() => {
 describe('SettingsScreen', () => {
   it('titles its sections as headings', () => {
     render(<SettingsScreen />);
-    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['Darstellung', 'Sprache', 'Über die App']);
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Darstellung',
+      'Sprache',
+      'Mehr Zeit in Prüfungen',
+      'Über die App',
+    ]);
   });
 
   it('checks the current scheme; a tap on another checks that one instead', () => {
@@ -40,7 +45,7 @@ describe('SettingsScreen', () => {
 
   it('names each language by its own name and changes the language from its row', () => {
     render(<SettingsScreen />);
-    expect(screen.getAllByRole('radio')).toHaveLength(3 + 7);
+    expect(screen.getAllByRole('radio')).toHaveLength(3 + 7 + 4);
     expect(radio('Deutsch')).toBeChecked();
     fireEvent.press(radio('Українська'));
     expect(changeLanguage).toHaveBeenCalledWith('uk', '/settings');

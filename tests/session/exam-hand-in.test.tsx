@@ -173,3 +173,41 @@ describe('marks for later and the hand-in question', () => {
     expect(useExamHistoryStore.getState().entries).toEqual([]);
   });
 });
+
+describe('sitting the exam', () => {
+  it('announces each question shown, whatever moved there, and says nothing on arrival', () => {
+    renderExam();
+    const spoken = () => screen.getByText(/^Frage \d von 4: /, { includeHiddenElements: true });
+    expect(screen.queryByText(/^Frage \d von 4: /, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Weiter' }));
+    expect(spoken()).toHaveTextContent('Frage 2 von 4: Frage q2?');
+    fireEvent.press(screen.getByRole('button', { name: 'Frage 4 / 4' }));
+    expect(spoken()).toHaveTextContent('Frage 4 von 4: Frage q4?');
+    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+    expect(spoken()).toHaveTextContent('Frage 3 von 4: Frage q3?');
+  });
+
+  it('a pause hides the questions and the footer until the clock runs again, and the history entry says so', () => {
+    const onFinish = renderExam();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause machen' }));
+    expect(screen.getByRole('heading', { name: 'Die Prüfung ist pausiert' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Weiter' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Weitermachen' }));
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    for (const q of FOUR) {
+      fireEvent.press(screen.getByRole('button', { name: `Frage ${FOUR.indexOf(q) + 1} / 4` }));
+      fireEvent.press(screen.getByRole('checkbox', { name: `Antwort ${q.id}a` }));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Beenden' }));
+    expect(onFinish).toHaveBeenCalled();
+    expect(useExamHistoryStore.getState().entries.at(-1)).toMatchObject({ paused: true, counted: true, extraTime: 0 });
+  });
+
+  it('shows the time allowed with the extra time set at the start', () => {
+    useAppStore.getState().setExamExtraTime(100);
+    renderExam();
+    // 4 questions: 6 minutes, doubled.
+    expect(screen.getByText('Erlaubte Zeit: 12 Minuten, mit 100% mehr Zeit')).toBeOnTheScreen();
+  });
+});

@@ -12,6 +12,7 @@ import {
   seedOf,
   startOf,
   timeLeftMs,
+  timeUpOutcome,
   unfinishedExam,
 } from '../../session/exam';
 
@@ -186,6 +187,38 @@ describe('the exam clock', () => {
     ['the time up', 0, null],
   ])('with %s the clock says %s', (_case, ms, spoken) => {
     expect(spokenMinutes(ms)).toBe(spoken);
+  });
+
+  it.each([
+    [82, 0, 120],
+    [82, 25, 150],
+    [82, 50, 180],
+    [82, 100, 240],
+    // 31 minutes for 21 questions, extended and rounded up to whole minutes.
+    [21, 25, 39],
+    [21, 50, 47],
+    [21, 100, 62],
+    [0, 50, 0],
+  ])('%d questions with %d %% extra time get %d minutes', (count, extra, minutes) => {
+    expect(examTimeLimitMs(count, extra)).toBe(minutes * MIN);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['no extra time, 31 minutes in', 0, 31 * MIN, 0],
+    ['half again, 31 minutes in', 50, 31 * MIN, 16 * MIN],
+    ['double, 61 minutes in', 100, 61 * MIN, MIN],
+    ['double, past its limit', 100, 70 * MIN, 0],
+  ])('time left of 21 questions with %s', (_case, extra, elapsed, left) => {
+    expect(timeLeftMs(21, elapsed, extra)).toBe(left);
+  });
+
+  it.each<[string, boolean, boolean, 'handIn' | 'ask']>([
+    ['ran out while the learner watched', false, true, 'handIn'],
+    ['had run out when the app opened again', true, true, 'ask'],
+    ['ran out while the page was hidden', false, false, 'ask'],
+    ['had run out when a hidden page was opened', true, false, 'ask'],
+  ])('time that %s: %s', (_case, firstReadingOfShowing, visible, outcome) => {
+    expect(timeUpOutcome(firstReadingOfShowing, visible)).toBe(outcome);
   });
 });
 

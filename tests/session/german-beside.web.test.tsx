@@ -125,7 +125,10 @@ describe('German beside an Arabic interface, in the page', () => {
 
   it('in an exam in German marks the questions German and keeps the controls Arabic and right to left', async () => {
     const { root } = await openArabic('exam', { germanExams: true });
-    const stem = root.querySelector('[role="heading"]');
+    // The clock's time left is a heading of its own, before the question's.
+    const stem = [...root.querySelectorAll('[role="heading"]')].find(
+      (heading) => heading.textContent === 'Wer braucht eine Erlaubnis nach § 34a GewO?',
+    );
     expect({ text: stem?.textContent, lang: stem?.getAttribute('lang') }).toEqual({
       text: 'Wer braucht eine Erlaubnis nach § 34a GewO?',
       lang: 'de',

@@ -116,6 +116,8 @@ describe('the history', () => {
       record(3, 3, 4, { exam: 1 }),
       record(4, 1, 4, { exam: 2 }),
       record(5, 4, 4, { exam: null }),
+      // Set aside when its time ran out while away: not a result of exam 2.
+      record(6, 4, 4, { exam: 2, counted: false }),
     ];
     const sittings = entries.map((record) => ({ record, score: scoreExam(record, () => undefined) }));
     expect(Object.fromEntries(scoresByExam(sittings))).toEqual({ 1: { last: 75, best: 100 }, 2: { last: 25, best: 25 } });

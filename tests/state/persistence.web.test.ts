@@ -1,4 +1,5 @@
 import type { useAppStore as AppStore } from '../../state/app-store';
+import { examTimeLimitMs } from '../../state/exam-rules';
 import type { flushPersistedStores as Flush } from '../../state/persistence';
 import type { useExamSlotStore as ExamSlotStore, useQuizStore as QuizStore } from '../../state/quiz-store';
 import type { SessionOrigin } from '../../state/session-origin';
@@ -108,6 +109,7 @@ describe('persisted stores over the real AsyncStorage', () => {
       germanExams: false,
       recorded: {},
       resetAt: null,
+      examExtraTime: 0,
     });
   });
 
@@ -311,7 +313,10 @@ describe('an unfinished exam in a slot of its own', () => {
     expect(second.useQuizStore.getState()).toMatchObject({ ids: ['p1', 'p2'], origin, lastWrongIds: ['w'] });
     expect(second.useExamSlotStore.getState().exam).toMatchObject(examSession);
     second.useQuizStore.getState().resumeExam();
-    expect(second.useQuizStore.getState()).toMatchObject(examSession);
+    // Its clock stood while it waited: taken back, it runs on from where it stood (at most its time), not from its old start.
+    const resumed = second.useQuizStore.getState();
+    expect(resumed).toMatchObject({ ...examSession, startedAt: expect.any(Number), pause: null, paused: true });
+    expect(Date.now() - resumed.startedAt!).toBeLessThanOrEqual(examTimeLimitMs(3) + 60_000);
     expect(second.useExamSlotStore.getState().exam).toBeNull();
     await second.flushPersistedStores();
     expect(stored('quelvar-exam-session').state.exam).toBeNull();

@@ -19,6 +19,7 @@ const app = (stats: AnswerStats, recorded: SessionMarks, resetAt: number | null 
   stats,
   recorded,
   resetAt,
+  examExtraTime: 0 as const,
 });
 
 describe('merging another tab’s statistics with this tab’s', () => {
