@@ -15,6 +15,12 @@ export function previousDayKey(now: number): string {
   return dayKey(new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1));
 }
 
+/** Local midnight `days` calendar days after the day of `instant`: across summer time such a day is 23 or 25 hours long. */
+export function dayStart(instant: number, days = 0): number {
+  const date = new Date(instant);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days).getTime();
+}
+
 /** Local midnight of the day a key names, or undefined for text that names no day. */
 export function dayOfKey(key: string): Date | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(key);

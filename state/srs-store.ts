@@ -7,6 +7,7 @@ import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from '../lib/da
 import { entryOf, putEntry } from './id-map';
 import { adoptMarked, keptMarks, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { createPersistStorage, RECORD_VERSION } from './persistence';
+import { clampGoal } from './plan-rules';
 import {
   count,
   fieldsOf,
@@ -20,26 +21,9 @@ import {
   storedRecord,
 } from './record-schemas';
 import type { MarkedResult, Verdicts } from './session-marks';
-import {
-  DAILY_GOAL_DEFAULT,
-  DAY_MS,
-  isTodayOrLater,
-  notAheadOf,
-  SRS_CARD,
-  SRS_INTERVALS_DAYS,
-  SRS_MAX_BOX,
-  type SrsCard,
-  type SrsCards,
-} from './srs-rules';
+import { DAILY_GOAL_DEFAULT, gradedCard, isTodayOrLater, notAheadOf, SRS_CARD, type SrsCard, type SrsCards } from './srs-rules';
 
 export { dayKey };
-
-const MIN_GOAL = 5;
-const MAX_GOAL = 100;
-
-function clampGoal(n: number): number {
-  return Math.max(MIN_GOAL, Math.min(MAX_GOAL, n));
-}
 
 const isPlausibleDay = (key: string) => {
   const day = dayOfKey(key);
@@ -102,13 +86,6 @@ export function parseSrsRecord(raw: Record<string, unknown>, now = Date.now()): 
 const pickSrsData = (state: SrsData): SrsData => fieldsOf(SRS_FIELDS, state);
 
 type Progress = Pick<SrsData, 'streak' | 'lastStudyDay' | 'studiedToday'>;
-
-/** One grading of a card (none yet for a new question) at `now`. */
-function gradedCard(card: SrsCard | undefined, correct: boolean, now: number): SrsCard {
-  const { box: before, reps, lapses } = card ?? { box: 0, reps: 0, lapses: 0 };
-  const box = correct ? Math.min(SRS_MAX_BOX, before + 1) : 0;
-  return { box, due: now + SRS_INTERVALS_DAYS[box]! * DAY_MS, last: now, reps: reps + 1, lapses: lapses + (correct ? 0 : 1) };
-}
 
 /** The day figures after one grading at `now`. */
 function studiedAt(day: Progress, now: number): Progress {
