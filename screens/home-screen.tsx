@@ -8,6 +8,7 @@ import { ReadinessCard } from '../results/readiness-card';
 import { formatPracticeDate, streakBarShare } from '../state/home-summary';
 import { percent } from '../lib/percent';
 import { useHomeFigures } from '../state/use-home-figures';
+import { useTodayPlan } from '../state/use-today-plan';
 import { BankNote } from '../ui/bank-note';
 import { ChevronRow } from '../ui/chevron-row';
 import { Hero } from '../ui/hero';
@@ -16,11 +17,13 @@ import { HomeTiles } from '../ui/home-tiles';
 import { HomeTopics } from '../ui/home-topics';
 import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
+import { TodayCard } from '../ui/today-card';
 import { ProgressSummary } from '../ui/progress-summary';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { useFocusNow } from '../ui/use-focus-now';
 import { Waiting } from '../ui/waiting';
+import { useTodayTexts } from './use-today-texts';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
@@ -45,6 +48,8 @@ export default function HomeScreen() {
   const now = useFocusNow();
   const { figures, lang, source, savedAt, loading } = useHomeFigures(now);
   const { totals, bankSize, overall, due, streak, themeRows, lastPractice } = figures;
+  const today = useTodayPlan(now);
+  const todayTexts = useTodayTexts(today, lang);
 
   const hero = (
     <Hero>
@@ -65,6 +70,14 @@ export default function HomeScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {hero}
+      <TodayCard
+        title={t('smart.todayTitle')}
+        line={todayTexts.line}
+        notes={todayTexts.notes}
+        startLabel={t('smart.startToday')}
+        doneText={t('smart.allCaughtUp')}
+        onStart={today.reviews + today.fresh > 0 ? () => router.push('/smart-session?type=daily') : null}
+      />
       <HomeTiles
         answered={totals.answered}
         bankSize={bankSize}

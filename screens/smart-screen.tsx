@@ -11,8 +11,11 @@ import { percent } from '../lib/percent';
 import { smartSummary } from '../state/smart-summary';
 import { sortedBy } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
+import { GOAL_STEP, MAX_GOAL, MIN_GOAL } from '../state/plan-rules';
+import { useTodayPlan } from '../state/use-today-plan';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
+import { GoalStepper } from '../ui/goal-stepper';
 import type { Glyph } from '../ui/glyph';
 import { Hero } from '../ui/hero';
 import { Icon } from '../ui/icon';
@@ -88,6 +91,7 @@ export default function SmartScreen() {
   );
   const summary = useMemo(() => smartSummary(all, day, stats, now), [all, day, stats, now]);
   const rows = useMemo(() => sortedBy(summary.masteries, (entry) => entry.mastery), [summary.masteries]);
+  const today = useTodayPlan(now);
 
   // Due and new counts of a bank about to be replaced would jump, and a session started now would be built from it.
   if (loading) return <Waiting />;
@@ -114,21 +118,34 @@ export default function SmartScreen() {
         <View style={styles.goalBar}>
           <ProgressBar share={summary.goalShare} color={colors.accent} label={t('smart.reviewsToday')} />
         </View>
+        <View style={styles.goalBar}>
+          <GoalStepper
+            label={t('smart.goal')}
+            valueText={t('smart.goalValue', { count: summary.goal })}
+            value={summary.goal}
+            min={MIN_GOAL}
+            max={MAX_GOAL}
+            step={GOAL_STEP}
+            lessLabel={t('smart.goalLess')}
+            moreLabel={t('smart.goalMore')}
+            onChange={useSrsStore.getState().setDailyGoal}
+          />
+        </View>
       </Card>
 
       <Card>
         <CardTitle glyph="today" color={colors.primary} title={t('smart.startDaily')} />
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={styles.value}>{summary.dueFigure}</Text>
+            <Text style={styles.value}>{today.reviews}</Text>
             <Text style={styles.muted}>{t('smart.dueToday')}</Text>
           </View>
           <View style={styles.figure}>
-            <Text style={styles.value}>{summary.newFigure}</Text>
+            <Text style={styles.value}>{today.fresh}</Text>
             <Text style={styles.muted}>{t('smart.newCards')}</Text>
           </View>
         </View>
-        {summary.available > 0 ? (
+        {today.reviews + today.fresh > 0 ? (
           <Button label={t('smart.startDaily')} onPress={() => router.push('/smart-session?type=daily')} />
         ) : (
           <Text style={styles.done}>{t('smart.allCaughtUp')}</Text>

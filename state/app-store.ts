@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { LANGS, type LangCode } from '../i18n/languages';
+import { dayOfKey } from '../lib/day-key';
 import { entryOf, type IdMap, putEntry } from './id-map';
 import { adoptMarked, keptMarks, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { percent } from '../lib/percent';
@@ -35,6 +36,13 @@ const APP_FIELDS = {
   /** Exam simulations ask in German only, as on exam day; the interface keeps its language. */
   germanExams: v.boolean(),
   ...MARKED_FIELDS,
+  /** The day of the exam as a day key (lib/day-key), or null while it is open. */
+  examDate: v.nullable(
+    v.pipe(
+      v.string(),
+      v.check((key) => dayOfKey(key) !== undefined),
+    ),
+  ),
 };
 
 type AppData = RecordOf<typeof APP_FIELDS>;
@@ -47,6 +55,8 @@ interface AppState extends AppData {
   setTheme: (theme: ColorSchemeSetting) => void;
   setGermanBeside: (on: boolean) => void;
   setGermanExams: (on: boolean) => void;
+  /** A day key, or null for "not yet known". */
+  setExamDate: (day: string | null) => void;
   recordAnswer: (id: string, correct: boolean) => void;
   /** The same as `recordAnswer` for each result in turn, with one copy of the map and one notification. */
   recordAnswers: (results: readonly AnswerResult[]) => void;
@@ -79,6 +89,7 @@ const APP_DEFAULTS: AppData = {
   germanExams: false,
   recorded: {},
   resetAt: null,
+  examDate: null,
 };
 
 const pickAppData = (state: AppData): AppData => fieldsOf(APP_FIELDS, state);
@@ -92,8 +103,8 @@ export function mergeAppRecords(theirs: AppData, mine: AppData): AppData {
   const merged = mergeMarked(theirs, mine, (base, missing) =>
     missing.length === 0 ? base : { ...base, stats: withResults(base.stats, missing) },
   );
-  const { lang, langInitialized, theme, germanBeside, germanExams } = theirs;
-  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams };
+  const { lang, langInitialized, theme, germanBeside, germanExams, examDate } = theirs;
+  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams, examDate };
 }
 
 export const useAppStore = create<AppState>()(
@@ -104,6 +115,7 @@ export const useAppStore = create<AppState>()(
       setTheme: (theme) => set({ theme }),
       setGermanBeside: (germanBeside) => set({ germanBeside }),
       setGermanExams: (germanExams) => set({ germanExams }),
+      setExamDate: (day) => set({ examDate: day === null || dayOfKey(day) === undefined ? null : day }),
       recordAnswer: (id, correct) => get().recordAnswers([{ id, correct }]),
       recordAnswers: (results) => {
         if (results.length > 0) set({ stats: withResults(get().stats, results) });

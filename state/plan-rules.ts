@@ -96,3 +96,31 @@ export function dailySplit(due: number, fresh: number, goal: number, newShare: n
 export function minutesFor(questions: number, secondsPerQuestion: number): number {
   return questions === 0 ? 0 : Math.max(1, Math.round((questions * secondsPerQuestion) / 60));
 }
+
+/** The learner's pace: a running mean of the time between two answers checked one by one. */
+export interface Pace {
+  readonly ms: number;
+  readonly samples: number;
+  /** The last grading. */
+  readonly at: number;
+}
+
+/** Shorter gaps are gradings handed in together (a finish, an exam); longer ones a pause. */
+const PACE_GAP_MS = { min: 3_000, max: 300_000 } as const;
+/** The mean follows about the last twenty answers. */
+const PACE_WINDOW = 20;
+/** Before this many answers the default stands. */
+const PACE_KNOWN_AFTER = 10;
+
+export function pacedAt(pace: Pace | null, now: number): Pace {
+  if (pace === null) return { ms: 0, samples: 0, at: now };
+  const gap = now - pace.at;
+  if (gap < PACE_GAP_MS.min || gap > PACE_GAP_MS.max) return { ...pace, at: now };
+  const weight = Math.min(pace.samples, PACE_WINDOW - 1);
+  return { ms: Math.round((pace.ms * weight + gap) / (weight + 1)), samples: pace.samples + 1, at: now };
+}
+
+/** Whole seconds a question takes at the learner's pace, or null while it is not known. */
+export function ownSecondsPerQuestion(pace: Pace | null): number | null {
+  return pace === null || pace.samples < PACE_KNOWN_AFTER ? null : Math.max(1, Math.round(pace.ms / 1000));
+}

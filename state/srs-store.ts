@@ -7,11 +7,12 @@ import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from '../lib/da
 import { entryOf, putEntry } from './id-map';
 import { adoptMarked, keptMarks, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { createPersistStorage, RECORD_VERSION } from './persistence';
-import { clampGoal } from './plan-rules';
+import { clampGoal, pacedAt } from './plan-rules';
 import {
   count,
   fieldsOf,
   idMap,
+  INSTANT,
   integerIn,
   MAX_COUNT,
   MAX_INSTANT,
@@ -37,6 +38,7 @@ const SRS_FIELDS = {
   studiedToday: count(),
   dailyGoal: v.pipe(integerIn(-MAX_COUNT, MAX_COUNT), v.transform(clampGoal)),
   ...MARKED_FIELDS,
+  pace: v.nullable(v.object({ ms: count(), samples: count(), at: INSTANT })),
 };
 
 type SrsData = RecordOf<typeof SRS_FIELDS>;
@@ -99,15 +101,17 @@ function studiedAt(day: Progress, now: number): Progress {
 }
 
 /** The cards and day figures after these gradings, each at its own clock reading. */
-function graded(state: SrsData, results: readonly AnswerResult[]): Pick<SrsData, 'cards'> & Progress {
+function graded(state: SrsData, results: readonly AnswerResult[]): Pick<SrsData, 'cards' | 'pace'> & Progress {
   const cards: Record<string, SrsCard> = { ...state.cards };
   let day: Progress = state;
+  let pace = state.pace;
   for (const { id, correct } of results) {
     const now = Date.now();
     putEntry(cards, id, gradedCard(entryOf(cards, id), correct, now));
     day = studiedAt(day, now);
+    pace = pacedAt(pace, now);
   }
-  return { cards, streak: day.streak, lastStudyDay: day.lastStudyDay, studiedToday: day.studiedToday };
+  return { cards, streak: day.streak, lastStudyDay: day.lastStudyDay, studiedToday: day.studiedToday, pace };
 }
 
 const SRS_DEFAULTS: SrsData = {
@@ -118,6 +122,7 @@ const SRS_DEFAULTS: SrsData = {
   dailyGoal: DAILY_GOAL_DEFAULT,
   recorded: {},
   resetAt: null,
+  pace: null,
 };
 
 const dayTime = (key: string | null) => (key === null ? -Infinity : (dayOfKey(key)?.getTime() ?? -Infinity));

@@ -55,6 +55,13 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
       'home.answeredOf',
       'exam.config',
       'glossary.subtitle',
+      'smart.goalValue',
+      'smart.reviews',
+      'smart.newQuestions',
+      'smart.minutes',
+      'smart.paceDefault',
+      'smart.paceOwn',
+      'smart.daysLeft',
     ]) {
       const forms = entries.filter(([key]) => key.startsWith(base + '_')).map(([key]) => key.slice(base.length + 1));
       expect(forms).toEqual(FORMS[lang]);

@@ -68,6 +68,7 @@ describe('persisted stores over the real AsyncStorage', () => {
     first.useQuizStore.getState().setWrongIds(['b']);
     first.useSrsStore.getState().grade('recht-01', true);
     first.useSrsStore.getState().setDailyGoal(30);
+    first.useAppStore.getState().setExamDate('2027-2-16');
     await first.flushPersistedStores();
 
     const second = await startApp();
@@ -77,6 +78,7 @@ describe('persisted stores over the real AsyncStorage', () => {
       germanBeside: true,
       germanExams: false,
       stats: { 'recht-01': { attempts: 1, correct: 1 } },
+      examDate: '2027-2-16',
     });
     expect(second.useQuizStore.getState()).toMatchObject({
       ids: ['a', 'b'],
@@ -108,6 +110,7 @@ describe('persisted stores over the real AsyncStorage', () => {
       germanExams: false,
       recorded: {},
       resetAt: null,
+      examDate: null,
     });
   });
 

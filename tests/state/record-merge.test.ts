@@ -22,6 +22,7 @@ const app = (stats: AnswerStats, recorded: SessionMarks, resetAt: number | null 
   stats,
   recorded,
   resetAt,
+  examDate: null,
 });
 
 describe('merging another tab’s statistics with this tab’s', () => {
@@ -98,6 +99,7 @@ describe('merging another tab’s cards with this tab’s', () => {
     dailyGoal: 20,
     recorded,
     resetAt,
+    pace: null,
   });
 
   it.each<[string, ReturnType<typeof srs>, ReturnType<typeof srs>, Record<string, SrsCard>]>([
@@ -156,7 +158,16 @@ describe('the statistics and the cards after two tabs grade one question, each i
     const card = { box, due: correct ? DAY_AFTER_T0 : at, last: at, reps: 1, lapses: correct ? 0 : 1 };
     return {
       app: app({ q: { attempts: 1, correct: Number(correct) } }, recorded),
-      srs: { cards: { q: card }, streak: 1, lastStudyDay: '2026-12-1', studiedToday: 1, dailyGoal: 20, recorded, resetAt: null },
+      srs: {
+        cards: { q: card },
+        streak: 1,
+        lastStudyDay: '2026-12-1',
+        studiedToday: 1,
+        dailyGoal: 20,
+        recorded,
+        resetAt: null,
+        pace: null,
+      },
     };
   }
 

@@ -1,5 +1,6 @@
 import { DAY_MS } from '../../lib/day-key';
 import { dayKey, parseSrsRecord, useSrsStore } from '../../state/srs-store';
+import { ownSecondsPerQuestion } from '../../state/plan-rules';
 
 // Run with TZ=Europe/Berlin (the jest script sets it) so the daylight-saving days are real.
 const at = (iso: string) => new Date(iso).getTime();
@@ -175,5 +176,43 @@ describe('goal and reset', () => {
     gradeAt('2025-03-10T09:00:00+01:00', 'q', true);
     srs().reset(clock);
     expect(srs()).toMatchObject({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, dailyGoal: 40 });
+  });
+});
+
+describe('the learner’s pace', () => {
+  const checkEvery = (seconds: number, answers: number, from = '2025-03-10T18:00:00+01:00') => {
+    for (let i = 0; i < answers; i += 1) {
+      clock = at(from) + i * seconds * 1000;
+      srs().grade(`q${i}`, true);
+    }
+  };
+
+  it('is not known before ten answers checked one by one', () => {
+    checkEvery(20, 10);
+    expect(ownSecondsPerQuestion(srs().pace)).toBeNull();
+    checkEvery(20, 2, '2025-03-10T18:03:20+01:00');
+    expect(ownSecondsPerQuestion(srs().pace)).toBe(20);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a session handed in at once',
+      () => {
+        clock = at('2025-03-10T19:00:00+01:00');
+        srs().gradeAll(Array.from({ length: 30 }, (_, i) => ({ id: `x${i}`, correct: true })));
+      },
+    ],
+    ['a pause of ten minutes', () => checkEvery(600, 3, '2025-03-10T19:00:00+01:00')],
+  ])('takes nothing from %s', (_case, act) => {
+    checkEvery(40, 12);
+    const before = srs().pace!;
+    act();
+    expect(srs().pace).toMatchObject({ ms: before.ms, samples: before.samples });
+  });
+
+  it('follows a learner who becomes quicker', () => {
+    checkEvery(60, 12);
+    checkEvery(15, 100, '2025-03-11T18:00:00+01:00');
+    expect(ownSecondsPerQuestion(srs().pace)).toBe(15);
   });
 });
