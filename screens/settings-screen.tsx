@@ -9,13 +9,10 @@ import { usePendingLanguage } from '../shell/language-pack';
 import { useChangeLanguage } from '../shell/use-change-language';
 import { dayKeyOfText, dayOfKey } from '../lib/day-key';
 import { type ColorSchemeSetting, useAppStore } from '../state/app-store';
-import { GOAL_STEP, MAX_GOAL, MIN_GOAL } from '../state/plan-rules';
-import { useSrsStore } from '../state/srs-store';
 import { APP_VERSION, CREDIT_LABEL, CREDIT_URL } from '../ui/app-info';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
 import { CreditLine } from '../ui/credit-line';
-import { GoalStepper } from '../ui/goal-stepper';
 import type { Glyph } from '../ui/glyph';
 import { Icon } from '../ui/icon';
 import { Radius, Spacing } from '../ui/palettes';
@@ -24,6 +21,7 @@ import { useColors } from '../ui/scheme';
 import { SettingsHeading } from '../ui/settings-heading';
 import { SwitchRow } from '../ui/switch-row';
 import { themedStyles } from '../ui/themed-styles';
+import { DailyGoalControl } from './daily-goal-control';
 import { formatDay } from './use-today-texts';
 
 // The section headings name the two choice groups below them.
@@ -181,22 +179,11 @@ function ExamDateField() {
 function PlanChoice() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const goal = useSrsStore((state) => state.dailyGoal);
   return (
     <>
       <SettingsHeading title={t('settings.plan')} />
       <Card style={styles.plan}>
-        <GoalStepper
-          label={t('smart.goal')}
-          valueText={t('smart.goalValue', { count: goal })}
-          value={goal}
-          min={MIN_GOAL}
-          max={MAX_GOAL}
-          step={GOAL_STEP}
-          lessLabel={t('smart.goalLess')}
-          moreLabel={t('smart.goalMore')}
-          onChange={useSrsStore.getState().setDailyGoal}
-        />
+        <DailyGoalControl />
         <View style={styles.divider} />
         <ExamDateField />
       </Card>

@@ -11,11 +11,9 @@ import { percent } from '../lib/percent';
 import { smartSummary } from '../state/smart-summary';
 import { sortedBy } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
-import { GOAL_STEP, MAX_GOAL, MIN_GOAL } from '../state/plan-rules';
 import { useTodayPlan } from '../state/use-today-plan';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
-import { GoalStepper } from '../ui/goal-stepper';
 import type { Glyph } from '../ui/glyph';
 import { Hero } from '../ui/hero';
 import { Icon } from '../ui/icon';
@@ -23,6 +21,7 @@ import { ProgressBar } from '../ui/progress-bar';
 import { Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
+import { DailyGoalControl } from './daily-goal-control';
 import { Waiting } from '../ui/waiting';
 import { useFocusNow } from '../ui/use-focus-now';
 
@@ -119,17 +118,7 @@ export default function SmartScreen() {
           <ProgressBar share={summary.goalShare} color={colors.accent} label={t('smart.reviewsToday')} />
         </View>
         <View style={styles.goalBar}>
-          <GoalStepper
-            label={t('smart.goal')}
-            valueText={t('smart.goalValue', { count: summary.goal })}
-            value={summary.goal}
-            min={MIN_GOAL}
-            max={MAX_GOAL}
-            step={GOAL_STEP}
-            lessLabel={t('smart.goalLess')}
-            moreLabel={t('smart.goalMore')}
-            onChange={useSrsStore.getState().setDailyGoal}
-          />
+          <DailyGoalControl />
         </View>
       </Card>
 
