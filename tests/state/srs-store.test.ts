@@ -216,3 +216,17 @@ describe('the learner’s pace', () => {
     expect(ownSecondsPerQuestion(srs().pace)).toBe(15);
   });
 });
+
+describe('the stored pace', () => {
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a record of the current release, without it', { streak: 2 }, undefined],
+    [
+      'a pace',
+      { pace: { ms: 21_000, samples: 12, at: at('2025-03-10T18:00:00+01:00') } },
+      { ms: 21_000, samples: 12, at: at('2025-03-10T18:00:00+01:00') },
+    ],
+    ['a broken pace', { pace: { ms: -5, samples: 'x', at: 0 } }, undefined],
+  ])('is read from %s', (_case, state, pace) => {
+    expect(parseSrsRecord(state).pace).toEqual(pace);
+  });
+});
