@@ -111,6 +111,7 @@ for (const [path, heading] of ROUTES) {
 test('section titles are level-2 headings; the tab bar is the navigation landmark; glyphs are hidden', async ({ page }) => {
   await open(page, '/');
   await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'Heute',
     'Würdest du den schriftlichen Teil bestehen?',
     'Themenbereiche',
     'Dein Lernfortschritt',
@@ -127,7 +128,13 @@ test('section titles are level-2 headings; the tab bar is the navigation landmar
   expect(spoken).toBe(0);
 
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Darstellung', 'Sprache', 'Mehr Zeit in Prüfungen', 'Über die App']);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'Darstellung',
+    'Sprache',
+    'Mehr Zeit in Prüfungen',
+    'Lernplan',
+    'Über die App',
+  ]);
 
   await page.goto('/glossary');
   await expect(page.getByRole('heading', { level: 2, name: 'Recht & öffentliche Sicherheit' })).toBeVisible();

@@ -15,6 +15,12 @@ export function previousDayKey(now: number): string {
   return dayKey(new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1));
 }
 
+/** Local midnight `days` calendar days after the day of `instant`: across summer time such a day is 23 or 25 hours long. */
+export function dayStart(instant: number, days = 0): number {
+  const date = new Date(instant);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days).getTime();
+}
+
 /** Local midnight of the day a key names, or undefined for text that names no day. */
 export function dayOfKey(key: string): Date | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(key);
@@ -29,4 +35,23 @@ export function dayOfKey(key: string): Date | undefined {
 export function calendarDaysBetween(from: Date, to: Date): number {
   const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
   return Math.round((utc(to) - utc(from)) / DAY_MS);
+}
+
+/** Arabic-Indic and Persian digits as the ASCII ones. */
+const asciiDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (d) => String((d.codePointAt(0)! - 0x0660) % (0x06f0 - 0x0660)));
+
+/**
+ * The day key of a date as a learner types it (16.02.2027, 16/2/2027 or
+ * 2027-02-16, in any of the digits the app's languages write), or undefined
+ * for text that names no day.
+ */
+export function dayKeyOfText(text: string): string | undefined {
+  const plain = asciiDigits(text.trim());
+  const dayFirst = /^(\d{1,2})[./](\d{1,2})[./](\d{4})$/.exec(plain);
+  const yearFirst = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(plain);
+  const parts = dayFirst !== null ? [dayFirst[3], dayFirst[2], dayFirst[1]] : yearFirst !== null ? yearFirst.slice(1) : undefined;
+  if (parts === undefined) return undefined;
+  const key = parts.map(Number).join('-');
+  return dayOfKey(key) === undefined ? undefined : key;
 }

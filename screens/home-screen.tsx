@@ -8,6 +8,7 @@ import { ReadinessCard } from '../results/readiness-card';
 import { formatPracticeDate, streakBarShare } from '../state/home-summary';
 import { useHomeFigures } from '../state/use-home-figures';
 import { useOfflineReady } from '../shell/offline-ready';
+import { useTodayPlan } from '../state/use-today-plan';
 import { BankNote } from '../ui/bank-note';
 import { ChevronRow } from '../ui/chevron-row';
 import { Hero } from '../ui/hero';
@@ -17,11 +18,13 @@ import { HomeTopics } from '../ui/home-topics';
 import { Icon } from '../ui/icon';
 import { OfflineReadyNote } from '../ui/offline-ready-note';
 import { OnHero, Radius, Spacing } from '../ui/palettes';
+import { TodayCard } from '../ui/today-card';
 import { ProgressSummary } from '../ui/progress-summary';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { useFocusNow } from '../ui/use-focus-now';
 import { Waiting } from '../ui/waiting';
+import { useTodayTexts } from './use-today-texts';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
@@ -47,6 +50,8 @@ export default function HomeScreen() {
   const { figures, lang, source, savedAt, loading } = useHomeFigures(now);
   const { totals, bankSize, overall, due, streak, themeRows, lastPractice } = figures;
   const offlineReady = useOfflineReady((state) => state.ready);
+  const today = useTodayPlan(now);
+  const todayTexts = useTodayTexts(today, lang);
 
   const hero = (
     <Hero>
@@ -67,6 +72,14 @@ export default function HomeScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {hero}
+      <TodayCard
+        title={t('smart.todayTitle')}
+        line={todayTexts.line}
+        notes={todayTexts.notes}
+        startLabel={t('smart.startToday')}
+        doneText={t('smart.allCaughtUp')}
+        onStart={today.reviews + today.fresh > 0 ? () => router.push('/smart-session?type=daily') : null}
+      />
       <HomeTiles
         answered={totals.answered}
         bankSize={bankSize}

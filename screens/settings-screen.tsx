@@ -1,24 +1,29 @@
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { TranslationKey } from '../i18n/catalogue';
 import { type LangCode, LANGUAGES } from '../i18n/languages';
 import { useDisplayText } from '../i18n/use-display-text';
 import { usePendingLanguage } from '../shell/language-pack';
 import { useChangeLanguage } from '../shell/use-change-language';
+import { dayKeyOfText, dayOfKey } from '../lib/day-key';
 import { type ColorSchemeSetting, useAppStore } from '../state/app-store';
 import { EXTRA_TIME_CHOICES, type ExtraTime } from '../state/exam-rules';
 import { APP_VERSION, CREDIT_LABEL, CREDIT_URL } from '../ui/app-info';
+import { Button } from '../ui/button';
 import { Card } from '../ui/card';
 import { CreditLine } from '../ui/credit-line';
 import type { Glyph } from '../ui/glyph';
 import { Icon } from '../ui/icon';
-import { Spacing } from '../ui/palettes';
+import { Radius, Spacing } from '../ui/palettes';
 import { RadioGroup, type RadioOption } from '../ui/radio-group';
 import { useColors } from '../ui/scheme';
 import { SettingsHeading } from '../ui/settings-heading';
 import { SwitchRow } from '../ui/switch-row';
 import { themedStyles } from '../ui/themed-styles';
+import { DailyGoalControl } from './daily-goal-control';
+import { formatDay } from './use-today-texts';
 
 // The section headings name the two choice groups below them.
 const SCHEME_HEADING = 'settings-scheme-heading';
@@ -42,6 +47,18 @@ const useStyles = themedStyles((c) => ({
   aboutText: { color: c.text, fontSize: 15, lineHeight: 21 },
   muted: { color: c.textMuted, fontSize: 14 },
   hint: { color: c.textMuted, fontSize: 14, lineHeight: 20, marginHorizontal: Spacing.xs },
+  plan: { gap: Spacing.md },
+  label: { color: c.text, fontSize: 16 },
+  field: {
+    minHeight: 44,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: c.controlBorder,
+    fontSize: 16,
+    color: c.text,
+  },
+  invalid: { color: c.danger, fontSize: 14 },
   disclaimer: { color: c.textMuted, fontStyle: 'italic', fontSize: 13, marginTop: Spacing.md, marginHorizontal: Spacing.xs },
 }));
 
@@ -134,6 +151,74 @@ function ExtraTimeChoice() {
   );
 }
 
+/** The exam date as the learner types it. */
+function ExamDateField() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const colors = useColors();
+  const lang = useAppStore((state) => state.lang);
+  const examDate = useAppStore((state) => state.examDate);
+  const [text, setText] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const hintId = useId();
+  const day = examDate === null ? undefined : dayOfKey(examDate);
+  const save = () => {
+    const key = dayKeyOfText(text);
+    setInvalid(key === undefined);
+    if (key === undefined) return;
+    setText('');
+    useAppStore.getState().setExamDate(key);
+  };
+  return (
+    <>
+      <Text style={styles.label}>{t('settings.examDate')}</Text>
+      <Text style={styles.muted}>
+        {day === undefined ? t('settings.examDateOpen') : t('settings.examDateSet', { date: formatDay(day, lang, true) })}
+      </Text>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={save}
+        placeholder="16.02.2027"
+        placeholderTextColor={colors.textMuted}
+        autoCorrect={false}
+        aria-label={t('settings.examDate')}
+        aria-describedby={hintId}
+        accessibilityHint={t('settings.examDateHint')}
+        style={styles.field}
+      />
+      <Text nativeID={hintId} style={styles.muted}>
+        {t('settings.examDateHint')}
+      </Text>
+      {invalid && (
+        <Text role="alert" style={styles.invalid}>
+          {t('settings.examDateInvalid')}
+        </Text>
+      )}
+      <Button variant="outline" label={t('settings.examDateSave')} onPress={save} />
+      {examDate !== null && (
+        <Button variant="outline" label={t('settings.examDateClear')} onPress={() => useAppStore.getState().setExamDate(null)} />
+      )}
+    </>
+  );
+}
+
+/** The daily goal and the exam date the plan counts to. */
+function PlanChoice() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <>
+      <SettingsHeading title={t('settings.plan')} />
+      <Card style={styles.plan}>
+        <DailyGoalControl />
+        <View style={styles.divider} />
+        <ExamDateField />
+      </Card>
+    </>
+  );
+}
+
 export default function SettingsScreen() {
   const { t } = useTranslation();
   const display = useDisplayText();
@@ -149,6 +234,7 @@ export default function SettingsScreen() {
       {/* Nothing to choose in German. */}
       {lang !== 'de' && <GermanChoice />}
       <ExtraTimeChoice />
+      <PlanChoice />
       <SettingsHeading title={t('settings.about')} />
       <Card style={styles.about}>
         <Text style={styles.aboutText}>{display(t('settings.aboutText'))}</Text>

@@ -12,6 +12,7 @@ import { usePercentText } from '../ui/percent-text';
 import { smartSummary } from '../state/smart-summary';
 import { sortedBy } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
+import { useTodayPlan } from '../state/use-today-plan';
 import { Button } from '../ui/button';
 import { Card } from '../ui/card';
 import type { Glyph } from '../ui/glyph';
@@ -21,6 +22,7 @@ import { ProgressBar } from '../ui/progress-bar';
 import { OnHero, Radius, Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
+import { DailyGoalControl } from './daily-goal-control';
 import { Waiting } from '../ui/waiting';
 import { useFocusNow } from '../ui/use-focus-now';
 
@@ -90,6 +92,7 @@ export default function SmartScreen() {
   );
   const summary = useMemo(() => smartSummary(all, day, stats, now), [all, day, stats, now]);
   const rows = useMemo(() => sortedBy(summary.masteries, (entry) => entry.mastery), [summary.masteries]);
+  const today = useTodayPlan(now);
 
   // Due and new counts of a bank about to be replaced would jump, and a session started now would be built from it.
   if (loading) return <Waiting />;
@@ -116,21 +119,24 @@ export default function SmartScreen() {
         <View style={styles.goalBar}>
           <ProgressBar share={summary.goalShare} color={colors.accent} label={t('smart.reviewsToday')} />
         </View>
+        <View style={styles.goalBar}>
+          <DailyGoalControl />
+        </View>
       </Card>
 
       <Card>
         <CardTitle glyph="today" color={colors.primary} title={t('smart.startDaily')} />
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={styles.value}>{summary.dueFigure}</Text>
+            <Text style={styles.value}>{today.reviews}</Text>
             <Text style={styles.muted}>{t('smart.dueToday')}</Text>
           </View>
           <View style={styles.figure}>
-            <Text style={styles.value}>{summary.newFigure}</Text>
+            <Text style={styles.value}>{today.fresh}</Text>
             <Text style={styles.muted}>{t('smart.newCards')}</Text>
           </View>
         </View>
-        {summary.available > 0 ? (
+        {today.reviews + today.fresh > 0 ? (
           <Button label={t('smart.startDaily')} onPress={() => router.push('/smart-session?type=daily')} />
         ) : (
           <Text style={styles.done}>{t('smart.allCaughtUp')}</Text>

@@ -9,8 +9,9 @@ import { smartFits, smartKindOf } from '../session/session-fit';
 import { useAppStore } from '../state/app-store';
 import { useQuizStore } from '../state/quiz-store';
 import type { SmartKind } from '../state/session-origin';
-import { buildDailySession, buildWeakSession, WEAK_SESSION_SIZE } from '../state/srs-rules';
+import { buildWeakSession, WEAK_SESSION_SIZE } from '../state/srs-rules';
 import { useSrsStore } from '../state/srs-store';
+import { dailySessionIds } from '../state/today-plan';
 import { Button } from '../ui/button';
 import { Spacing } from '../ui/palettes';
 import { themedStyles } from '../ui/themed-styles';
@@ -46,11 +47,13 @@ export default function SmartSessionScreen() {
   const kind: SmartKind = asked ?? storedKind ?? 'daily';
 
   const draw = () => {
-    const { cards, dailyGoal } = useSrsStore.getState();
-    const { stats } = useAppStore.getState();
+    const { cards, dailyGoal, pace } = useSrsStore.getState();
+    const { stats, examDate } = useAppStore.getState();
     const pool = useQuestionsStore.getState().all;
     const built =
-      kind === 'weak' ? buildWeakSession(pool, cards, stats, WEAK_SESSION_SIZE) : buildDailySession(pool, cards, Date.now(), dailyGoal);
+      kind === 'weak'
+        ? buildWeakSession(pool, cards, stats, WEAK_SESSION_SIZE)
+        : dailySessionIds(pool, cards, { goal: dailyGoal, examDate, pace }, Date.now());
     return { ids: built, origin: { kind: 'smart', smart: kind } as const };
   };
   return (

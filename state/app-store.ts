@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { LANGS, type LangCode } from '../i18n/languages';
+import { dayOfKey } from '../lib/day-key';
 import { entryOf, type IdMap, putEntry } from './id-map';
 import { adoptMarked, keptMarks, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { percent } from '../lib/percent';
@@ -38,6 +39,13 @@ const APP_FIELDS = {
   ...MARKED_FIELDS,
   /** More time in exams, as a chamber grants it for a disability: a share of the time allowed; absent from earlier records. */
   examExtraTime: v.picklist(EXTRA_TIME_CHOICES),
+  /** The day of the exam as a day key (lib/day-key), or null while it is open. */
+  examDate: v.nullable(
+    v.pipe(
+      v.string(),
+      v.check((key) => dayOfKey(key) !== undefined),
+    ),
+  ),
 };
 
 type AppData = RecordOf<typeof APP_FIELDS>;
@@ -51,6 +59,8 @@ interface AppState extends AppData {
   setGermanBeside: (on: boolean) => void;
   setGermanExams: (on: boolean) => void;
   setExamExtraTime: (extra: ExtraTime) => void;
+  /** A day key, or null for "not yet known". */
+  setExamDate: (day: string | null) => void;
   recordAnswer: (id: string, correct: boolean) => void;
   /** The same as `recordAnswer` for each result in turn, with one copy of the map and one notification. */
   recordAnswers: (results: readonly AnswerResult[]) => void;
@@ -84,6 +94,7 @@ const APP_DEFAULTS: AppData = {
   recorded: {},
   resetAt: null,
   examExtraTime: 0,
+  examDate: null,
 };
 
 const pickAppData = (state: AppData): AppData => fieldsOf(APP_FIELDS, state);
@@ -97,8 +108,8 @@ export function mergeAppRecords(theirs: AppData, mine: AppData): AppData {
   const merged = mergeMarked(theirs, mine, (base, missing) =>
     missing.length === 0 ? base : { ...base, stats: withResults(base.stats, missing) },
   );
-  const { lang, langInitialized, theme, germanBeside, germanExams, examExtraTime } = theirs;
-  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams, examExtraTime };
+  const { lang, langInitialized, theme, germanBeside, germanExams, examExtraTime, examDate } = theirs;
+  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams, examExtraTime, examDate };
 }
 
 export const useAppStore = create<AppState>()(
@@ -110,6 +121,7 @@ export const useAppStore = create<AppState>()(
       setGermanBeside: (germanBeside) => set({ germanBeside }),
       setGermanExams: (germanExams) => set({ germanExams }),
       setExamExtraTime: (examExtraTime) => set({ examExtraTime }),
+      setExamDate: (day) => set({ examDate: day === null || dayOfKey(day) === undefined ? null : day }),
       recordAnswer: (id, correct) => get().recordAnswers([{ id, correct }]),
       recordAnswers: (results) => {
         if (results.length > 0) set({ stats: withResults(get().stats, results) });

@@ -1,7 +1,6 @@
 import type { AnswerStats } from './app-store';
 import { learningFigures, masteryPercent } from './learning-figures';
 import {
-  counts,
   displayStreak,
   isTodayOrLater,
   type QuestionRef,
@@ -25,10 +24,6 @@ export interface SmartSummary {
   readonly goal: number;
   /** Share of the goal reached today, 0 to 1. */
   readonly goalShare: number;
-  /** What a daily session built at this instant would take. */
-  readonly dueFigure: number;
-  readonly newFigure: number;
-  readonly available: number;
   readonly masteries: readonly ThemeMasteryEntry[];
   readonly weak: readonly ThemeMasteryEntry[];
   /** Mastery of the whole bank in whole per cent, as home's overall progress; null for an empty bank. */
@@ -37,11 +32,9 @@ export interface SmartSummary {
 
 /** The smart-learning screen's figures, read at one instant. */
 export function smartSummary(questions: readonly QuestionRef[], srs: SrsDay, stats: AnswerStats, now: number): SmartSummary {
-  const { due, fresh } = counts(questions, srs.cards, now);
   const goal = srs.dailyGoal;
   // The grading's own rule: a study day ahead of today (a time zone further west) is today's.
   const reviewsToday = srs.lastStudyDay !== null && isTodayOrLater(srs.lastStudyDay, now) ? srs.studiedToday : 0;
-  const dueFigure = Math.min(due, goal);
   const masteries = themeMastery(questions, srs.cards, stats);
   const overall = masteryPercent(learningFigures(masteries).mastery);
   return {
@@ -49,9 +42,6 @@ export function smartSummary(questions: readonly QuestionRef[], srs: SrsDay, sta
     reviewsToday,
     goal,
     goalShare: goal === 0 ? 0 : Math.min(1, reviewsToday / goal),
-    dueFigure,
-    newFigure: Math.max(0, Math.min(fresh, goal - dueFigure)),
-    available: Math.min(due + fresh, goal),
     masteries,
     weak: weakThemes(masteries),
     overall,

@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 
 import type { AnswerStat, AnswerStats } from './app-store';
-import { DAY_MS, dayOfKey, previousDayKey } from '../lib/day-key';
+import { DAY_MS, dayOfKey, dayStart, previousDayKey } from '../lib/day-key';
 import { entryOf, hasEntry, type IdMap } from './id-map';
+import { dailySplit } from './plan-rules';
 import { count, INSTANT, integerIn } from './record-schemas';
 
 export { DAY_MS };
@@ -46,6 +47,25 @@ export type SrsCard = Readonly<v.InferOutput<typeof SRS_CARD>>;
 
 export type SrsCards = IdMap<SrsCard>;
 
+/** A card is due from the start of the calendar day of its due instant, in the device's time zone; a stored instant is read as it is. */
+export function isDue(card: SrsCard, now: number): boolean {
+  return dayStart(notAheadOf(card.due, now)) <= now;
+}
+
+/**
+ * One grading of a card (none yet for a new question) at `now`. A right
+ * answer before the card is due leaves its box and day as they are, so
+ * repeating within a day (an exam, extra practice) raises no mastery; a wrong
+ * one always sends it back to the first box, due at once.
+ */
+export function gradedCard(card: SrsCard | undefined, correct: boolean, now: number): SrsCard {
+  const { box: before, reps, lapses } = card ?? { box: 0, reps: 0, lapses: 0 };
+  if (correct && card !== undefined && !isDue(card, now)) return { ...card, last: now, reps: reps + 1 };
+  const box = correct ? Math.min(SRS_MAX_BOX, before + 1) : 0;
+  const days = SRS_INTERVALS_DAYS[box]!;
+  return { box, due: days === 0 ? now : dayStart(now, days), last: now, reps: reps + 1, lapses: lapses + (correct ? 0 : 1) };
+}
+
 /** What the rules read of a question. */
 export interface QuestionRef {
   readonly id: string;
@@ -78,7 +98,7 @@ function dueAndFresh<Q extends QuestionRef>(questions: readonly Q[], cards: SrsC
   for (const question of questions) {
     const card = entryOf(cards, question.id);
     if (card === undefined) fresh.push(question);
-    else if (notAheadOf(card.due, now) <= now) due.push(question);
+    else if (isDue(card, now)) due.push(question);
   }
   return { due, fresh };
 }
@@ -94,15 +114,11 @@ export function counts(questions: readonly QuestionRef[], cards: SrsCards, now: 
   return { due: due.length, fresh: fresh.length };
 }
 
-export function buildDailySession(questions: readonly QuestionRef[], cards: SrsCards, now: number, goal: number): string[] {
-  const size = Math.max(1, goal);
+/** Today's questions: the longest overdue reviews and new ones in bank order, split as `dailySplit` says. */
+export function buildDailySession(questions: readonly QuestionRef[], cards: SrsCards, now: number, goal: number, newShare = 0): string[] {
   const { due, fresh } = partition(questions, cards, now);
-  const ids = due.slice(0, size).map((q) => q.id);
-  for (const question of fresh) {
-    if (ids.length >= size) break;
-    ids.push(question.id);
-  }
-  return ids;
+  const split = dailySplit(due.length, fresh.length, goal, newShare);
+  return [...due.slice(0, split.reviews), ...fresh.slice(0, split.fresh)].map((q) => q.id);
 }
 
 /** Mastery from what is known of one question: its card decides, else its statistics. */

@@ -7,10 +7,12 @@ import { calendarDaysBetween, dayKey, dayOfKey, previousDayKey } from '../lib/da
 import { entryOf, putEntry } from './id-map';
 import { adoptMarked, keptMarks, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { createPersistStorage, RECORD_VERSION } from './persistence';
+import { clampGoal, pacedAt } from './plan-rules';
 import {
   count,
   fieldsOf,
   idMap,
+  INSTANT,
   integerIn,
   MAX_COUNT,
   MAX_INSTANT,
@@ -20,26 +22,9 @@ import {
   storedRecord,
 } from './record-schemas';
 import type { MarkedResult, Verdicts } from './session-marks';
-import {
-  DAILY_GOAL_DEFAULT,
-  DAY_MS,
-  isTodayOrLater,
-  notAheadOf,
-  SRS_CARD,
-  SRS_INTERVALS_DAYS,
-  SRS_MAX_BOX,
-  type SrsCard,
-  type SrsCards,
-} from './srs-rules';
+import { DAILY_GOAL_DEFAULT, gradedCard, isTodayOrLater, notAheadOf, SRS_CARD, type SrsCard, type SrsCards } from './srs-rules';
 
 export { dayKey };
-
-const MIN_GOAL = 5;
-const MAX_GOAL = 100;
-
-function clampGoal(n: number): number {
-  return Math.max(MIN_GOAL, Math.min(MAX_GOAL, n));
-}
 
 const isPlausibleDay = (key: string) => {
   const day = dayOfKey(key);
@@ -53,6 +38,7 @@ const SRS_FIELDS = {
   studiedToday: count(),
   dailyGoal: v.pipe(integerIn(-MAX_COUNT, MAX_COUNT), v.transform(clampGoal)),
   ...MARKED_FIELDS,
+  pace: v.nullable(v.object({ ms: count(), samples: count(), at: INSTANT })),
 };
 
 type SrsData = RecordOf<typeof SRS_FIELDS>;
@@ -103,13 +89,6 @@ const pickSrsData = (state: SrsData): SrsData => fieldsOf(SRS_FIELDS, state);
 
 type Progress = Pick<SrsData, 'streak' | 'lastStudyDay' | 'studiedToday'>;
 
-/** One grading of a card (none yet for a new question) at `now`. */
-function gradedCard(card: SrsCard | undefined, correct: boolean, now: number): SrsCard {
-  const { box: before, reps, lapses } = card ?? { box: 0, reps: 0, lapses: 0 };
-  const box = correct ? Math.min(SRS_MAX_BOX, before + 1) : 0;
-  return { box, due: now + SRS_INTERVALS_DAYS[box]! * DAY_MS, last: now, reps: reps + 1, lapses: lapses + (correct ? 0 : 1) };
-}
-
 /** The day figures after one grading at `now`. */
 function studiedAt(day: Progress, now: number): Progress {
   let { streak, studiedToday } = day;
@@ -122,15 +101,17 @@ function studiedAt(day: Progress, now: number): Progress {
 }
 
 /** The cards and day figures after these gradings, each at its own clock reading. */
-function graded(state: SrsData, results: readonly AnswerResult[]): Pick<SrsData, 'cards'> & Progress {
+function graded(state: SrsData, results: readonly AnswerResult[]): Pick<SrsData, 'cards' | 'pace'> & Progress {
   const cards: Record<string, SrsCard> = { ...state.cards };
   let day: Progress = state;
+  let pace = state.pace;
   for (const { id, correct } of results) {
     const now = Date.now();
     putEntry(cards, id, gradedCard(entryOf(cards, id), correct, now));
     day = studiedAt(day, now);
+    pace = pacedAt(pace, now);
   }
-  return { cards, streak: day.streak, lastStudyDay: day.lastStudyDay, studiedToday: day.studiedToday };
+  return { cards, streak: day.streak, lastStudyDay: day.lastStudyDay, studiedToday: day.studiedToday, pace };
 }
 
 const SRS_DEFAULTS: SrsData = {
@@ -141,6 +122,7 @@ const SRS_DEFAULTS: SrsData = {
   dailyGoal: DAILY_GOAL_DEFAULT,
   recorded: {},
   resetAt: null,
+  pace: null,
 };
 
 const dayTime = (key: string | null) => (key === null ? -Infinity : (dayOfKey(key)?.getTime() ?? -Infinity));

@@ -58,6 +58,13 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
       'quiz.timeLeftMinutes',
       'quiz.timeAllowed',
       'quiz.timeAllowedExtra',
+      'smart.goalValue',
+      'smart.reviews',
+      'smart.newQuestions',
+      'smart.minutes',
+      'smart.paceDefault',
+      'smart.paceOwn',
+      'smart.daysLeft',
     ]) {
       const forms = entries.filter(([key]) => key.startsWith(base + '_')).map(([key]) => key.slice(base.length + 1));
       expect(forms).toEqual(FORMS[lang]);

@@ -135,9 +135,10 @@ const CASES: [string, () => void, Expected][] = [
       answered: 6,
       right: 4,
       accuracy: '67%',
-      // recht three times right (box 3: 0.6 each), bgb always wrong (box 0), uvv wrong then right twice (box 2: 0.4): 2.2 of 6.
-      overall: '37%',
-      themes: { recht: ['60%', 3], bgb: ['0%', 2], uvv: ['40%', 1] },
+      // All on one day, so a right answer before its card is due moves it no further: recht right
+      // three times (box 1: 0.2 each), bgb always wrong (box 0), uvv wrong then right twice (box 1: 0.2): 0.8 of 6.
+      overall: '13%',
+      themes: { recht: ['20%', 3], bgb: ['0%', 2], uvv: ['20%', 1] },
       readiness: /^Schwächstes Thema deiner letzten Simulationen: Bürgerliches Gesetzbuch.* \(0% der Punkte\)$/,
     },
   ],

@@ -9,12 +9,17 @@ import { changeLanguage } from '../../shell/change-language';
 import { usePendingLanguage } from '../../shell/language-pack';
 import { useAppStore } from '../../state/app-store';
 import { followLanguage } from '../../shell/apply-language';
+import { useSrsStore } from '../../state/srs-store';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/settings', Link: () => null }));
 jest.mock('../../shell/change-language', () => ({ changeLanguage: jest.fn(async () => {}) }));
 
 const initial = useAppStore.getState();
-beforeEach(() => useAppStore.setState(initial, true));
+const initialSrs = useSrsStore.getState();
+beforeEach(() => {
+  useAppStore.setState(initial, true);
+  useSrsStore.setState(initialSrs, true);
+});
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 
@@ -30,6 +35,7 @@ describe('SettingsScreen', () => {
       'Darstellung',
       'Sprache',
       'Mehr Zeit in Prüfungen',
+      'Lernplan',
       'Über die App',
     ]);
   });
@@ -74,5 +80,40 @@ describe('SettingsScreen', () => {
     expect(screen.getAllByRole('radio', { busy: true })).toHaveLength(1);
     act(() => usePendingLanguage.setState({ code: null }));
     expect(screen.queryAllByRole('radio', { busy: true })).toEqual([]);
+  });
+
+  it('sets the daily goal in steps of five, from 5 to 100', () => {
+    render(<SettingsScreen />);
+    expect(screen.getByText('20 Fragen am Tag')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mehr Fragen am Tag' }));
+    expect(useSrsStore.getState().dailyGoal).toBe(25);
+    expect(screen.getByText('25 Fragen am Tag')).toBeOnTheScreen();
+    act(() => useSrsStore.getState().setDailyGoal(100));
+    expect(screen.getByRole('button', { name: 'Mehr Fragen am Tag' })).toBeDisabled();
+    act(() => useSrsStore.getState().setDailyGoal(5));
+    expect(screen.getByRole('button', { name: 'Weniger Fragen am Tag' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Mehr Fragen am Tag' }));
+    expect(useSrsStore.getState().dailyGoal).toBe(10);
+  });
+
+  it('takes the exam date as typed, says so, refuses text that is no date, and removes it', () => {
+    render(<SettingsScreen />);
+    expect(screen.getByText('Noch offen')).toBeOnTheScreen();
+    const field = screen.getByLabelText('Prüfungstermin');
+    fireEvent.changeText(field, '30.02.2027');
+    fireEvent.press(screen.getByRole('button', { name: 'Termin übernehmen' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Das ist kein Datum. Schreib es wie 16.02.2027.');
+    expect(useAppStore.getState().examDate).toBeNull();
+
+    fireEvent.changeText(field, '16.02.2027');
+    fireEvent(field, 'submitEditing');
+    expect(useAppStore.getState().examDate).toBe('2027-2-16');
+    expect(screen.getByText('Prüfung am 16. Februar 2027')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Termin entfernen' }));
+    expect(useAppStore.getState().examDate).toBeNull();
+    expect(screen.getByText('Noch offen')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Termin entfernen' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { type AnswerStats, selectTotals, useAppStore } from '../../state/app-store';
+import { type AnswerStats, parseAppRecord, selectTotals, useAppStore } from '../../state/app-store';
 
 const initial = useAppStore.getState();
 beforeEach(() => {
@@ -79,5 +79,29 @@ describe('selectTotals', () => {
         ids.map((id) => ({ id })),
       ),
     ).toEqual({ answered, attempts, correct, accuracy });
+  });
+});
+
+describe('the exam date', () => {
+  it.each<[string, Record<string, unknown>, string | null | undefined]>([
+    ['a record of the current release, without the field, keeps the default', { lang: 'uk', theme: 'dark' }, undefined],
+    ['a day key', { examDate: '2027-2-16' }, '2027-2-16'],
+    ['open', { examDate: null }, null],
+    ['a day that does not exist', { examDate: '2027-2-30' }, undefined],
+    ['not text', { examDate: 20270216 }, undefined],
+  ])('read from %s', (_case, state, examDate) => {
+    expect(parseAppRecord(state).examDate).toBe(examDate);
+  });
+
+  it('is set to a day and back to open; text that names no day leaves it open', () => {
+    const { setExamDate } = useAppStore.getState();
+    expect(useAppStore.getState().examDate).toBeNull();
+    setExamDate('2027-2-16');
+    expect(useAppStore.getState().examDate).toBe('2027-2-16');
+    setExamDate('16.2.2027');
+    expect(useAppStore.getState().examDate).toBeNull();
+    setExamDate('2027-2-16');
+    setExamDate(null);
+    expect(useAppStore.getState().examDate).toBeNull();
   });
 });

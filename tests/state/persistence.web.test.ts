@@ -69,6 +69,7 @@ describe('persisted stores over the real AsyncStorage', () => {
     first.useQuizStore.getState().setWrongIds(['b']);
     first.useSrsStore.getState().grade('recht-01', true);
     first.useSrsStore.getState().setDailyGoal(30);
+    first.useAppStore.getState().setExamDate('2027-2-16');
     await first.flushPersistedStores();
 
     const second = await startApp();
@@ -78,6 +79,7 @@ describe('persisted stores over the real AsyncStorage', () => {
       germanBeside: true,
       germanExams: false,
       stats: { 'recht-01': { attempts: 1, correct: 1 } },
+      examDate: '2027-2-16',
     });
     expect(second.useQuizStore.getState()).toMatchObject({
       ids: ['a', 'b'],
@@ -110,6 +112,7 @@ describe('persisted stores over the real AsyncStorage', () => {
       recorded: {},
       resetAt: null,
       examExtraTime: 0,
+      examDate: null,
     });
   });
 

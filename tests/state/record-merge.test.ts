@@ -2,11 +2,14 @@ import { type AnswerStats, mergeAppRecords } from '../../state/app-store';
 import { MARKED_SESSIONS, type SessionMarks } from '../../state/session-marks';
 import type { SrsCard } from '../../state/srs-rules';
 import { mergeSrsRecords } from '../../state/srs-store';
-import { DAY_MS, SRS_INTERVALS_DAYS } from '../../state/srs-rules';
+import { DAY_MS } from '../../state/srs-rules';
 
 const T0 = Date.UTC(2026, 11, 1, 9);
 /** The merging tab's clock: a day after the gradings. */
 const NOW = T0 + DAY_MS;
+/** The start of the day after T0, and after NOW, in Berlin: a card answered right on a day is due from the next. */
+const DAY_AFTER_T0 = Date.UTC(2026, 11, 1, 23);
+const DAY_AFTER_NOW = Date.UTC(2026, 11, 2, 23);
 /** A session id as the app makes them: its start time first. */
 const session = (minute: number) => `s-${(T0 + minute * 60_000).toString(36)}-x`;
 
@@ -20,6 +23,7 @@ const app = (stats: AnswerStats, recorded: SessionMarks, resetAt: number | null 
   recorded,
   resetAt,
   examExtraTime: 0 as const,
+  examDate: null,
 });
 
 describe('merging another tab’s statistics with this tab’s', () => {
@@ -87,7 +91,7 @@ describe('merging another tab’s cards with this tab’s', () => {
   const B = session(2);
   const card = (last: number, box: number): SrsCard => ({ box, due: last + box * DAY_MS, last, reps: box + 1, lapses: 0 });
   /** A card graded once, right, at `last`. */
-  const once = (last: number): SrsCard => ({ box: 1, due: last + DAY_MS, last, reps: 1, lapses: 0 });
+  const once = (last: number, due = DAY_AFTER_T0): SrsCard => ({ box: 1, due, last, reps: 1, lapses: 0 });
   const srs = (cards: Record<string, SrsCard>, resetAt: number | null = null, recorded: SessionMarks = {}) => ({
     cards,
     streak: 1,
@@ -96,6 +100,7 @@ describe('merging another tab’s cards with this tab’s', () => {
     dailyGoal: 20,
     recorded,
     resetAt,
+    pace: null,
   });
 
   it.each<[string, ReturnType<typeof srs>, ReturnType<typeof srs>, Record<string, SrsCard>]>([
@@ -103,7 +108,8 @@ describe('merging another tab’s cards with this tab’s', () => {
       'the answers only this tab marks are graded into the other tab’s cards, and cards of either tab alone stay',
       srs({ a: card(T0 + 2000, 2), b: card(T0, 1) }, null, { [A]: { a: true, b: true } }),
       srs({ a: card(T0 + 1000, 3), c: once(T0 + 500) }, null, { [A]: { a: true, b: true }, [B]: { a: true, c: true } }),
-      { a: { box: 3, due: T0 + 2000 + 4 * DAY_MS, last: T0 + 2000, reps: 4, lapses: 0 }, b: card(T0, 1), c: once(T0 + 500) },
+      // Graded again before it is due, a keeps its box and day.
+      { a: { box: 2, due: T0 + 2000 + 2 * DAY_MS, last: T0 + 2000, reps: 4, lapses: 0 }, b: card(T0, 1), c: once(T0 + 500) },
     ],
     [
       'a reset here drops the other tab’s answers from before it and takes in those after',
@@ -124,7 +130,7 @@ describe('merging another tab’s cards with this tab’s', () => {
   it('dates an answer graded in a tab whose clock runs ahead as now', () => {
     const ahead = NOW + 3_600_000;
     const merged = mergeSrsRecords(srs({}), srs({ q: once(ahead) }, null, { [A]: { q: true } }), NOW);
-    expect(merged.cards.q).toEqual(once(NOW));
+    expect(merged.cards.q).toEqual(once(NOW, DAY_AFTER_NOW));
   });
 
   it('keeps the larger count of the same study day, and the later study day', () => {
@@ -150,10 +156,19 @@ describe('the statistics and the cards after two tabs grade one question, each i
   function tab({ sessionId, at }: (typeof tabs)[number], correct: boolean) {
     const recorded = { [sessionId]: { q: correct } };
     const box = correct ? 1 : 0;
-    const card = { box, due: at + SRS_INTERVALS_DAYS[box]! * DAY_MS, last: at, reps: 1, lapses: correct ? 0 : 1 };
+    const card = { box, due: correct ? DAY_AFTER_T0 : at, last: at, reps: 1, lapses: correct ? 0 : 1 };
     return {
       app: app({ q: { attempts: 1, correct: Number(correct) } }, recorded),
-      srs: { cards: { q: card }, streak: 1, lastStudyDay: '2026-12-1', studiedToday: 1, dailyGoal: 20, recorded, resetAt: null },
+      srs: {
+        cards: { q: card },
+        streak: 1,
+        lastStudyDay: '2026-12-1',
+        studiedToday: 1,
+        dailyGoal: 20,
+        recorded,
+        resetAt: null,
+        pace: null,
+      },
     };
   }
 
@@ -169,10 +184,10 @@ describe('the statistics and the cards after two tabs grade one question, each i
       const card = mergeSrsRecords(theirs!.srs, mine!.srs, NOW).cards.q!;
       expect(stat).toEqual({ attempts: 2, correct: Number(first) + Number(second) });
       expect(card).toMatchObject({ reps: stat.attempts, lapses: stat.attempts - stat.correct, last: tabs[1]!.at });
-      // Two right answers climb two boxes; a wrong one answered last drops to 0, a right one after it climbs to 1.
-      const boxes = first && second ? [2] : !first && !second ? [0] : [0, 1];
+      // Two right answers on one day climb one box; a wrong one answered last drops to 0, a right one after it climbs to 1.
+      const boxes = !first && !second ? [0] : first && second ? [1] : [0, 1];
       expect(boxes).toContain(card.box);
-      expect(card.due).toBe(card.last + SRS_INTERVALS_DAYS[card.box]! * DAY_MS);
+      expect(card.due).toBe(card.box === 0 ? card.last : DAY_AFTER_T0);
     }
   });
 });

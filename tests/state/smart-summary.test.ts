@@ -13,21 +13,6 @@ const key = (t: number) => {
 };
 
 describe('smartSummary', () => {
-  it.each<[string, number, number, [number, number, number]]>([
-    ['no card, 300 questions', 300, 0, [0, 20, 20]],
-    ['5 due of 100', 100, 5, [5, 15, 20]],
-    ['25 due', 100, 25, [20, 0, 20]],
-  ])('daily figures with %s, goal 20', (_case, size, dueCount, [due, fresh, available]) => {
-    const cards = Object.fromEntries(bank(dueCount).map(({ id }, i) => [id, card(1, NOW - i - 1)]));
-    const summary = smartSummary(bank(size), day({ cards }), {}, NOW);
-    expect([summary.dueFigure, summary.newFigure, summary.available]).toEqual([due, fresh, available]);
-  });
-
-  it('shows nothing to do when every card is due later', () => {
-    const cards = Object.fromEntries(bank(3).map(({ id }) => [id, card(2, NOW + DAY_MS)]));
-    expect(smartSummary(bank(3), day({ cards }), {}, NOW)).toMatchObject({ dueFigure: 0, newFigure: 0, available: 0 });
-  });
-
   it.each([
     ['today', key(NOW), 7],
     ['yesterday (a new day before any grading)', key(NOW - DAY_MS), 0],

@@ -1,5 +1,6 @@
 import { DAY_MS } from '../../lib/day-key';
 import { dayKey, parseSrsRecord, useSrsStore } from '../../state/srs-store';
+import { ownSecondsPerQuestion } from '../../state/plan-rules';
 
 // Run with TZ=Europe/Berlin (the jest script sets it) so the daylight-saving days are real.
 const at = (iso: string) => new Date(iso).getTime();
@@ -37,7 +38,7 @@ describe('grade', () => {
   it('the first grading ever starts the streak and the card', () => {
     gradeAt('2025-03-10T09:00:00+01:00', 'q', true);
     expect(srs()).toMatchObject({ streak: 1, studiedToday: 1, lastStudyDay: '2025-3-10' });
-    expect(srs().cards.q).toEqual({ box: 1, due: clock + DAY_MS, last: clock, reps: 1, lapses: 0 });
+    expect(srs().cards.q).toEqual({ box: 1, due: at('2025-03-11T00:00:00+01:00'), last: clock, reps: 1, lapses: 0 });
   });
 
   it('a new question answered wrongly is due at once with one lapse', () => {
@@ -45,25 +46,25 @@ describe('grade', () => {
     expect(srs().cards.q).toEqual({ box: 0, due: clock, last: clock, reps: 1, lapses: 1 });
   });
 
-  it.each<[string, number, boolean, number, number]>([
-    ['box 4 answered wrongly drops to 0, due at once', 4, false, 0, 0],
-    ['box 7 answered correctly stays in 7, due in 35 days', 7, true, 7, 35],
-    ['box 2 answered correctly moves to 3, due in 4 days', 2, true, 3, 4],
-  ])('%s', (_case, box, correct, newBox, days) => {
+  it.each<[string, number, boolean, number, string | null]>([
+    ['box 4 answered wrongly drops to 0, due at once', 4, false, 0, null],
+    ['box 7 answered correctly stays in 7, due in 35 days (summer time between)', 7, true, 7, '2025-04-14T00:00:00+02:00'],
+    ['box 2 answered correctly moves to 3, due in 4 days', 2, true, 3, '2025-03-14T00:00:00+01:00'],
+  ])('%s', (_case, box, correct, newBox, due) => {
     useSrsStore.setState({ cards: { q: { box, due: 0, last: 0, reps: 5, lapses: 2 } } });
     gradeAt('2025-03-10T09:00:00+01:00', 'q', correct);
     expect(srs().cards.q).toEqual({
       box: newBox,
-      due: clock + days * DAY_MS,
+      due: due === null ? clock : at(due),
       last: clock,
       reps: 6,
       lapses: correct ? 2 : 3,
     });
   });
 
-  it('three gradings on one question on one day climb three boxes', () => {
+  it('three gradings on one question on one day climb one box: the card is not due again before tomorrow', () => {
     for (const time of ['09:00', '10:00', '11:00']) gradeAt(`2025-03-10T${time}:00+01:00`, 'q', true);
-    expect(srs().cards.q!.box).toBe(3);
+    expect(srs().cards.q!.box).toBe(1);
     expect(srs().studiedToday).toBe(3);
   });
 
@@ -175,5 +176,57 @@ describe('goal and reset', () => {
     gradeAt('2025-03-10T09:00:00+01:00', 'q', true);
     srs().reset(clock);
     expect(srs()).toMatchObject({ cards: {}, streak: 0, lastStudyDay: null, studiedToday: 0, dailyGoal: 40 });
+  });
+});
+
+describe('the learner’s pace', () => {
+  const checkEvery = (seconds: number, answers: number, from = '2025-03-10T18:00:00+01:00') => {
+    for (let i = 0; i < answers; i += 1) {
+      clock = at(from) + i * seconds * 1000;
+      srs().grade(`q${i}`, true);
+    }
+  };
+
+  it('is not known before ten answers checked one by one', () => {
+    checkEvery(20, 10);
+    expect(ownSecondsPerQuestion(srs().pace)).toBeNull();
+    checkEvery(20, 2, '2025-03-10T18:03:20+01:00');
+    expect(ownSecondsPerQuestion(srs().pace)).toBe(20);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a session handed in at once',
+      () => {
+        clock = at('2025-03-10T19:00:00+01:00');
+        srs().gradeAll(Array.from({ length: 30 }, (_, i) => ({ id: `x${i}`, correct: true })));
+      },
+    ],
+    ['a pause of ten minutes', () => checkEvery(600, 3, '2025-03-10T19:00:00+01:00')],
+  ])('takes nothing from %s', (_case, act) => {
+    checkEvery(40, 12);
+    const before = srs().pace!;
+    act();
+    expect(srs().pace).toMatchObject({ ms: before.ms, samples: before.samples });
+  });
+
+  it('follows a learner who becomes quicker', () => {
+    checkEvery(60, 12);
+    checkEvery(15, 100, '2025-03-11T18:00:00+01:00');
+    expect(ownSecondsPerQuestion(srs().pace)).toBe(15);
+  });
+});
+
+describe('the stored pace', () => {
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a record of the current release, without it', { streak: 2 }, undefined],
+    [
+      'a pace',
+      { pace: { ms: 21_000, samples: 12, at: at('2025-03-10T18:00:00+01:00') } },
+      { ms: 21_000, samples: 12, at: at('2025-03-10T18:00:00+01:00') },
+    ],
+    ['a broken pace', { pace: { ms: -5, samples: 'x', at: 0 } }, undefined],
+  ])('is read from %s', (_case, state, pace) => {
+    expect(parseSrsRecord(state).pace).toEqual(pace);
   });
 });
