@@ -227,8 +227,8 @@ test('in Arabic: readiness, the mirrored chart, the history and an exam’s answ
   expect(lefts[1]).toBeGreaterThan(lefts[2]!);
   await page.getByRole('button', { name: new RegExp(`^الاختبار 3.*${third!.share}%`) }).click();
   await expect(page).toHaveURL(/\/exam-review\/seed-3$/);
-  await expect(page.getByText(ar.history.yourAnswer).first()).toBeVisible();
-  await expect(page.getByText(ar.quiz.rightAnswer).first()).toBeVisible();
+  await expect(page.getByText(ar.history.yourAnswer, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText(ar.quiz.rightAnswer, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
   await page.goto('/exam');
   const best = Math.max(first!.share, third!.share);

@@ -25,10 +25,9 @@ test('the language adopted on the first start survives a reload', async ({ page 
   await expect(page.getByText('21 soru · local')).toHaveCount(0);
 });
 
-test('a first start on an Arabic device reloads once into right to left', async ({ page }) => {
+test('a first start on an Arabic device draws right to left at once, without a reload', async ({ page }) => {
   await fakeDeviceLanguages(page, ['ar-SA']);
   await noteLeaving(page);
-  // The page as fetched: the reload may come before the first page's load event, while a chunk is still on its way.
   let loads = 0;
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
@@ -36,8 +35,6 @@ test('a first start on an Arabic device reloads once into right to left', async 
   await page.goto('/');
   await expect(page.getByText('21 سؤالاً · local')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect.poll(() => loads).toBe(2);
-  // Once the reloaded page has started, it asks for no further reload.
   expect(await startedInPlace(page)).toBe(true);
-  expect(loads).toBe(2);
+  expect(loads).toBe(1);
 });

@@ -74,12 +74,17 @@ for (const { build, origin } of BUILDS) {
         await startIn(page, lang, { germanExams: true });
         await page.goto(origin + '/exam');
         await page.getByRole('button', { name: texts.exam.examLabel.replace('{{n}}', '1'), exact: true }).click();
-        const stem = page.getByRole('heading', { level: 2 }).first();
-        await expect(stem).toHaveAttribute('lang', 'de');
+        // The question's heading, not the clock's.
+        const stem = page.locator('[role="heading"][aria-level="2"][lang="de"]').first();
+        await expect(stem).toBeVisible();
         await expectAtTheLeft(stem);
         const options = page.getByRole('checkbox');
         await expect(options.first()).toBeVisible();
-        for (const option of await options.all()) await expectAtTheLeft(option.getByText(/[A-Za-zÄÖÜäöüß]/).first());
+        // Each option's drawn text, which the checkbox names.
+        for (const option of await options.all()) {
+          const name = (await option.getAttribute('aria-label'))!;
+          await expectAtTheLeft(page.getByText(name, { exact: true }).filter({ visible: true }).first());
+        }
         await expect(page.getByRole('button', { name: texts.quiz.next, exact: true })).toBeVisible();
       });
 
