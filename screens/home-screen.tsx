@@ -21,6 +21,7 @@ import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { useFocusNow } from '../ui/use-focus-now';
 import { Waiting } from '../ui/waiting';
+import { FirstStepsInvite } from './first-steps-invite';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
@@ -65,6 +66,7 @@ export default function HomeScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {hero}
+      <FirstStepsInvite />
       <HomeTiles
         answered={totals.answered}
         bankSize={bankSize}

@@ -2,10 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { TranslationKey } from '../i18n/catalogue';
-import { type LangCode, LANGUAGES } from '../i18n/languages';
 import { useDisplayText } from '../i18n/use-display-text';
-import { usePendingLanguage } from '../shell/language-pack';
-import { useChangeLanguage } from '../shell/use-change-language';
 import { type ColorSchemeSetting, useAppStore } from '../state/app-store';
 import { APP_VERSION, CREDIT_LABEL, CREDIT_URL } from '../ui/app-info';
 import { Card } from '../ui/card';
@@ -18,6 +15,9 @@ import { useColors } from '../ui/scheme';
 import { SettingsHeading } from '../ui/settings-heading';
 import { SwitchRow } from '../ui/switch-row';
 import { themedStyles } from '../ui/themed-styles';
+import { FirstStepsLink } from './first-steps-link';
+import { LanguageChoice } from './language-choice';
+import { ReminderSettings } from './reminder-settings';
 
 // The section headings name the two choice groups below them.
 const SCHEME_HEADING = 'settings-scheme-heading';
@@ -35,7 +35,6 @@ const useStyles = themedStyles((c) => ({
   divider: { height: 1, backgroundColor: c.border },
   badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surfaceAlt },
   currentBadge: { backgroundColor: c.primaryFill },
-  flag: { fontSize: 22 },
   about: { gap: Spacing.sm },
   aboutText: { color: c.text, fontSize: 15, lineHeight: 21 },
   muted: { color: c.textMuted, fontSize: 14 },
@@ -60,22 +59,6 @@ function SchemeChoice() {
   return (
     <RadioGroup labelledBy={SCHEME_HEADING} options={options} checked={theme} onChoose={useAppStore.getState().setTheme} followFocus />
   );
-}
-
-function LanguageChoice() {
-  const styles = useStyles();
-  const lang = useAppStore((state) => state.lang);
-  const changeLang = useChangeLanguage();
-  const pendingLang = usePendingLanguage((state) => state.code);
-  const options: RadioOption<LangCode>[] = LANGUAGES.map(({ code, label, flag }) => ({
-    value: code,
-    label,
-    lang: code,
-    busy: code === pendingLang,
-    leading: () => <Text style={styles.flag}>{flag}</Text>,
-  }));
-  // The arrow keys only move: a language is chosen with Space or Enter, as it may reload the page.
-  return <RadioGroup labelledBy={LANGUAGE_HEADING} options={options} checked={lang} onChoose={changeLang} />;
 }
 
 /** Settings for a German exam taken in another language. */
@@ -117,9 +100,11 @@ export default function SettingsScreen() {
       <SettingsHeading title={t('settings.theme')} nativeID={SCHEME_HEADING} />
       <SchemeChoice />
       <SettingsHeading title={t('settings.language')} nativeID={LANGUAGE_HEADING} />
-      <LanguageChoice />
+      <LanguageChoice labelledBy={LANGUAGE_HEADING} />
       {/* Nothing to choose in German. */}
       {lang !== 'de' && <GermanChoice />}
+      <ReminderSettings />
+      <FirstStepsLink />
       <SettingsHeading title={t('settings.about')} />
       <Card style={styles.about}>
         <Text style={styles.aboutText}>{display(t('settings.aboutText'))}</Text>

@@ -13,6 +13,15 @@ import type { AnswerResult, Verdicts } from './session-marks';
 export const COLOR_SCHEMES = ['system', 'light', 'dark'] as const;
 export type ColorSchemeSetting = (typeof COLOR_SCHEMES)[number];
 
+const REMINDER = v.object({
+  on: v.boolean(),
+  hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
+  minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
+});
+
+/** A daily reminder at a time of day, off until the learner turns it on. */
+export type Reminder = v.InferOutput<typeof REMINDER>;
+
 const ANSWER_STAT = v.pipe(
   v.object({ attempts: count(1), correct: count() }),
   v.check(({ attempts, correct }) => correct <= attempts),
@@ -35,6 +44,10 @@ const APP_FIELDS = {
   /** Exam simulations ask in German only, as on exam day; the interface keeps its language. */
   germanExams: v.boolean(),
   ...MARKED_FIELDS,
+  examDate: v.nullable(v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/))),
+  /** The first-start questions were answered or skipped; a record stored without it is a learner of an earlier release. */
+  onboarded: v.boolean(),
+  reminder: REMINDER,
 };
 
 type AppData = RecordOf<typeof APP_FIELDS>;
@@ -56,9 +69,16 @@ interface AppState extends AppData {
   keepMarks: (sessionId: string, graded: Verdicts) => void;
   /** Empties the statistics; `resetProgress` in record-verdicts resets them with the cards. */
   resetStats: (at: number) => void;
+  setExamDate: (examDate: string | null) => void;
+  setOnboarded: (onboarded: boolean) => void;
+  setReminder: (reminder: Reminder) => void;
 }
 
-export const parseAppRecord = (raw: Record<string, unknown>): Partial<AppData> => readRecord(APP_RECORD, raw);
+export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
+  const read = readRecord(APP_RECORD, raw);
+  // Whoever has a record of their own has started the app before: the first-start questions are not theirs.
+  return read.onboarded === undefined ? { ...read, onboarded: true } : read;
+}
 
 /** The statistics with each result counted once more: a copy, with one entry changed per result. */
 function withResults(stats: AnswerStats, results: readonly AnswerResult[]): AnswerStats {
@@ -79,6 +99,9 @@ const APP_DEFAULTS: AppData = {
   germanExams: false,
   recorded: {},
   resetAt: null,
+  examDate: null,
+  onboarded: false,
+  reminder: { on: false, hour: 19, minute: 0 },
 };
 
 const pickAppData = (state: AppData): AppData => fieldsOf(APP_FIELDS, state);
@@ -92,8 +115,8 @@ export function mergeAppRecords(theirs: AppData, mine: AppData): AppData {
   const merged = mergeMarked(theirs, mine, (base, missing) =>
     missing.length === 0 ? base : { ...base, stats: withResults(base.stats, missing) },
   );
-  const { lang, langInitialized, theme, germanBeside, germanExams } = theirs;
-  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams };
+  const { lang, langInitialized, theme, germanBeside, germanExams, examDate, onboarded, reminder } = theirs;
+  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams, examDate, onboarded, reminder };
 }
 
 export const useAppStore = create<AppState>()(
@@ -116,6 +139,9 @@ export const useAppStore = create<AppState>()(
       keepMarks: (sessionId, graded) => set(keptMarks(get(), sessionId, graded)),
       // The marks stay: a session finished after the reset must not bring back what it checked before.
       resetStats: (at) => set({ stats: {}, resetAt: at }),
+      setExamDate: (examDate) => set({ examDate }),
+      setOnboarded: (onboarded) => set({ onboarded }),
+      setReminder: (reminder) => set({ reminder }),
     }),
     {
       name: 'quelvar-store',

@@ -26,7 +26,12 @@ beforeAll(() => {
 describe('SettingsScreen', () => {
   it('titles its sections as headings', () => {
     render(<SettingsScreen />);
-    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['Darstellung', 'Sprache', 'Über die App']);
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Darstellung',
+      'Sprache',
+      'Tägliche Erinnerung',
+      'Über die App',
+    ]);
   });
 
   it('checks the current scheme; a tap on another checks that one instead', () => {
