@@ -23,6 +23,7 @@ const ROUTES = [
   '/glossary',
   '/term-quiz?title=Notwehr',
   '/gibt-es-nicht',
+  '/first-steps',
 ];
 
 type Scheme = 'light' | 'dark';
@@ -42,12 +43,14 @@ interface Seed {
   session?: object;
   /** Storage refuses every write, so that the save notice shows. */
   refuseWrites?: boolean;
+  /** False: a first start's record, with the invitation to the first-start questions on home. */
+  onboarded?: boolean;
 }
 
 // Answers that leave some themes weak, a streak and a due card, so that every tile, chip and bar is drawn.
-async function seed(page: Page, { lang, scheme, session, refuseWrites = false }: Seed) {
+async function seed(page: Page, { lang, scheme, session, refuseWrites = false, onboarded = true }: Seed) {
   await page.addInitScript(
-    ({ lang, scheme, session, rtl, refuseWrites }) => {
+    ({ lang, scheme, session, rtl, refuseWrites, onboarded }) => {
       const now = Date.now();
       const day = new Date(now);
       localStorage.setItem(
@@ -63,6 +66,7 @@ async function seed(page: Page, { lang, scheme, session, refuseWrites = false }:
               'bgb-01': { attempts: 1, correct: 1 },
             },
             lastWrongIds: ['recht-02'],
+            onboarded,
           },
           version: 0,
         }),
@@ -89,7 +93,7 @@ async function seed(page: Page, { lang, scheme, session, refuseWrites = false }:
           throw new DOMException('full', 'QuotaExceededError');
         };
     },
-    { lang, scheme, session, rtl: isRTLLang(lang), refuseWrites },
+    { lang, scheme, session, rtl: isRTLLang(lang), refuseWrites, onboarded },
   );
 }
 
@@ -129,6 +133,27 @@ for (const lang of LANGS) {
           await expectNoViolations(page);
         });
       }
+
+      test('home on a first start, with the invitation to the first steps, and each step have none', async ({ page }) => {
+        const steps = texts.firstSteps;
+        await open(page, '/', { lang, scheme, onboarded: false });
+        await expect(page.getByRole('heading', { name: steps.inviteTitle })).toBeVisible();
+        await expectNoViolations(page);
+        await page.getByRole('button', { name: steps.start }).click();
+        await page.getByRole('button', { name: steps.next }).click();
+        // A date that is none: the field says why.
+        await page.getByRole('textbox', { name: steps.examLabel }).fill('31.02.2099');
+        await page.getByRole('button', { name: steps.next }).click();
+        await expect(page.getByText(steps.examInvalid)).toBeVisible();
+        await expectNoViolations(page);
+        await page.getByRole('button', { name: steps.examOpen }).click();
+        await expect(page.getByRole('heading', { name: steps.goalTitle })).toBeVisible();
+        await expectNoViolations(page);
+        if (lang === 'de') return;
+        await page.getByRole('button', { name: steps.next }).click();
+        await expect(page.getByText(steps.germanWhy)).toBeVisible();
+        await expectNoViolations(page);
+      });
 
       // Option "a" of the first question is wrong, "b" right.
       for (const [kind, option, verdict] of [

@@ -126,7 +126,7 @@ test('section titles are level-2 headings; the tab bar is the navigation landmar
   expect(spoken).toBe(0);
 
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Darstellung', 'Sprache', 'Über die App']);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Darstellung', 'Sprache', 'Tägliche Erinnerung', 'Über die App']);
 
   await page.goto('/glossary');
   await expect(page.getByRole('heading', { level: 2, name: 'Recht & öffentliche Sicherheit' })).toBeVisible();
