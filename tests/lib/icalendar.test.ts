@@ -40,6 +40,13 @@ describe('calendarFile', () => {
     },
     // Kyiv changes on the same Sunday, two hours ahead of UTC in winter.
     { zone: 'Europe/Kyiv', winter: '2027-01-05T05:45:00.000Z', summer: '2027-03-28T04:45:00.000Z', dayBefore: '2027-03-27T05:45:00.000Z' },
+    // New York changes on the second Sunday of March, 14 March 2027; 01:20 UTC is still 4 January there.
+    {
+      zone: 'America/New_York',
+      winter: '2027-01-04T12:45:00.000Z',
+      summer: '2027-03-14T11:45:00.000Z',
+      dayBefore: '2027-03-13T12:45:00.000Z',
+    },
     // Kabul has no summer time.
     { zone: 'Asia/Kabul', winter: '2027-01-05T03:15:00.000Z', summer: '2027-03-28T03:15:00.000Z', dayBefore: '2027-03-27T03:15:00.000Z' },
     { zone: 'UTC', winter: '2027-01-05T07:45:00.000Z', summer: '2027-03-28T07:45:00.000Z', dayBefore: '2027-03-27T07:45:00.000Z' },
