@@ -107,6 +107,7 @@ export default function RootLayout() {
         <Stack.Screen name="smart-session" options={{ title: t('smart.title'), ...leaveSession }} />
         <Stack.Screen name="glossary" options={{ title: t('glossary.title') }} />
         <Stack.Screen name="term-quiz" options={{ title: t('glossary.title'), ...leaveSession }} />
+        <Stack.Screen name="first-steps" options={{ title: t('firstSteps.title') }} />
         <Stack.Screen name="+not-found" options={{ title: t('notFound.title') }} />
         <Stack.Screen name="question-search" options={{ title: t('search.title') }} />
       </Stack>

@@ -25,6 +25,7 @@ const ROUTES = [
   '/term-quiz?title=Notwehr',
   '/gibt-es-nicht',
   '/question-search',
+  '/first-steps',
 ];
 
 type Scheme = 'light' | 'dark';
@@ -46,12 +47,14 @@ interface Seed {
   refuseWrites?: boolean;
   /** Three finished exams in the history (two of exam 1, one of exam 3) and exam 2 unfinished in its slot. */
   exams?: boolean;
+  /** False: a first start's record, with the invitation to the first-start questions on home. */
+  onboarded?: boolean;
 }
 
 // Answers that leave some themes weak, a streak and a due card, so that every tile, chip and bar is drawn.
-async function seed(page: Page, { lang, scheme, session, refuseWrites = false, exams = false }: Seed) {
+async function seed(page: Page, { lang, scheme, session, refuseWrites = false, exams = false, onboarded = true }: Seed) {
   await page.addInitScript(
-    ({ lang, scheme, session, rtl, refuseWrites, exams }) => {
+    ({ lang, scheme, session, rtl, refuseWrites, exams, onboarded }) => {
       const now = Date.now();
       const day = new Date(now);
       localStorage.setItem(
@@ -67,6 +70,7 @@ async function seed(page: Page, { lang, scheme, session, refuseWrites = false, e
               'bgb-01': { attempts: 1, correct: 1 },
             },
             lastWrongIds: ['recht-02'],
+            onboarded,
           },
           version: 0,
         }),
@@ -97,7 +101,7 @@ async function seed(page: Page, { lang, scheme, session, refuseWrites = false, e
           throw new DOMException('full', 'QuotaExceededError');
         };
     },
-    { lang, scheme, session, rtl: isRTLLang(lang), refuseWrites, exams: exams ? storedExams(Date.now()) : null },
+    { lang, scheme, session, rtl: isRTLLang(lang), refuseWrites, exams: exams ? storedExams(Date.now()) : null, onboarded },
   );
 }
 
@@ -150,6 +154,27 @@ for (const lang of LANGS) {
           await expectNoViolations(page);
         });
       }
+
+      test('home on a first start, with the invitation to the first steps, and each step have none', async ({ page }) => {
+        const steps = texts.firstSteps;
+        await open(page, '/', { lang, scheme, onboarded: false });
+        await expect(page.getByRole('heading', { name: steps.inviteTitle })).toBeVisible();
+        await expectNoViolations(page);
+        await page.getByRole('button', { name: steps.start }).click();
+        await page.getByRole('button', { name: steps.next }).click();
+        // A date that is none: the field says why.
+        await page.getByRole('textbox', { name: steps.examLabel }).fill('31.02.2099');
+        await page.getByRole('button', { name: steps.next }).click();
+        await expect(page.getByText(steps.examInvalid)).toBeVisible();
+        await expectNoViolations(page);
+        await page.getByRole('button', { name: steps.examOpen }).click();
+        await expect(page.getByRole('heading', { name: steps.goalTitle })).toBeVisible();
+        await expectNoViolations(page);
+        if (lang === 'de') return;
+        await page.getByRole('button', { name: steps.next }).click();
+        await expect(page.getByText(steps.germanWhy)).toBeVisible();
+        await expectNoViolations(page);
+      });
 
       // Option "a" of the first question is wrong, "b" right.
       for (const [kind, option, verdict] of [

@@ -133,6 +133,7 @@ test('section titles are level-2 headings; the tab bar is the navigation landmar
     'Sprache',
     'Mehr Zeit in Prüfungen',
     'Lernplan',
+    'Tägliche Erinnerung',
     'Über die App',
   ]);
 

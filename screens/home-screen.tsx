@@ -25,6 +25,7 @@ import { themedStyles } from '../ui/themed-styles';
 import { useFocusNow } from '../ui/use-focus-now';
 import { Waiting } from '../ui/waiting';
 import { useTodayTexts } from './use-today-texts';
+import { FirstStepsInvite } from './first-steps-invite';
 
 const useStyles = themedStyles((c) => ({
   content: { padding: Spacing.lg, gap: Spacing.md },
@@ -72,6 +73,7 @@ export default function HomeScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {hero}
+      <FirstStepsInvite />
       <TodayCard
         title={t('smart.todayTitle')}
         line={todayTexts.line}

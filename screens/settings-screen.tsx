@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { TranslationKey } from '../i18n/catalogue';
-import { type LangCode, LANGUAGES } from '../i18n/languages';
 import { useDisplayText } from '../i18n/use-display-text';
-import { usePendingLanguage } from '../shell/language-pack';
-import { useChangeLanguage } from '../shell/use-change-language';
 import { dayKeyOfText, dayOfKey } from '../lib/day-key';
 import { type ColorSchemeSetting, useAppStore } from '../state/app-store';
 import { EXTRA_TIME_CHOICES, type ExtraTime } from '../state/exam-rules';
@@ -24,6 +21,9 @@ import { SwitchRow } from '../ui/switch-row';
 import { themedStyles } from '../ui/themed-styles';
 import { DailyGoalControl } from './daily-goal-control';
 import { formatDay } from './use-today-texts';
+import { FirstStepsLink } from './first-steps-link';
+import { LanguageChoice } from './language-choice';
+import { ReminderSettings } from './reminder-settings';
 
 // The section headings name the two choice groups below them.
 const SCHEME_HEADING = 'settings-scheme-heading';
@@ -42,7 +42,6 @@ const useStyles = themedStyles((c) => ({
   divider: { height: 1, backgroundColor: c.border },
   badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surfaceAlt },
   currentBadge: { backgroundColor: c.primaryFill },
-  flag: { fontSize: 22 },
   about: { gap: Spacing.sm },
   aboutText: { color: c.text, fontSize: 15, lineHeight: 21 },
   muted: { color: c.textMuted, fontSize: 14 },
@@ -80,22 +79,6 @@ function SchemeChoice() {
   return (
     <RadioGroup labelledBy={SCHEME_HEADING} options={options} checked={theme} onChoose={useAppStore.getState().setTheme} followFocus />
   );
-}
-
-function LanguageChoice() {
-  const styles = useStyles();
-  const lang = useAppStore((state) => state.lang);
-  const changeLang = useChangeLanguage();
-  const pendingLang = usePendingLanguage((state) => state.code);
-  const options: RadioOption<LangCode>[] = LANGUAGES.map(({ code, label, flag }) => ({
-    value: code,
-    label,
-    lang: code,
-    busy: code === pendingLang,
-    leading: () => <Text style={styles.flag}>{flag}</Text>,
-  }));
-  // The arrow keys only move: a language is chosen with Space or Enter, as it may reload the page.
-  return <RadioGroup labelledBy={LANGUAGE_HEADING} options={options} checked={lang} onChoose={changeLang} />;
 }
 
 /** Settings for a German exam taken in another language. */
@@ -230,11 +213,13 @@ export default function SettingsScreen() {
       <SettingsHeading title={t('settings.theme')} nativeID={SCHEME_HEADING} />
       <SchemeChoice />
       <SettingsHeading title={t('settings.language')} nativeID={LANGUAGE_HEADING} />
-      <LanguageChoice />
+      <LanguageChoice labelledBy={LANGUAGE_HEADING} />
       {/* Nothing to choose in German. */}
       {lang !== 'de' && <GermanChoice />}
       <ExtraTimeChoice />
       <PlanChoice />
+      <ReminderSettings />
+      <FirstStepsLink />
       <SettingsHeading title={t('settings.about')} />
       <Card style={styles.about}>
         <Text style={styles.aboutText}>{display(t('settings.aboutText'))}</Text>

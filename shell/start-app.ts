@@ -4,6 +4,7 @@ import { settleRecords } from '../state/record-verdicts';
 import { startLanguage } from './apply-language';
 import { startOfflineApp } from './offline-app';
 import { reopenSavedRoute } from './pending-route';
+import { syncReminder } from './reminders';
 
 // Once per page: a history step can mount the root layout again, and a second start would
 // ask for the bank anew and install it under the open session.
@@ -12,7 +13,8 @@ let started = false;
 /**
  * Once the stored records and the start language are in: completes what a
  * closed page left unrecorded, opens the language, follows other tabs, starts
- * the offline worker, asks for the bank and reopens a screen saved for a reload.
+ * the offline worker, asks for the bank, reopens a screen saved for a reload
+ * and brings a phone's reminder up to date.
  */
 export function startApp(openPath: () => string): void {
   if (started) return;
@@ -23,4 +25,5 @@ export function startApp(openPath: () => string): void {
   startOfflineApp();
   void useQuestionsStore.getState().load();
   void reopenSavedRoute(openPath);
+  syncReminder();
 }

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { LANGS, type LangCode } from '../i18n/languages';
 import { dayOfKey } from '../lib/day-key';
+import { isoDay } from '../lib/typed-date';
 import { entryOf, type IdMap, putEntry } from './id-map';
 import { adoptMarked, keptMarks, MARKED_FIELDS, mergeMarked, recordUnmarked } from './marked-records';
 import { percent } from '../lib/percent';
@@ -14,6 +15,15 @@ import { EXTRA_TIME_CHOICES, type ExtraTime } from './exam-rules';
 
 export const COLOR_SCHEMES = ['system', 'light', 'dark'] as const;
 export type ColorSchemeSetting = (typeof COLOR_SCHEMES)[number];
+
+const REMINDER = v.object({
+  on: v.boolean(),
+  hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
+  minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
+});
+
+/** A daily reminder at a time of day, off until the learner turns it on. */
+export type Reminder = v.InferOutput<typeof REMINDER>;
 
 const ANSWER_STAT = v.pipe(
   v.object({ attempts: count(1), correct: count() }),
@@ -46,6 +56,9 @@ const APP_FIELDS = {
       v.check((key) => dayOfKey(key) !== undefined),
     ),
   ),
+  /** The first-start questions were answered or skipped; a record stored without it is a learner of an earlier release. */
+  onboarded: v.boolean(),
+  reminder: REMINDER,
 };
 
 type AppData = RecordOf<typeof APP_FIELDS>;
@@ -70,9 +83,15 @@ interface AppState extends AppData {
   keepMarks: (sessionId: string, graded: Verdicts) => void;
   /** Empties the statistics; `resetProgress` in record-verdicts resets them with the cards. */
   resetStats: (at: number) => void;
+  setOnboarded: (onboarded: boolean) => void;
+  setReminder: (reminder: Reminder) => void;
 }
 
-export const parseAppRecord = (raw: Record<string, unknown>): Partial<AppData> => readRecord(APP_RECORD, raw);
+export function parseAppRecord(raw: Record<string, unknown>): Partial<AppData> {
+  const read = readRecord(APP_RECORD, raw);
+  // Whoever has a record of their own has started the app before: the first-start questions are not theirs.
+  return read.onboarded === undefined ? { ...read, onboarded: true } : read;
+}
 
 /** The statistics with each result counted once more: a copy, with one entry changed per result. */
 function withResults(stats: AnswerStats, results: readonly AnswerResult[]): AnswerStats {
@@ -95,6 +114,8 @@ const APP_DEFAULTS: AppData = {
   resetAt: null,
   examExtraTime: 0,
   examDate: null,
+  onboarded: false,
+  reminder: { on: false, hour: 19, minute: 0 },
 };
 
 const pickAppData = (state: AppData): AppData => fieldsOf(APP_FIELDS, state);
@@ -108,8 +129,8 @@ export function mergeAppRecords(theirs: AppData, mine: AppData): AppData {
   const merged = mergeMarked(theirs, mine, (base, missing) =>
     missing.length === 0 ? base : { ...base, stats: withResults(base.stats, missing) },
   );
-  const { lang, langInitialized, theme, germanBeside, germanExams, examExtraTime, examDate } = theirs;
-  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams, examExtraTime, examDate };
+  const { lang, langInitialized, theme, germanBeside, germanExams, examExtraTime, examDate, onboarded, reminder } = theirs;
+  return { ...merged, lang, langInitialized, theme, germanBeside, germanExams, examExtraTime, examDate, onboarded, reminder };
 }
 
 export const useAppStore = create<AppState>()(
@@ -121,7 +142,11 @@ export const useAppStore = create<AppState>()(
       setGermanBeside: (germanBeside) => set({ germanBeside }),
       setGermanExams: (germanExams) => set({ germanExams }),
       setExamExtraTime: (examExtraTime) => set({ examExtraTime }),
-      setExamDate: (day) => set({ examDate: day === null || dayOfKey(day) === undefined ? null : day }),
+      setExamDate: (day) => {
+        // One form for every caller, as calendar files and typed fields write it: YYYY-MM-DD.
+        const date = day === null ? undefined : dayOfKey(day);
+        set({ examDate: date === undefined ? null : isoDay(date.getFullYear(), date.getMonth() + 1, date.getDate()) });
+      },
       recordAnswer: (id, correct) => get().recordAnswers([{ id, correct }]),
       recordAnswers: (results) => {
         if (results.length > 0) set({ stats: withResults(get().stats, results) });
@@ -134,6 +159,8 @@ export const useAppStore = create<AppState>()(
       keepMarks: (sessionId, graded) => set(keptMarks(get(), sessionId, graded)),
       // The marks stay: a session finished after the reset must not bring back what it checked before.
       resetStats: (at) => set({ stats: {}, resetAt: at }),
+      setOnboarded: (onboarded) => set({ onboarded }),
+      setReminder: (reminder) => set({ reminder }),
     }),
     {
       name: 'quelvar-store',

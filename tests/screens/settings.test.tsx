@@ -36,6 +36,7 @@ describe('SettingsScreen', () => {
       'Sprache',
       'Mehr Zeit in Prüfungen',
       'Lernplan',
+      'Tägliche Erinnerung',
       'Über die App',
     ]);
   });
@@ -107,7 +108,7 @@ describe('SettingsScreen', () => {
 
     fireEvent.changeText(field, '16.02.2027');
     fireEvent(field, 'submitEditing');
-    expect(useAppStore.getState().examDate).toBe('2027-2-16');
+    expect(useAppStore.getState().examDate).toBe('2027-02-16');
     expect(screen.getByText('Prüfung am 16. Februar 2027')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
 

@@ -96,8 +96,9 @@ describe('the exam date', () => {
   it('is set to a day and back to open; text that names no day leaves it open', () => {
     const { setExamDate } = useAppStore.getState();
     expect(useAppStore.getState().examDate).toBeNull();
+    // Stored in the one form that calendar files and the first-start step write.
     setExamDate('2027-2-16');
-    expect(useAppStore.getState().examDate).toBe('2027-2-16');
+    expect(useAppStore.getState().examDate).toBe('2027-02-16');
     setExamDate('16.2.2027');
     expect(useAppStore.getState().examDate).toBeNull();
     setExamDate('2027-2-16');

@@ -79,7 +79,7 @@ describe('persisted stores over the real AsyncStorage', () => {
       germanBeside: true,
       germanExams: false,
       stats: { 'recht-01': { attempts: 1, correct: 1 } },
-      examDate: '2027-2-16',
+      examDate: '2027-02-16',
     });
     expect(second.useQuizStore.getState()).toMatchObject({
       ids: ['a', 'b'],
@@ -113,6 +113,8 @@ describe('persisted stores over the real AsyncStorage', () => {
       resetAt: null,
       examExtraTime: 0,
       examDate: null,
+      onboarded: false,
+      reminder: { on: false, hour: 19, minute: 0 },
     });
   });
 
@@ -184,6 +186,42 @@ describe('persisted stores over the real AsyncStorage', () => {
       (m) => expect(m.useAppStore.getState()).toMatchObject({ lang: 'ar', germanBeside: false, germanExams: false }),
     ],
     [
+      'a record of the release before the first-start questions: not asked them',
+      'quelvar-store',
+      JSON.stringify({
+        state: { lang: 'uk', langInitialized: true, theme: 'dark', stats: {}, germanBeside: true, germanExams: false },
+        version: 0,
+      }),
+      (m) =>
+        expect(m.useAppStore.getState()).toMatchObject({
+          lang: 'uk',
+          germanBeside: true,
+          onboarded: true,
+          examDate: null,
+          reminder: { on: false, hour: 19, minute: 0 },
+        }),
+    ],
+    [
+      'a record with the first-start answers',
+      'quelvar-store',
+      JSON.stringify({
+        state: { lang: 'ar', langInitialized: true, onboarded: false, examDate: '2027-02-10', reminder: { on: true, hour: 6, minute: 30 } },
+        version: 0,
+      }),
+      (m) =>
+        expect(m.useAppStore.getState()).toMatchObject({
+          onboarded: false,
+          examDate: '2027-02-10',
+          reminder: { on: true, hour: 6, minute: 30 },
+        }),
+    ],
+    [
+      'an exam date and a reminder that do not fit',
+      'quelvar-store',
+      JSON.stringify({ state: { lang: 'fa', examDate: '10.02.2027', reminder: { on: true, hour: 24, minute: 0 } } }),
+      (m) => expect(m.useAppStore.getState()).toMatchObject({ lang: 'fa', examDate: null, reminder: { on: false, hour: 19, minute: 0 } }),
+    ],
+    [
       'a bare object of fields without the envelope',
       'quelvar-store',
       JSON.stringify({ lang: 'tr', langInitialized: true }),
@@ -192,6 +230,11 @@ describe('persisted stores over the real AsyncStorage', () => {
   ])('start without a crash from %s', async (_case, key, raw, check) => {
     localStorage.setItem(key, raw);
     check(await startApp());
+  });
+
+  it('asks the first-start questions of a learner without a stored record', async () => {
+    const app = await startApp();
+    expect(app.useAppStore.getState()).toMatchObject({ onboarded: false, examDate: null, reminder: { on: false } });
   });
 
   it('writes each change through at once', async () => {

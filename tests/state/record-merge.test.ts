@@ -24,6 +24,8 @@ const app = (stats: AnswerStats, recorded: SessionMarks, resetAt: number | null 
   resetAt,
   examExtraTime: 0 as const,
   examDate: null,
+  onboarded: true,
+  reminder: { on: false, hour: 19, minute: 0 },
 });
 
 describe('merging another tab’s statistics with this tab’s', () => {
@@ -68,10 +70,11 @@ describe('merging another tab’s statistics with this tab’s', () => {
 
   it('takes the other tab’s settings and keeps the marks of both', () => {
     const merged = mergeAppRecords(
-      { ...app({}, { [B]: { q2: true } }), theme: 'dark' },
-      app({ q1: { attempts: 1, correct: 1 } }, { [A]: { q1: true } }),
+      { ...app({}, { [B]: { q2: true } }), theme: 'dark', examDate: '2027-03-01', reminder: { on: true, hour: 7, minute: 30 } },
+      { ...app({ q1: { attempts: 1, correct: 1 } }, { [A]: { q1: true } }), onboarded: false },
     );
     expect(merged.theme).toBe('dark');
+    expect(merged).toMatchObject({ examDate: '2027-03-01', onboarded: true, reminder: { on: true, hour: 7, minute: 30 } });
     expect(Object.keys(merged.recorded).sort()).toEqual([A, B].sort());
   });
 
