@@ -102,6 +102,8 @@ for (const { build, origin } of BUILDS) {
       test('the hero’s decoration is mirrored and clear of the title', async ({ page }) => {
         await startIn(page, lang);
         await page.goto(origin + '/');
+        // Home's figures are in: a downloading build draws home anew once its bank has settled.
+        await expect(page.getByText(texts.home.topics, { exact: true })).toBeVisible();
         const title = page.getByText(`${texts.home.greeting} 👋`, { exact: true });
         await expect(title).toBeVisible();
         const boxes = await title.evaluate((element) => {
