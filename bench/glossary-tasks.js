@@ -29,7 +29,7 @@ async function measure(browser, origin, throttle) {
       if (
         w.__shown !== undefined &&
         w.__indexed === undefined &&
-        document.querySelector('[aria-label$=" Fragen"], [aria-label$=" Frage"]')
+        document.querySelector('[aria-label*=" Fragen zu "], [aria-label*=" Frage zu "]')
       ) {
         w.__indexed = performance.now();
       }
