@@ -14,7 +14,7 @@ import { PressCard } from '../ui/press-card';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { ReadinessCard } from './readiness-card';
-import { useScoredExams } from './use-exam-scores';
+import { useScoredExams } from './use-scored-exams';
 
 /** A dozen bars fit a narrow phone; the list below shows as many. */
 export const RECENT_EXAMS = 12;

@@ -15,7 +15,7 @@ import { Spacing } from '../ui/palettes';
 import { useColors } from '../ui/scheme';
 import { themedStyles } from '../ui/themed-styles';
 import { countsForReadiness } from '../state/exam-history-rules';
-import { useScoredExams } from './use-exam-scores';
+import { useScoredExams } from './use-scored-exams';
 
 const THEME_ORDER = THEMES.map((theme) => theme.id);
 

@@ -9,7 +9,7 @@ import { EXAM_COUNT, EXAM_QUESTION_COUNT } from '../state/exam-rules';
 import { useUnfinishedExam, withSettledUnfinishedExam } from '../session/use-unfinished-exam';
 import { useAppStore } from '../state/app-store';
 import { scoresByExam } from '../state/exam-score';
-import { useScoredExams } from '../results/use-exam-scores';
+import { useScoredExams } from '../results/use-scored-exams';
 import { useQuizStore } from '../state/quiz-store';
 import { Card } from '../ui/card';
 import { Chevron } from '../ui/chevron';

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ExamDetails } from '../results/exam-details';
 import { examReviewRoute } from '../results/exam-review-items';
 import { scoreOf } from '../results/score';
-import { useScoredExams } from '../results/use-exam-scores';
+import { useScoredExams } from '../results/use-scored-exams';
 import { useQuizStore } from '../state/quiz-store';
 import { Button } from '../ui/button';
 import { Icon } from '../ui/icon';

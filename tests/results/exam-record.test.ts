@@ -1,20 +1,13 @@
-import type { Question } from '../../content/model';
 import { examRecordOf } from '../../results/exam-record';
 import { examReview, mistakesOnly } from '../../results/exam-review-items';
 import { firstToRevisit, numberList, openQuestions } from '../../session/open-questions';
 import { readExamRecord } from '../../state/exam-history-rules';
 import { themeScores } from '../../state/exam-score';
+import { plainQuestion } from '../support/plain-question';
 
 const AT = Date.UTC(2026, 11, 20, 9);
 
-const question = (id: string, themeId: string, correct: string[] = ['a']): Question => ({
-  id,
-  themeId,
-  text: { de: id },
-  options: ['a', 'b', 'c'].map((o) => ({ id: o, text: { de: o } })),
-  correctOptionIds: correct,
-  explanation: { de: '' },
-});
+const question = (id: string, themeId: string, correct: string[] = ['a']) => plainQuestion(id, themeId, correct, ['a', 'b', 'c']);
 
 // Asked out of theme order, with a theme the app does not know.
 const EXAM = [

@@ -2,23 +2,16 @@ import '../../i18n/i18n';
 
 import { render, screen } from '@testing-library/react-native';
 
-import type { Question } from '../../content/model';
 import { examRecordOf } from '../../results/exam-record';
 import ResultsScreen from '../../screens/results-screen';
 import { useExamHistoryStore } from '../../state/exam-history-store';
 import { useQuestionsStore } from '../../state/question-bank';
+import { plainQuestion } from '../support/plain-question';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchParams: () => mockParams }));
 
-const question = (id: string, correct: string[], themeId = 'recht'): Question => ({
-  id,
-  themeId,
-  text: { de: id },
-  options: ['a', 'b', 'c', 'd'].map((option) => ({ id: option, text: { de: option } })),
-  correctOptionIds: correct,
-  explanation: { de: '' },
-});
+const question = (id: string, correct: string[], themeId = 'recht') => plainQuestion(id, themeId, correct);
 
 // Four questions, two with two right answers: 6 points, passed from 3.
 const EXAM = [question('p1', ['a', 'c']), question('p2', ['a', 'c']), question('p3', ['a'], 'bgb'), question('p4', ['a'], 'bgb')];

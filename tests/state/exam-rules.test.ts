@@ -1,15 +1,8 @@
-import type { Question } from '../../content/model';
 import { isPassing, passMarkOf, pointsShare } from '../../state/exam-rules';
 import { answerVerdict, pointsOf, toggledSelection } from '../../state/grading';
+import { plainQuestion } from '../support/plain-question';
 
-const question = (correct: string[]): Question => ({
-  id: 'q',
-  themeId: 'recht',
-  text: { de: 'q' },
-  options: ['a', 'b', 'c', 'd'].map((id) => ({ id, text: { de: id } })),
-  correctOptionIds: correct,
-  explanation: { de: '' },
-});
+const question = (correct: string[]) => plainQuestion('q', 'recht', correct);
 
 describe("a question's points", () => {
   it.each<[string, string[], string[], number, string]>([

@@ -3,15 +3,9 @@ import { examRecordOf } from '../../results/exam-record';
 import { readExamHistory } from '../../state/exam-history-rules';
 import { scoreAnswers, scoreExam } from '../../state/exam-score';
 import { readiness } from '../../state/readiness-rules';
+import { plainQuestion } from '../support/plain-question';
 
-const question = (id: string, themeId: string, correct: string[]): Question => ({
-  id,
-  themeId,
-  text: { de: id },
-  options: ['a', 'b', 'c', 'd'].map((option) => ({ id: option, text: { de: option } })),
-  correctOptionIds: correct,
-  explanation: { de: '' },
-});
+const question = (id: string, themeId: string, correct: string[]) => plainQuestion(id, themeId, correct);
 
 /** An exam of `count` questions, `twoAnswer` of them with two right answers (a and c), the rest with one (a). */
 function examOf(count: number, twoAnswer: number): Question[] {
